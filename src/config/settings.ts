@@ -1,0 +1,50 @@
+// Every value the build treats as a setting. Each comes from an EXPO_PUBLIC_* variable (inlined by the
+// bundler at build time); the defaults point at the fake API and carry no real credential.
+
+function env(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const fakeApi = 'http://localhost:4010/';
+
+export const Settings = {
+  /** The brand's HTTP JSON API; must end with "/". */
+  apiBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_API_BASE_URL, fakeApi)),
+  /** The brand's web site (legal texts, blog, meal-card pages). */
+  webSiteBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_WEB_SITE_BASE_URL, `${fakeApi}site/`)),
+  /** The web site's test site; the in-app web view checks it for its return pages too. */
+  webTestSiteBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_WEB_TEST_SITE_BASE_URL, `${fakeApi}test-site/`)),
+  /** The maps web service's place text search. */
+  mapsPlaceSearchUrl: env(process.env.EXPO_PUBLIC_MAPS_PLACE_SEARCH_URL, `${fakeApi}maps/api/place/textsearch/json`),
+  mapsApiKey: env(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'fake-maps-key'),
+  /** User name and password of the guest-token request. */
+  tokenUserName: env(process.env.EXPO_PUBLIC_TOKEN_USERNAME, 'fake-guest'),
+  tokenPassword: env(process.env.EXPO_PUBLIC_TOKEN_PASSWORD, 'fake-guest-password'),
+  adjustAppToken: env(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN, 'fakeadjusttoken'),
+  /** "production" on a store build, else "sandbox". */
+  adjustEnvironment: env(process.env.EXPO_PUBLIC_ADJUST_ENVIRONMENT, 'sandbox'),
+  insiderPartnerName: env(process.env.EXPO_PUBLIC_INSIDER_PARTNER_NAME, 'fakepartner'),
+  firebase: {
+    apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'fake-firebase-api-key'),
+    appId: env(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:android:0000000000000000'),
+    messagingSenderId: env(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
+    projectId: env(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'verol-su-fake'),
+    databaseURL: env(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL, 'https://verol-su-fake.firebaseio.com'),
+    storageBucket: env(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, 'verol-su-fake.appspot.com'),
+  },
+  /** The application's page in the store. */
+  storeListingUrl: env(
+    process.env.EXPO_PUBLIC_STORE_LISTING_URL,
+    'https://play.google.com/store/apps/details?id=com.verolsu.app',
+  ),
+  customerServicePhone: env(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '4440000'),
+  customerServiceWhatsapp: env(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WHATSAPP, '905000000000'),
+  /** Sent in the request headers. */
+  appVersion: '2.22.28',
+  /** True in development builds: push payloads and customer data are logged only then. */
+  isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production',
+};
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}

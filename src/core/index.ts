@@ -1,0 +1,10 @@
+export { ChangeNotifier } from './change_notifier';
+export type { Listener } from './change_notifier';
+export { createProvider, resetProviders } from './provider';
+export type { Provider } from './provider';
+export { useWatch, useNotifier, useRead } from './use_watch';
+export { Cubit, Bloc } from './cubit';
+export type { StateListener } from './cubit';
+export { useBlocState, useBlocListener } from './bloc_hooks';
+export { LazyScope, createLazyScopeContext } from './lazy_scope';
+export type { Factories } from './lazy_scope';

@@ -1,0 +1,81 @@
+import { parseJson, type JsonValue } from '../../model/json';
+
+export interface HttpRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+export interface HttpResponse {
+  status: number;
+  statusText: string;
+  /** The body read as JSON, or the raw text when it is not JSON; null when empty. */
+  data: JsonValue | string | null;
+}
+
+/** A reply whose status lies outside 200–299. */
+export class BadResponseError extends Error {
+  constructor(
+    readonly request: HttpRequest,
+    readonly response: HttpResponse,
+  ) {
+    super(`Bad response: ${response.status} ${response.statusText}`.trim());
+    this.name = 'BadResponseError';
+  }
+
+  get status(): number {
+    return this.response.status;
+  }
+}
+
+/** No reply at all: no connection, a failed name lookup or TLS handshake. */
+export class ConnectionError extends Error {
+  constructor(
+    readonly request: HttpRequest,
+    override readonly cause: unknown,
+  ) {
+    super(`Connection error: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'ConnectionError';
+  }
+}
+
+export type HttpClientError = BadResponseError | ConnectionError;
+
+export interface HttpInterceptor {
+  /** Sees every error of the client before it reaches the caller; the error is passed on unchanged. */
+  onError(error: HttpClientError): Promise<void>;
+}
+
+function readBody(text: string): JsonValue | string | null {
+  if (text.trim() === '') return null;
+  try {
+    return parseJson(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A thin client over the platform's fetch: no time limits, no retries, one optional error interceptor. */
+export class HttpClient {
+  constructor(private readonly interceptor?: HttpInterceptor) {}
+
+  async send(request: HttpRequest, options: { intercept: boolean } = { intercept: true }): Promise<HttpResponse> {
+    let response: HttpResponse;
+    try {
+      const reply = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
+      response = { status: reply.status, statusText: reply.statusText, data: readBody(await reply.text()) };
+    } catch (cause) {
+      return this.fail(new ConnectionError(request, cause), options.intercept);
+    }
+    if (response.status < 200 || response.status > 299) {
+      return this.fail(new BadResponseError(request, response), options.intercept);
+    }
+    return response;
+  }
+
+  private async fail(error: HttpClientError, intercept: boolean): Promise<never> {
+    if (intercept && this.interceptor) await this.interceptor.onError(error);
+    throw error;
+  }
+}
