@@ -1,5 +1,6 @@
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
 
 import { areas } from './routes/index';
 import { FakeWorld } from './world';
@@ -13,7 +14,7 @@ export interface FakeApi {
 }
 
 export function buildFakeApi(world = new FakeWorld()): FastifyInstance {
-  const app = Fastify({ logger: false, ignoreDuplicateSlashes: true });
+  const app = Fastify({ logger: false, routerOptions: { ignoreDuplicateSlashes: true } });
   app.register(formbody);
   // Empty JSON bodies are fine here; the app sends some POSTs without a body.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -52,7 +53,6 @@ export function buildFakeApi(world = new FakeWorld()): FastifyInstance {
     for await (const chunk of payload) chunks.push(Buffer.from(chunk as Buffer));
     const raw = Buffer.concat(chunks).toString('utf8');
     (request as unknown as { rawBody: string }).rawBody = raw;
-    const { Readable } = await import('node:stream');
     return Readable.from([raw]);
   });
 

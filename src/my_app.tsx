@@ -1,0 +1,41 @@
+import React, { useMemo } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootScope } from './root_scope';
+import { AppNavigator } from './router/app_navigator';
+import type { AppRouter } from './router/app_router';
+import { LoginRoute } from './router/routes';
+import { AuthRedirector } from './service/api/auth_redirector';
+import { ToastHost } from './widgets/toast/toast_host';
+
+export interface MyAppProps {
+  isHuawei: boolean;
+  appRouter: AppRouter;
+}
+
+/** The application root: the state holders' scope, the router and the app-wide hosts. */
+export function MyApp({ isHuawei, appRouter }: MyAppProps) {
+  return (
+    <SafeAreaProvider>
+      <RootScope>
+        <MyAppBody isHuawei={isHuawei} appRouter={appRouter} />
+      </RootScope>
+    </SafeAreaProvider>
+  );
+}
+
+function MyAppBody({ appRouter }: MyAppProps) {
+  // Every build hands the redirector a way to reach the router, so a 401 works from the first screen on.
+  const redirect = useMemo(() => ({ replaceAllWithLogin: () => appRouter.replaceAll([new LoginRoute()]) }), [appRouter]);
+  AuthRedirector.instance.setContext(redirect);
+
+  return (
+    <>
+      <StatusBar style="dark" />
+      <AppNavigator router={appRouter}>
+        <ToastHost />
+      </AppNavigator>
+    </>
+  );
+}

@@ -1,0 +1,122 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppNavigator } from '../app_navigator';
+import { AppRouter } from '../app_router';
+import {
+  BaseScafoldRoute,
+  BaseScafoldRouteArgs,
+  BasketRoute,
+  CampainRouteArgs,
+  CustomWebRoute,
+  defaultArgs,
+  ForgotPasswordWithoutOtpRoute,
+  HomeRoute,
+  LoginRoute,
+  ProductRouteArgs,
+  ProfileRouteArgs,
+  REQUIRED_ARGS,
+  SHELL_CHILD_ROUTES,
+  TOP_LEVEL_ROUTES,
+} from '../routes';
+
+async function mount() {
+  const router = new AppRouter();
+  render(<AppNavigator router={router} />);
+  await act(async () => {});
+  return router;
+}
+
+describe('route table', () => {
+  test('24 top-level routes with the splash first, and five shell slots with home first', () => {
+    expect(TOP_LEVEL_ROUTES).toHaveLength(24);
+    expect(TOP_LEVEL_ROUTES[0]).toBe('SplashRoute');
+    expect(SHELL_CHILD_ROUTES).toEqual(['HomeRoute', 'ProductRoute', 'EmptyRoute', 'CampainRoute', 'ProfileRoute']);
+  });
+
+  test('argument records: defaults and text form', () => {
+    expect(String(new BaseScafoldRouteArgs({ isLogin: true }))).toBe('BaseScafoldRouteArgs{key: null, index: null, isLogin: true}');
+    expect((defaultArgs('BaseScafoldRoute') as BaseScafoldRouteArgs).isLogin).toBeUndefined();
+    expect((defaultArgs('HomeRoute') as { isLogin: boolean }).isLogin).toBe(true);
+    for (const record of [new ProductRouteArgs(), new CampainRouteArgs(), new ProfileRouteArgs()]) {
+      expect(record.isLogin).toBe(false);
+    }
+    for (const name of ['StaticPageRoute', 'ProductDetailRoute', 'ForgotPasswordWithoutOtpRoute'] as const) {
+      expect(REQUIRED_ARGS.has(name)).toBe(true);
+      expect(defaultArgs(name)).toBeUndefined();
+    }
+  });
+});
+
+describe('AppRouter', () => {
+  test('the first screen is the splash screen', async () => {
+    const router = await mount();
+    expect(screen.getByTestId('placeholder-SplashRoute')).toBeTruthy();
+    expect(router.currentRouteName).toBe('SplashRoute');
+  });
+
+  test('push resolves with the value the route is popped with; a plain close resolves with nothing', async () => {
+    const router = await mount();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void router.push<string>(new BasketRoute({ isLogin: true })).then((r) => (result = r));
+    });
+    expect(router.currentRouteName).toBe('BasketRoute');
+    await act(async () => {
+      router.pop('done');
+    });
+    expect(result).toBe('done');
+    expect(router.currentRouteName).toBe('SplashRoute');
+
+    let second: unknown = 'pending';
+    await act(async () => {
+      void router.push(new BasketRoute()).then((r) => (second = r));
+    });
+    await act(async () => {
+      router.replace(new LoginRoute());
+    });
+    expect(second).toBeUndefined();
+  });
+
+  test('replace all leaves exactly the given routes; pop until stops at the route asked for', async () => {
+    const router = await mount();
+    await act(async () => {
+      router.replaceAll([new LoginRoute()]);
+    });
+    expect(router.stackDepth).toBe(1);
+    expect(router.pop()).toBe(false);
+    await act(async () => {
+      void router.push(new BasketRoute());
+      void router.push(new CustomWebRoute({ url: 'https://example.com' }));
+    });
+    expect(router.stackDepth).toBe(3);
+    await act(async () => {
+      router.popUntilRouteNamed('LoginRoute');
+    });
+    expect(router.currentRouteName).toBe('LoginRoute');
+    expect(router.stackDepth).toBe(1);
+  });
+
+  test('a shell child opened from the root is placed inside the shell as its active tab', async () => {
+    const router = await mount();
+    await act(async () => {
+      router.replace(new HomeRoute({ isLogin: false }));
+    });
+    expect(router.currentRouteName).toBe('BaseScafoldRoute');
+    expect(screen.getByTestId('placeholder-HomeRoute')).toBeTruthy();
+    await act(async () => {
+      router.replaceAll([new BaseScafoldRoute({ isLogin: true })]);
+    });
+    expect(screen.getByTestId('placeholder-HomeRoute')).toBeTruthy();
+  });
+
+  test('a route whose record is required cannot be opened without it', async () => {
+    const router = await mount();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const navigate = () => router.navigationRef.dispatch({ type: 'PUSH', payload: { name: 'ForgotPasswordWithoutOtpRoute' } });
+    expect(() => act(() => navigate())).toThrow('ForgotPasswordWithoutOtpRoute cannot be opened without its arguments');
+    error.mockRestore();
+    // With its record it opens.
+    expect(new ForgotPasswordWithoutOtpRoute({ phoneNumber: '5321234567' }).args.phoneNumber).toBe('5321234567');
+  });
+});
