@@ -23,3 +23,15 @@ jest.mock('expo-device', () => ({ manufacturer: 'Google', osVersion: '14', model
 // Real HTTP in tests: the app's fetch is the host's.
 declare const __hostFetch: typeof fetch;
 Object.defineProperty(globalThis, 'fetch', { value: __hostFetch, writable: true, configurable: true });
+
+// Platform SDKs of the analytics, marketing, push and rating integrations.
+jest.mock('@react-native-firebase/app', () => require('./test/mocks/@react-native-firebase/app'));
+jest.mock('@react-native-firebase/analytics', () => require('./test/mocks/@react-native-firebase/analytics'));
+jest.mock('@react-native-firebase/crashlytics', () => require('./test/mocks/@react-native-firebase/crashlytics'));
+jest.mock('@react-native-firebase/messaging', () => require('./test/mocks/@react-native-firebase/messaging'));
+jest.mock('react-native-insider', () => require('./test/mocks/react-native-insider'));
+jest.mock('react-native-insider/src/InsiderIdentifier', () => require('./test/mocks/react-native-insider-identifier'));
+jest.mock('react-native-adjust', () => require('./test/mocks/react-native-adjust'));
+jest.mock('react-native-fbsdk-next', () => require('./test/mocks/react-native-fbsdk-next'));
+jest.mock('expo-notifications', () => require('./test/mocks/expo-notifications'));
+jest.mock('expo-store-review', () => require('./test/mocks/expo-store-review'));

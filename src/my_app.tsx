@@ -1,12 +1,17 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootScope } from './root_scope';
+import { CustomerDetailsFetched } from './bloc/customer_details_cubit/customer_details_state';
+import { useBlocListener } from './core';
+import { RootScope, useRootHolder } from './root_scope';
 import { AppNavigator } from './router/app_navigator';
 import type { AppRouter } from './router/app_router';
 import { LoginRoute } from './router/routes';
 import { AuthRedirector } from './service/api/auth_redirector';
+import { reportCustomerDetails } from './service/startup_services';
+import { BottomSheetHost } from './widgets/bottom_sheet/custom_modal_bottom_sheet';
+import { DialogHost } from './widgets/dialog/dialog_host';
 import { ToastHost } from './widgets/toast/toast_host';
 
 export interface MyAppProps {
@@ -25,7 +30,18 @@ export function MyApp({ isHuawei, appRouter }: MyAppProps) {
   );
 }
 
-function MyAppBody({ appRouter }: MyAppProps) {
+function MyAppBody({ isHuawei, appRouter }: MyAppProps) {
+  const customerDetails = useRootHolder('customerDetailsCubit');
+
+  // Asked once per run, on the first build.
+  useEffect(() => {
+    void customerDetails.getCustomerDetails();
+  }, [customerDetails]);
+
+  useBlocListener(customerDetails, (state) => {
+    if (state instanceof CustomerDetailsFetched && !isHuawei) reportCustomerDetails(state.userDetailModel);
+  });
+
   // Every build hands the redirector a way to reach the router, so a 401 works from the first screen on.
   const redirect = useMemo(() => ({ replaceAllWithLogin: () => appRouter.replaceAll([new LoginRoute()]) }), [appRouter]);
   AuthRedirector.instance.setContext(redirect);
@@ -34,6 +50,8 @@ function MyAppBody({ appRouter }: MyAppProps) {
     <>
       <StatusBar style="dark" />
       <AppNavigator router={appRouter}>
+        <BottomSheetHost />
+        <DialogHost />
         <ToastHost />
       </AppNavigator>
     </>

@@ -1,11 +1,29 @@
 import React, { type ReactNode } from 'react';
 
 import { CheckDevice, DeviceBloc } from './bloc/device_bloc/device_bloc';
+import { DealerWorkingHoursCubit } from './bloc/dealer_working_hours_cubit/dealer_working_hours_cubit';
+import { GetCustomerAddressCubit } from './bloc/get_customer_address_cubit/get_customer_address_cubit';
+import { CustomerDetailsCubit } from './bloc/customer_details_cubit/customer_details_cubit';
+import { PlannedClosureCubit } from './bloc/planned_closure_cubit/planned_closure_cubit';
+import { RateAppBloc } from './bloc/rate_app_bloc/rate_app_bloc';
+import { UserAgreementCubit } from './bloc/user_agreement_cubit/user_agreement_cubit';
 import { createLazyScopeContext, type Factories } from './core';
+import { AddressRepository } from './repostitory/address_repository';
+import { PaymentRepository } from './repostitory/payment_repository';
+import { PlannedClosureRepository } from './repostitory/planned_closure_repository';
+import { UserAccountRepository } from './repostitory/user_account_repository';
+import { ApiService } from './service/api/api_service';
+import { appRatePromptInstance } from './service/rating/rate_prompt';
 
 /** The app-wide state holders; each is made on its first look-up and kept for the run. */
 export interface RootHolders {
   deviceBloc: DeviceBloc;
+  userAgreementCubit: UserAgreementCubit;
+  customerDetailsCubit: CustomerDetailsCubit;
+  plannedClosureCubit: PlannedClosureCubit;
+  getCustomerAddressCubit: GetCustomerAddressCubit;
+  rateAppBloc: RateAppBloc;
+  dealerWorkingHoursCubit: DealerWorkingHoursCubit;
 }
 
 // The order is the order of creation look-ups are resolved against; keep new holders at their slot.
@@ -16,6 +34,13 @@ export function rootHolderFactories(): Factories<RootHolders> {
       void bloc.add(new CheckDevice());
       return bloc;
     },
+    userAgreementCubit: () => new UserAgreementCubit(new UserAccountRepository(new ApiService())),
+    customerDetailsCubit: () => new CustomerDetailsCubit(),
+    plannedClosureCubit: () => new PlannedClosureCubit(new PlannedClosureRepository(new ApiService())),
+    getCustomerAddressCubit: () => new GetCustomerAddressCubit(new AddressRepository()),
+    // The prompt start-up made (createRatePrompt).
+    rateAppBloc: () => new RateAppBloc(appRatePromptInstance()),
+    dealerWorkingHoursCubit: () => new DealerWorkingHoursCubit(new PaymentRepository(new ApiService())),
   };
 }
 

@@ -1,9 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FakeWorld } from '../world';
+import { accountRoutes } from './account';
+import { addressRoutes } from './address';
+import { authRoutes } from './auth';
+import { cartRoutes } from './cart';
+import { catalogueRoutes } from './catalogue';
+import { integrationRoutes } from './integrations';
+import { orderRoutes } from './orders';
+import { paymentRoutes } from './payment';
 
 /** One area of the fake API: it registers its routes on the server and keeps its state in the world. */
 export type FakeRoutes = (app: FastifyInstance, world: FakeWorld) => void;
 
 // Each area adds its module here.
 export const areas: FakeRoutes[] = [];
+areas.push(addressRoutes);
+areas.push(accountRoutes);
+areas.push(paymentRoutes);
+areas.push(authRoutes);
+areas.push(catalogueRoutes);
+areas.push(cartRoutes);
+areas.push(orderRoutes);
+areas.push(integrationRoutes);

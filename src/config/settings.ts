@@ -23,6 +23,20 @@ export const Settings = {
   adjustAppToken: env(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN, 'fakeadjusttoken'),
   /** "production" on a store build, else "sandbox". */
   adjustEnvironment: env(process.env.EXPO_PUBLIC_ADJUST_ENVIRONMENT, 'sandbox'),
+  /** Adjust event tokens, one per reported moment (six lower-case letters or digits each). */
+  adjustTokens: {
+    appOpen: env(process.env.EXPO_PUBLIC_ADJUST_TOKEN_APP_OPEN, 'fk0pen'),
+    basketOpened: env(process.env.EXPO_PUBLIC_ADJUST_TOKEN_BASKET, 'fkbskt'),
+    paymentOpened: env(process.env.EXPO_PUBLIC_ADJUST_TOKEN_PAYMENT, 'fkpaym'),
+    productViewed: env(process.env.EXPO_PUBLIC_ADJUST_TOKEN_PRODUCT, 'fkprod'),
+    login: env(process.env.EXPO_PUBLIC_ADJUST_TOKEN_LOGIN, 'fklogn'),
+    signUp: env(process.env.EXPO_PUBLIC_ADJUST_TOKEN_SIGN_UP, 'fksign'),
+    quantityDown: env(process.env.EXPO_PUBLIC_ADJUST_TOKEN_QUANTITY_DOWN, 'fkqdwn'),
+    quantityUp: env(process.env.EXPO_PUBLIC_ADJUST_TOKEN_QUANTITY_UP, 'fkqup1'),
+    revenue: env(process.env.EXPO_PUBLIC_ADJUST_TOKEN_REVENUE, 'fkrevn'),
+  },
+  /** The store identifier of the rating prompt: the Android package name. */
+  androidPackageName: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.verolsu.app'),
   insiderPartnerName: env(process.env.EXPO_PUBLIC_INSIDER_PARTNER_NAME, 'fakepartner'),
   firebase: {
     apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'fake-firebase-api-key'),

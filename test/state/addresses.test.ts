@@ -18,9 +18,7 @@ import { LocalService } from '../../src/service/local/local_service';
 import { useFakeApi } from '../fake_api';
 import { insiderCalls } from './insider_mock';
 
-jest.mock('../../src/service/insider/insider_event_service', () => require('./insider_mock').insiderMockFactory(), {
-  virtual: true,
-});
+jest.mock('../../src/service/insider/insider_event_service', () => require('./insider_mock').insiderMockFactory());
 
 const fake = useFakeApi();
 
@@ -122,6 +120,14 @@ describe('AddressRepository requests', () => {
     expect(request).toMatchObject({ method, url, body });
     expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(request.headers.authorization).toBe('Bearer token-100245');
+  });
+
+  test('a saved new address comes back in the list as the delivery address', async () => {
+    const reply = await repository.addOrUpdateAddress(newAddress);
+    expect(reply).toMatchObject({ is_success: true, message: 'Adresiniz kaydedildi.' });
+    const addresses = await repository.getCurrentCustomerAddress();
+    expect(addresses).toHaveLength(4);
+    expect(addresses.filter((a) => a.IsSelected).map((a) => [a.BuildingName, a.Latitude])).toEqual([['Ak & Pak', 41]]);
   });
 
   test('change replies are returned whatever is_success says', async () => {

@@ -12,6 +12,7 @@ import {
   defaultArgs,
   ForgotPasswordWithoutOtpRoute,
   HomeRoute,
+  HomeRouteArgs,
   LoginRoute,
   ProductRouteArgs,
   ProfileRouteArgs,
@@ -37,7 +38,7 @@ describe('route table', () => {
   test('argument records: defaults and text form', () => {
     expect(String(new BaseScafoldRouteArgs({ isLogin: true }))).toBe('BaseScafoldRouteArgs{key: null, index: null, isLogin: true}');
     expect((defaultArgs('BaseScafoldRoute') as BaseScafoldRouteArgs).isLogin).toBeUndefined();
-    expect((defaultArgs('HomeRoute') as { isLogin: boolean }).isLogin).toBe(true);
+    expect((defaultArgs('HomeRoute') as HomeRouteArgs).isLogin).toBe(true);
     for (const record of [new ProductRouteArgs(), new CampainRouteArgs(), new ProfileRouteArgs()]) {
       expect(record.isLogin).toBe(false);
     }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '../../utility/color';
+import { ToastSettings } from '../../utility/toast_settings';
 import { hideToast, subscribeToasts, currentToast, TOAST_DURATION_MS, type ShownToast } from '../../utility/toast';
 
 /** The one toast host of the app, laid over everything at the root. */
@@ -38,5 +39,5 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', paddingHorizontal: 24, zIndex: 1000, elevation: 1000 },
   toast: { borderRadius: 24, paddingHorizontal: 20, paddingVertical: 12, maxWidth: 480 },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', fontFamily: 'Poppins' },
+  text: { color: ToastSettings.textColor, fontSize: ToastSettings.fontSize, fontFamily: ToastSettings.fontFamily, textAlign: 'center' },
 });

@@ -1,0 +1,30 @@
+// Shared set-up of the journeys: one Chromium page on a phone-sized screen, and screenshots by name.
+import { chromium } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL;
+export const apiUrl = process.env.E2E_API_URL;
+
+export async function openApp() {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1, locale: 'tr-TR' });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.log('[page error]', error.message));
+  return { browser, page };
+}
+
+export async function fake(path, body = {}) {
+  const res = await fetch(`${apiUrl}__fake/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+export async function shot(page, name) {
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}

@@ -1,0 +1,65 @@
+// The browser suite: export the web build against a fresh fake API, serve it, and run the journeys in Chromium.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serveStatic } from './static_server.mjs';
+
+const apiPort = Number(process.env.E2E_API_PORT ?? 4311);
+const apiUrl = `http://127.0.0.1:${apiPort}/`;
+const dist = 'dist-e2e';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No chromium found: put it on PATH or set CHROMIUM_PATH');
+}
+
+const chromium = findChromium();
+mkdirSync('e2e/artifacts', { recursive: true });
+
+if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(dist)) {
+  console.log('Exporting the web build…');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiUrl, NODE_ENV: 'production' },
+  });
+}
+
+const api = spawn('npx', ['tsx', 'fake-api/server.ts'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: { ...process.env, FAKE_API_PORT: String(apiPort), FAKE_API_HOST: '127.0.0.1' },
+});
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(url, { method: 'POST' });
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+let code = 1;
+let web;
+try {
+  await waitFor(`${apiUrl}__fake/reset`);
+  web = await serveStatic(dist);
+  const appUrl = `http://127.0.0.1:${web.address().port}/`;
+  const specs = readdirSync('e2e/journeys').filter((f) => f.endsWith('.test.mjs')).map((f) => join('e2e/journeys', f));
+  const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...specs], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_APP_URL: appUrl, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium },
+  });
+  code = result.status ?? 1;
+} finally {
+  api.kill('SIGTERM');
+  web?.close();
+}
+process.exit(code);

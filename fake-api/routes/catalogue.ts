@@ -1,0 +1,204 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { FastifyRequest } from 'fastify';
+
+import {
+  banners,
+  blogPosts,
+  campaigns,
+  createdAt,
+  groups,
+  money,
+  notOrderableInCampaign,
+  productById,
+  staticPage,
+  type SampleCampaign,
+} from '../data/catalogue';
+import { catalogueProduct, fullEnvelope, productImages, sendJson, staticUrl } from '../data/records';
+import type { FakeWorld } from '../world';
+import { cartOf, cartQuantity } from './cart';
+import type { FakeRoutes } from './index';
+
+/**
+ * Home banners, blog, product groups and campaigns, and the pictures they point at (served under
+ * /static/catalogue/). Product quantities follow the requesting device's cart.
+ */
+const staticDir = path.join(__dirname, '..', 'static', 'catalogue');
+
+function quantities(world: FakeWorld, request: FastifyRequest): (productId: string) => number {
+  const cart = cartOf(world, request);
+  return (productId) => cartQuantity(cart, productId);
+}
+
+function campaignProductOfList(request: FastifyRequest, productId: string) {
+  const product = productById(productId);
+  if (!product) return undefined;
+  const image = staticUrl(request, product.image);
+  return {
+    Id: product.Id,
+    Title: product.Title,
+    State: 1,
+    IsDeleted: false,
+    CreatedAt: createdAt,
+    LanguageId: 'tr-TR',
+    SegmentType: product.SegmentType,
+    Slug: product.Slug,
+    GroupSlug: 'damacana',
+    Price: money(product.Price),
+    ListImageName: image,
+    DetailImageName: image,
+    ThumbnailImageName: image,
+    Liters: product.Liters,
+    Type: 'Product',
+    ShortDescription: product.ShortDescription,
+    Content: product.Content,
+    WebProduct: String(product.WebProductId),
+    WorkflowStatus: 1,
+  };
+}
+
+function campaignOfList(request: FastifyRequest, campaign: SampleCampaign) {
+  const image = staticUrl(request, campaign.image);
+  return {
+    Id: campaign.Id,
+    CampaignName: campaign.CampaignName,
+    Slug: campaign.Slug,
+    CampaignDetail: campaign.CampaignDetail,
+    CampaignCondition: campaign.CampaignCondition,
+    CampaingStartDate: campaign.CampaingStartDate,
+    CampaignEndDate: campaign.CampaignEndDate,
+    ListImageName: image,
+    DetailImageName: image,
+    CreatedAt: createdAt,
+    State: 1,
+    IsDeleted: false,
+    CampaingProducts: campaign.productIds.flatMap((id) => campaignProductOfList(request, id) ?? []),
+  };
+}
+
+function campaignById(request: FastifyRequest, campaign: SampleCampaign, quantityOf: (id: string) => number) {
+  const image = staticUrl(request, campaign.image);
+  return {
+    Id: campaign.Id,
+    CampaignName: campaign.CampaignName,
+    Slug: campaign.Slug,
+    CampaignDetail: campaign.CampaignDetail,
+    CampaingCondition: campaign.CampaignCondition,
+    CampaingStartDate: campaign.CampaingStartDate,
+    CampaignEndDate: campaign.CampaignEndDate,
+    ListImageName: image,
+    DetailImageName: image,
+    Order: campaign.Order,
+    CreatedAt: createdAt,
+    State: 1,
+    IsDeleted: false,
+    CampaingProducts: campaign.productIds.flatMap((id) => {
+      const product = productById(id);
+      const base = campaignProductOfList(request, id);
+      if (!product || !base) return [];
+      return [
+        {
+          ...base,
+          Point: product.Point,
+          CartQuantity: quantityOf(id),
+          ...(notOrderableInCampaign.has(id) ? {} : { WebProductId: String(product.WebProductId) }),
+          ShortTitle: product.ShortTitle,
+          ProductImage: productImages(request, product),
+          Taxonomy: product.Taxonomy,
+        },
+      ];
+    }),
+  };
+}
+
+export const catalogueRoutes: FakeRoutes = (app, world) => {
+  app.get('/static/catalogue/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    // Only plain file names from our own folder.
+    if (!/^[a-z0-9_]+\.png$/.test(name)) return reply.code(404).send();
+    try {
+      const bytes = await readFile(path.join(staticDir, name));
+      return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(bytes);
+    } catch {
+      return reply.code(404).send();
+    }
+  });
+
+  app.post('/api/Product/GetAllProductGroups', async (request, reply) => {
+    const quantityOf = quantities(world, request);
+    const data = groups.map((group) => ({
+      Id: group.Id,
+      Title: group.Title,
+      Slug: group.Slug,
+      ShortTitle: group.ShortTitle,
+      Products: group.productIds.flatMap((id) => {
+        const product = productById(id);
+        return product ? [catalogueProduct(request, product, quantityOf(id))] : [];
+      }),
+    }));
+    return sendJson(reply, fullEnvelope({ data }));
+  });
+
+  app.get('/api/HomeBanner/GetHomeBanners', async (request, reply) => {
+    const quantityOf = quantities(world, request);
+    const data = banners.map((banner) => {
+      const image = staticUrl(request, banner.image);
+      const campaign = 'campaignId' in banner ? campaigns.find((c) => c.Id === banner.campaignId) : undefined;
+      const product = 'productId' in banner && banner.productId ? productById(banner.productId) : undefined;
+      return {
+        Id: banner.Id,
+        ButtonIsActive: banner.ButtonIsActive,
+        ButtonLink: banner.ButtonLink,
+        Order: banner.Order,
+        WebImage: image,
+        MobileImage: image,
+        MobileIsActive: true,
+        Type: banner.Type,
+        Campaign: campaign ? campaignOfList(request, campaign) : null,
+        StaticPage:
+          banner.Type === 'StaticPage'
+            ? {
+                ...staticPage,
+                ContentPageSubContents: staticPage.ContentPageSubContents.map((s) => ({
+                  ...s,
+                  ListImage: staticUrl(request, s.ListImage),
+                  DetailImage: staticUrl(request, s.DetailImage),
+                })),
+              }
+            : null,
+        Product: product ? catalogueProduct(request, product, quantityOf(product.Id)) : null,
+      };
+    });
+    return sendJson(reply, fullEnvelope({ data }));
+  });
+
+  app.get('/api/Blog/GetBlogList', async (request, reply) => {
+    const data = blogPosts.map((post) => ({
+      Id: post.Id,
+      Title: post.Title,
+      Slug: post.Slug,
+      Content: post.Content,
+      ListImageName: staticUrl(request, post.image),
+      DetailImageName: staticUrl(request, post.image),
+      State: 1,
+      IsDeleted: false,
+      CreatedById: 'admin',
+      CreatedAt: createdAt,
+    }));
+    return sendJson(reply, fullEnvelope({ data }));
+  });
+
+  app.get('/api/Campaign/GetCampaignList', async (request, reply) => {
+    return sendJson(reply, fullEnvelope({ data: campaigns.map((c) => campaignOfList(request, c)) }));
+  });
+
+  app.get('/api/Campaign/GetCampaignById', async (request, reply) => {
+    const query = request.query as Record<string, string | undefined>;
+    const campaign = campaigns.find((c) => c.Id === query.CampaignId);
+    if (!campaign) {
+      return sendJson(reply, fullEnvelope({ isSuccess: false, message: 'Kampanya bulunamadı.' }));
+    }
+    return sendJson(reply, fullEnvelope({ data: campaignById(request, campaign, quantities(world, request)) }));
+  });
+};

@@ -1,0 +1,170 @@
+import type { FastifyRequest } from 'fastify';
+
+import { createdAt, dealer, money, pastOrders, plannedClosureNotice, productById } from '../data/catalogue';
+import { fullEnvelope, lineProduct, sendJson, staticUrl } from '../data/records';
+import type { FakeWorld } from '../world';
+import { addToFakeCart, bearerToken, cartOf, cartTotal, type FakeCart } from './cart';
+import type { FakeRoutes } from './index';
+
+/**
+ * The dealer-open check, the order list, repeat order and order again, and the planned closure.
+ *
+ * Scenarios: `dealerClosed` (the dealer takes no orders now), `plannedClosure` (a closure is announced),
+ * `noOrders` (the customer has no past orders: the list is empty and repeat order is refused).
+ */
+export type FakeOrder = (typeof pastOrders)[number];
+
+/** The customer's past orders, newest first; checkout adds the orders it completes here. */
+export function ordersOf(world: FakeWorld): FakeOrder[] {
+  return world.area('orders', () => (world.flag('noOrders') ? [] : pastOrders.map((o) => ({ ...o, lines: [...o.lines] }))));
+}
+
+function strictCartLines(request: FastifyRequest, cart: FakeCart) {
+  return cart.lines.flatMap((line) => {
+    const product = productById(line.productId);
+    if (!product) return [];
+    const { ProductofOpportunity: _o, ProductImage: _i, Taxonomy: _t, ...cartProduct } = lineProduct(request, product);
+    return [
+      {
+        Id: line.lineId,
+        CartId: cart.id,
+        ProductId: product.Id,
+        WebProductId: product.WebProductId,
+        Quantity: line.quantity,
+        SalePrice: money(product.Price),
+        ItemTotalPrice: money(Math.round(product.Price * line.quantity * 100) / 100),
+        CampaignPrice: money(product.Price),
+        CreatedAt: createdAt,
+        SegmentType: product.SegmentType,
+        CartProduct: cartProduct,
+      },
+    ];
+  });
+}
+
+function customerCartDetail(world: FakeWorld, request: FastifyRequest, cart: FakeCart, strict: boolean) {
+  const session = world.sessions.get(bearerToken(request));
+  const lines = strictCartLines(request, cart).map((line) =>
+    strict
+      ? line
+      : {
+          ...line,
+          SalePrice: Math.round(Number(line.SalePrice.value)),
+          ItemTotalPrice: Math.round(Number(line.ItemTotalPrice.value)),
+          CampaignPrice: Math.round(Number(line.CampaignPrice.value)),
+        },
+  );
+  return {
+    Id: cart.id,
+    MobilePhoneNumber: session?.phone ?? '',
+    WebCustomerId: session?.customerId ?? 0,
+    ChannelType: 4,
+    PaymentType: 1,
+    CreatedAt: createdAt,
+    CartTotalPrice: money(cartTotal(cart)),
+    TotalPriceWithCampaign: money(cartTotal(cart)),
+    DeliveryPrice: strict ? money(0) : 0,
+    CartItem: lines,
+  };
+}
+
+function fillFrom(cart: FakeCart, order: FakeOrder): void {
+  for (const line of order.lines) addToFakeCart(cart, line.productId, line.Quantity);
+}
+
+export const orderRoutes: FakeRoutes = (app, world) => {
+  app.post('/api/Order/IsDealerOpenForOrder', async (_request, reply) => {
+    const closed = world.flag('dealerClosed');
+    return sendJson(
+      reply,
+      fullEnvelope({ isSuccess: !closed, title: dealer.title, message: closed ? dealer.closedMessage : null }),
+    );
+  });
+
+  app.get('/api/UserAccount/GetCustomerOrders', async (request, reply) => {
+    const query = request.query as Record<string, string | undefined>;
+    const count = Number(query.OrderCount ?? '200') || 200;
+    const data = ordersOf(world)
+      .slice(0, count)
+      .map((order) => ({
+        CustomerId: 0,
+        IsScheduledOrder: order.IsScheduledOrder,
+        OrderDate: order.OrderDate,
+        OrderStatusId: order.OrderStatusId,
+        OrderRate: order.OrderRate,
+        PaymentType: order.PaymentType,
+        OrderGroupNumber: order.OrderGroupNumber,
+        OrderStatusDesc: order.OrderStatusDesc,
+        OrderStatusFontColor: order.OrderStatusFontColor,
+        OrderList: order.lines.map((line) => {
+          const product = productById(line.productId);
+          return {
+            OrderId: line.OrderId,
+            Quantity: line.Quantity,
+            ProductId: product?.WebProductId ?? 0,
+            ProductName: product?.Title ?? '',
+            DeliveryDate: order.DeliveryDate,
+            OrderDate: order.OrderDate,
+            OrderRate: order.OrderRate,
+            ProductImage: product ? staticUrl(request, product.image) : null,
+          };
+        }),
+      }));
+    return sendJson(reply, fullEnvelope({ data }));
+  });
+
+  app.post('/api/Order/RepeatOrder', async (request, reply) => {
+    const last = ordersOf(world)[0];
+    if (!last) {
+      return sendJson(reply, {
+        ...fullEnvelope({ isSuccess: false, message: 'Tekrarlanacak bir siparişiniz bulunmamaktadır.' }),
+        merchantPaymentId: null,
+      });
+    }
+    const cart = cartOf(world, request);
+    fillFrom(cart, last);
+    const envelope = fullEnvelope({ data: { CustomerCartDetail: customerCartDetail(world, request, cart, true), NotSaleProducts: [] } });
+    return sendJson(reply, { ...envelope, merchantPaymentId: null });
+  });
+
+  app.post('/api/Order/OrderAgain', async (request, reply) => {
+    const query = request.query as Record<string, string | undefined>;
+    const orderId = Number(query.OrderId);
+    const order = ordersOf(world).find((o) => o.lines.some((l) => l.OrderId === orderId));
+    if (!order) {
+      return sendJson(reply, fullEnvelope({ isSuccess: false, message: 'Sipariş bulunamadı.' }));
+    }
+    const cart = cartOf(world, request);
+    fillFrom(cart, order);
+    const data = {
+      CustomerCartDetail: customerCartDetail(world, request, cart, false),
+      ServiceResult: fullEnvelope({}),
+    };
+    return sendJson(reply, fullEnvelope({ data }));
+  });
+
+  app.get('/api/PlannedClosure/GetPlannedClosure', async (_request, reply) => {
+    const announced = world.flag('plannedClosure');
+    return sendJson(reply, {
+      is_success: true,
+      title: '',
+      error_code: '',
+      message: '',
+      merchantPaymentId: '',
+      data: {
+        Id: '9a8b7c6d-0001-4e00-b000-00000000a001',
+        State: 1,
+        IsDeleted: false,
+        Message: announced ? plannedClosureNotice : '',
+        WorkingType: 1,
+        MessageType: 1,
+        CreatedAt: createdAt,
+        IsSuccessful: announced,
+      },
+      total_rows: 0,
+      page_number: 0,
+      rows_count: 0,
+      total_page: 0,
+    });
+  });
+};

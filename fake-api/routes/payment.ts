@@ -1,0 +1,303 @@
+import type { FastifyRequest } from 'fastify';
+
+import { createdAt, money, productById } from '../data/catalogue';
+import { fullEnvelope, lineProduct, sendJson } from '../data/records';
+import type { FakeWorld } from '../world';
+import { cardsOf } from './account';
+import { selectedFakeAddress } from './address';
+import { cartOf, cartTotal } from './cart';
+import type { FakeRoutes } from './index';
+
+type Form = Record<string, string | undefined>;
+
+const paymentTypes = [
+  { Id: 'b1d0c000-0000-4000-8000-000000000001', Title: 'Kapıda Ödeme', EnumValue: 1 },
+  { Id: 'b1d0c000-0000-4000-8000-000000000002', Title: 'Kredi Kartı', EnumValue: 2 },
+  { Id: 'b1d0c000-0000-4000-8000-000000000003', Title: 'Pluxee (Sodexo)', EnumValue: 3 },
+  { Id: 'b1d0c000-0000-4000-8000-000000000005', Title: 'Ticket', EnumValue: 5 },
+];
+
+/** Campaigns on offer, per payment type (a loyalty campaign each, promotions needing a code, and "none"). */
+function campaignsFor(paymentType: number, integerRate: boolean, products: { campaigns: boolean; promotions: boolean }) {
+  const rate = (value: number) => (integerRate ? value : money(value));
+  const discounted = (on: boolean, ids: number[]) => (on ? { DiscountProducts: ids } : {});
+  return {
+    LoyaltyCampaigns: [
+      {
+        Id: `camp-${paymentType}-01`,
+        CampaignName: paymentType === 1 ? '3 Damacana Alana 1 Pet Şişe Hediye' : 'Sepette %10 İndirim',
+        CampaignPrice: money(10),
+        TotalDiscountPrice: money(19),
+        DiscountRate: rate(10),
+        ...discounted(products.campaigns, [101, 104]),
+        HasPromotionCodeValidation: false,
+      },
+    ],
+    LoyaltyPromotions: [
+      {
+        Id: `promo-${paymentType}-01`,
+        CampaignName: 'Sadakat Kodu ile %15 İndirim',
+        CampaignPrice: money(15),
+        TotalDiscountPrice: money(28.5),
+        DiscountRate: rate(15),
+        ...discounted(products.promotions, [101]),
+        HasPromotionCodeValidation: true,
+      },
+    ],
+    OtherCampaigns: [{ Id: `other-${paymentType}-01`, Title: 'Kurumsal İndirim Kodu' }],
+    NoneCampaign: { Id: 'none-campaign', CampaignName: 'Kampanya Kullanmadan Devam Et' },
+  };
+}
+
+function checkoutState(world: FakeWorld) {
+  return world.area('checkout', () => ({ discount: 0, nextOrderId: 880412, otp: '123456' }));
+}
+
+function amounts(world: FakeWorld, request: FastifyRequest) {
+  const total = cartTotal(cartOf(world, request));
+  const discount = Math.min(checkoutState(world).discount, total);
+  return { total, discount, price: Math.round((total - discount) * 100) / 100 };
+}
+
+function dateText(offset: number): { Date: string; DateText: string } {
+  const day = new Date(Date.UTC(2026, 11, 21 + offset));
+  const names = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];
+  const label = offset === 0 ? 'Bugün' : offset === 1 ? 'Yarın' : names[day.getUTCDay()];
+  return { Date: day.toISOString().slice(0, 10), DateText: label };
+}
+
+function workingHours(world: FakeWorld) {
+  const slots = ['10:00 - 12:00', '12:00 - 14:00', '14:00 - 16:00', '16:00 - 18:00', '18:00 - 20:00'];
+  return {
+    is_success: true,
+    title: '',
+    error_code: '',
+    message: '',
+    merchantPaymentId: '',
+    data: {
+      NowOrder: { Status: !world.flag('dealerClosedNow'), Text: 'Hemen Getir', PriceText: 'Ücretsiz' },
+      WorkingHoursData: {
+        Text: 'İleri Tarihli Teslimat',
+        Status: !world.flag('noScheduledDelivery'),
+        DealerWorkingHoursList: [0, 1, 2].map((offset) => ({
+          ...dateText(offset),
+          WorkingHours: offset === 0 ? slots.slice(3) : slots,
+        })),
+        PriceText: 'Ücretsiz',
+      },
+    },
+    total_rows: 0,
+    page_number: 0,
+    rows_count: 0,
+    total_page: 0,
+  };
+}
+
+function threeDSecurePage(host: string, merchantId: string): string {
+  const callback = `http://${host}/api/Paratika/Callback?callback=success&merchantId=${merchantId}&pgTranId=PG${merchantId}`;
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>3D Secure</title></head><body>
+<h3>Paratika 3D Secure Doğrulama</h3><p>Bankanızdan gelen doğrulama kodunu giriniz.</p>
+<form action="${callback}" method="get"><input name="code" value="000000"/><button type="submit">Onayla</button></form></body></html>`;
+}
+
+/**
+ * Scenarios: `dealerClosedNow` (no delivery now), `noScheduledDelivery`, `checkoutPaymentType` (the cart's
+ * payment type, 1 by default), `orderRefused` (completions answer is_success false), `workingHoursReply`,
+ * `checkoutReply`, `campaignReply`, `completeOrderReply` (replies handed back as they are).
+ */
+export const paymentRoutes: FakeRoutes = (app, world) => {
+  app.post('/api/Order/IsDealerWorkingHours', async () => world.scenario.workingHoursReply ?? workingHours(world));
+
+  app.get('/api/Cart/GetCheckoutPage', async (request, reply) => {
+    if (world.scenario.checkoutReply !== undefined) return world.scenario.checkoutReply;
+    const cart = cartOf(world, request);
+    const address = selectedFakeAddress(world);
+    const { total } = amounts(world, request);
+    const session = world.sessions.get(String(request.headers.authorization ?? '').replace(/^Bearer\s*/i, ''));
+    return sendJson(
+      reply,
+      fullEnvelope({
+        data: {
+          CustomerAddress: address
+            ? {
+                CityCode: address.CityCode, CityName: address.CityName, CountyCode: address.CountyCode, CountyName: address.CountyName,
+                DisctrictCode: address.DisctrictCode, DisctrictName: address.DisctrictName, DoorNumber: address.DoorNumber,
+                FlatNumber: address.FlatNumber, FloorNumber: address.FloorNumber, Latitude: address.Latitude,
+                Longtitude: address.Longtitude, StreetCode: address.StreetCode, StreetName: address.StreetName,
+              }
+            : null,
+          CartDetails: {
+            Id: cart.id,
+            MobilePhoneNumber: session?.phone ?? '5321234567',
+            WebCustomerId: session?.customerId ?? 104233,
+            ChannelType: 4,
+            PaymentType: Number(world.scenario.checkoutPaymentType ?? 1),
+            CreatedAt: createdAt,
+            CartTotalPrice: money(total),
+            TotalPriceWithCampaign: money(total),
+            DeliveryPrice: money(0),
+            CartItem: cart.lines.flatMap((line, index) => {
+              const product = productById(line.productId);
+              if (!product) return [];
+              return [{
+                Id: `${cart.id.slice(0, 24)}${String(index + 1).padStart(12, '0')}`,
+                CartId: cart.id,
+                ProductId: product.Id,
+                WebProductId: product.WebProductId,
+                Quantity: line.quantity,
+                SalePrice: money(product.Price),
+                ItemTotalPrice: money(Math.round(product.Price * line.quantity * 100) / 100),
+                CampaignPrice: 0,
+                CreatedAt: createdAt,
+                SegmentType: product.SegmentType,
+                CartProduct: lineProduct(request, product),
+              }];
+            }),
+          },
+          PaymentTypes: paymentTypes.map((t) => ({ ...t, IsDeleted: false, CreatedById: null, CreatedAt: createdAt, State: 1 })),
+          DeliveryTime: '30-45 dk',
+        },
+      }),
+    );
+  });
+
+  app.post('/api/Cart/PromotionAndCampaignByPayment', async (request, reply) => {
+    if (world.scenario.campaignReply !== undefined) return world.scenario.campaignReply;
+    const paymentType = Number((request.query as { PaymentType?: string }).PaymentType);
+    const cards = cardsOf(world);
+    if (paymentType === 1 || paymentType === 2) {
+      return sendJson(reply, fullEnvelope({
+        data: {
+          PromotionAndCampaigns: campaignsFor(paymentType, false, { campaigns: true, promotions: true }),
+          SavedCart: {
+            CardCount: cards.credit.length,
+            TotalCardCount: cards.credit.length,
+            CardList: cards.credit.map((c, i) => ({ Title: c.CardName, ...c, CardType: 'CREDIT', isSelected: i === 0 })),
+          },
+        },
+      }));
+    }
+    const { channel } = (request.body ?? {}) as { channel?: string };
+    if (channel !== 'Mobil') return fullEnvelope({ isSuccess: false, message: 'Geçersiz kanal.' });
+    const site = `http://${request.headers.host ?? 'localhost:4010'}/site`;
+    if (paymentType === 3) {
+      return sendJson(reply, fullEnvelope({
+        data: {
+          PromotionAndCampaigns: campaignsFor(3, true, { campaigns: false, promotions: false }),
+          SavedCart: { CardInfo: cards.pluxee },
+          SodexoCardUri: `${site}/pluxee/kart-ekle?clientChannel=mobile`,
+        },
+      }));
+    }
+    if (paymentType === 5) {
+      return sendJson(reply, fullEnvelope({
+        data: {
+          PromotionAndCampaigns: campaignsFor(5, true, { campaigns: false, promotions: true }),
+          SavedCart: {
+            Cards: cards.ticket.map((c, i) => ({ ...c, isSelected: i === 0 ? 'true' : 'false' })),
+            SaveCardUrl: `${site}/ticket/kart-ekle?clientChannel=mobile`,
+          },
+        },
+      }));
+    }
+    return fullEnvelope({ isSuccess: false, message: 'Geçersiz ödeme tipi.' });
+  });
+
+  app.post('/api/Cart/CheckSale', async (request, reply) => {
+    const form = (request.body ?? {}) as Form;
+    const code = (form.CampaignCode ?? '').trim().toUpperCase();
+    if (code !== 'VEROL10' && code !== 'KURUMSAL20') {
+      return fullEnvelope({ isSuccess: false, message: 'Girdiğiniz kampanya kodu geçersizdir.' });
+    }
+    const { total } = amounts(world, request);
+    const discount = Math.round(total * (code === 'VEROL10' ? 0.1 : 0.2) * 100) / 100;
+    checkoutState(world).discount = discount;
+    return sendJson(reply, fullEnvelope({
+      data: {
+        Title: code === 'VEROL10' ? 'VEROL10 - %10 İndirim' : 'KURUMSAL20 - %20 İndirim',
+        PromotionId: `promo-${code}`,
+        Discount: money(discount),
+        Price: money(Math.round((total - discount) * 100) / 100),
+        TotalPrice: money(total),
+        DiscountProducts: [],
+        ResultCode: 0,
+        ResultDescription: 'Başarılı',
+      },
+    }));
+  });
+
+  app.post('/api/Cart/ApplyCampaign', async (request, reply) => {
+    const form = (request.body ?? {}) as Form;
+    const { total } = amounts(world, request);
+    if (form.CampaignId === 'none-campaign' || !form.CampaignId) {
+      checkoutState(world).discount = 0;
+      return fullEnvelope({ message: 'Kampanyasız devam ediliyor.' });
+    }
+    const discount = Math.round(total * 0.1 * 100) / 100;
+    checkoutState(world).discount = discount;
+    return sendJson(reply, fullEnvelope({
+      data: {
+        CampaignId: form.CampaignId,
+        Discount: money(discount),
+        Price: money(Math.round((total - discount) * 100) / 100),
+        TotalPrice: money(total),
+        DiscountProducts: [101],
+      },
+    }));
+  });
+
+  app.post('/api/Cart/CompleteOrder', async (request, reply) => {
+    if (world.scenario.completeOrderReply !== undefined) return world.scenario.completeOrderReply;
+    if (world.flag('orderRefused')) return fullEnvelope({ isSuccess: false, message: 'Siparişiniz şu anda alınamıyor.' });
+    const form = (request.body ?? {}) as Form;
+    const state = checkoutState(world);
+    const { price } = amounts(world, request);
+    const paid = (orderId: number) => {
+      cartOf(world, request).lines.length = 0;
+      state.discount = 0;
+      return sendJson(reply, {
+        ...fullEnvelope({ data: { Id: orderId, SalesRefenrenceId: orderId + 5000, Status: 1 }, message: 'Siparişiniz alınmıştır.' }),
+        datas: [[{
+          WebOrderLineID: orderId * 10 + 1, TransactionID: `TRX${orderId}`, CampaignOrPromotionId: null, CampaignType: null,
+          CampaignCode: null, CampaignName: null, CampaignPrice: money(0), Count: 1, ProductID: 101, SalePrice: money(price),
+        }]],
+      });
+    };
+    switch (form.PaymentType) {
+      case '1':
+      case '3':
+        return paid(state.nextOrderId++);
+      case '2': {
+        if (form.MerchantId !== undefined) return paid(state.nextOrderId++);
+        const cardOk = form.CardToken ? cardsOf(world).credit.some((c) => c.CardToken === form.CardToken) : /^\d{16}$/.test(form.cardNumber ?? '');
+        if (!cardOk) return fullEnvelope({ isSuccess: false, message: 'Kart bilgileriniz hatalıdır.' });
+        const merchantId = `MP${state.nextOrderId}`;
+        return fullEnvelope({ data: { Id: state.nextOrderId, htmlBody: threeDSecurePage(request.headers.host ?? 'localhost:4010', merchantId) } });
+      }
+      case '5': {
+        if (form.OtpVerifyCode !== undefined && form.OtpVerifyCode !== '') {
+          if (form.OtpVerifyCode !== String(Number(state.otp))) return fullEnvelope({ isSuccess: false, message: 'Doğrulama kodu hatalıdır.' });
+          return paid(state.nextOrderId++);
+        }
+        return fullEnvelope({ data: { Id: state.nextOrderId, SalesRefenrenceId: state.nextOrderId + 5000, Status: 0, OtpVerifyCounterInSeconds: 180 } });
+      }
+      default:
+        return fullEnvelope({ isSuccess: false, message: 'Ödeme tipi seçiniz.' });
+    }
+  });
+
+  app.get('/api/Paratika/AfterSaveCardCheck', async (request) => {
+    const { merchantPaymentId = '' } = request.query as { merchantPaymentId?: string };
+    return fullEnvelope({ isSuccess: merchantPaymentId.startsWith('MP') && !world.flag('cardSaveRefused') });
+  });
+
+  app.post('/api/Paratika/AfterSaveCardApproval', async (request) => {
+    const form = (request.body ?? {}) as Form;
+    if (world.flag('cardSaveRefused') || !form.merchantPaymentId) return fullEnvelope({ isSuccess: false, message: 'Kartınız kaydedilemedi.' });
+    cardsOf(world).credit.push({
+      CardName: form.saveCardName ?? 'Kartım', Pan: '435508******4358', PanLast4: '4358', CardToken: `ptk-${form.merchantPaymentId}`,
+      CardExpiry: '12/29', Cardbrand: 'VISA', CardOwner: 'AYŞE YILMAZ', CardBin: '435508', CardLevel: 'CLASSIC',
+    });
+    return fullEnvelope({ message: 'Kartınız kaydedildi.' });
+  });
+};

@@ -1,0 +1,45 @@
+import { Settings } from '../../config/settings';
+import { Cubit } from '../../core';
+import { UserDetailModel } from '../../model/customer/user_detail_model';
+import { isJsonObject, parseJson } from '../../model/json';
+import { DeviceInfos } from '../../service/device_info/device_infos';
+import { LocalService } from '../../service/local/local_service';
+import { CustomerDetailsError, CustomerDetailsFetched, CustomerDetailsLoading, type CustomerDetailsState } from './customer_details_state';
+
+export * from './customer_details_state';
+
+/**
+ * The signed-in customer's marketing profile. The request goes on a client of its own with a short
+ * header set and outside the 401/403 handling: a refused request only ends in an error state.
+ */
+export class CustomerDetailsCubit extends Cubit<CustomerDetailsState> {
+  constructor() {
+    super(new CustomerDetailsLoading());
+  }
+
+  async getCustomerDetails(): Promise<void> {
+    try {
+      const headers = {
+        Authorization: `Bearer ${LocalService.getToken() ?? ''}`,
+        'Content-Type': 'application/json',
+        'App-Version': Settings.appVersion,
+        'Client-OS-Type': String(await DeviceInfos.handleDeviceType()),
+        'Client-Os-Version': await DeviceInfos.getOSVersion(),
+      };
+      // The base address ends with "/", so the path keeps the doubled slash the server is used to.
+      const reply = await fetch(`${Settings.apiBaseUrl}/api/UserAccount/GetCustomerDetails`, { method: 'GET', headers });
+      if (reply.status !== 200) {
+        this.emit(new CustomerDetailsError());
+        return;
+      }
+      const body = parseJson(await reply.text());
+      if (!isJsonObject(body)) throw new TypeError('Customer details reply is not an object');
+      const model = UserDetailModel.fromJson(body);
+      if (Settings.isDevelopment) console.log('Customer details:', JSON.stringify(model.toJson()));
+      this.emit(new CustomerDetailsFetched(model));
+    } catch (error) {
+      if (Settings.isDevelopment) console.log('Customer details failed:', error);
+      this.emit(new CustomerDetailsError());
+    }
+  }
+}

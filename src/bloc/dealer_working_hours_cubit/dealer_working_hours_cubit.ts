@@ -1,0 +1,81 @@
+import { Cubit } from '../../core';
+import type { PaymentRepository } from '../../repostitory/payment_repository';
+import {
+  DealerWorkingHoursError,
+  DealerWorkingHoursInitial,
+  DealerWorkingHoursLoaded,
+  DealerWorkingHoursLoading,
+  type DealerWorkingHoursState,
+} from './dealer_working_hours_state';
+
+// The pause before a switch between ordering now and a scheduled delivery is shown.
+const TOGGLE_DELAY_MS = 300;
+
+/** The delivery-time choice of checkout: order now, or a day and hour the dealer offers. */
+export class DealerWorkingHoursCubit extends Cubit<DealerWorkingHoursState> {
+  selectedDate: string | undefined;
+  selectedHour: string | undefined;
+  isNowOrder = true;
+
+  constructor(private readonly repository: PaymentRepository) {
+    super(new DealerWorkingHoursInitial());
+  }
+
+  async fetchDealerWorkingHours(): Promise<void> {
+    this.emit(new DealerWorkingHoursLoading());
+    try {
+      const response = await this.repository.dealerWorkingHoursFetch();
+      this.emit(new DealerWorkingHoursLoaded(response, this.selectedDate, this.selectedHour, this.isNowOrder));
+    } catch (error) {
+      this.emit(new DealerWorkingHoursError(String(error)));
+    }
+  }
+
+  reset(): void {
+    this.selectedDate = undefined;
+    this.selectedHour = undefined;
+    this.isNowOrder = true;
+    this.emit(new DealerWorkingHoursInitial());
+  }
+
+  getWorkingHoursForSelectedDate(): string[] {
+    const state = this.state;
+    if (!(state instanceof DealerWorkingHoursLoaded) || this.selectedDate === undefined) return [];
+    const day = state.response.data.WorkingHoursData.DealerWorkingHoursList.find((d) => d.Date === this.selectedDate);
+    return day?.WorkingHours ?? [];
+  }
+
+  async toggleNowOrder(isNowOrder: boolean): Promise<void> {
+    this.isNowOrder = isNowOrder;
+    const started = this.state;
+    if (!(started instanceof DealerWorkingHoursLoaded)) return;
+    await new Promise((resolve) => setTimeout(resolve, TOGGLE_DELAY_MS));
+    if (isNowOrder) {
+      this.emit(new DealerWorkingHoursLoaded(started.response, undefined, undefined, this.isNowOrder));
+      return;
+    }
+    // A scheduled delivery always starts again at the first day and its first hour (none when the dealer offers none).
+    const firstDay = started.response.data.WorkingHoursData.DealerWorkingHoursList[0];
+    this.selectedDate = firstDay?.Date;
+    this.selectedHour = firstDay?.WorkingHours[0];
+    this.emit(new DealerWorkingHoursLoaded(started.response, this.selectedDate, this.selectedHour, this.isNowOrder));
+  }
+
+  selectDate(date: string): void {
+    this.selectedDate = date;
+    const state = this.state;
+    if (!(state instanceof DealerWorkingHoursLoaded)) return;
+    const days = state.response.data.WorkingHoursData.DealerWorkingHoursList;
+    const day = days.find((d) => d.Date === date) ?? days[0];
+    // The holder's hour follows the shown one, so the completion checks what the customer sees.
+    this.selectedHour = day?.WorkingHours[0];
+    this.emit(new DealerWorkingHoursLoaded(state.response, date, this.selectedHour, this.isNowOrder));
+  }
+
+  selectHour(hour: string): void {
+    this.selectedHour = hour;
+    const state = this.state;
+    if (!(state instanceof DealerWorkingHoursLoaded)) return;
+    this.emit(new DealerWorkingHoursLoaded(state.response, this.selectedDate, hour, this.isNowOrder));
+  }
+}

@@ -1,0 +1,50 @@
+import { Cubit } from '../../core';
+import type { Address } from '../../model/address/address';
+import type { AddressRepository } from '../../repostitory/address_repository';
+import { InsiderEventService } from '../../service/insider/insider_event_service';
+import {
+  GetCustomerAddressEmpty,
+  GetCustomerAddressError,
+  GetCustomerAddressInitial,
+  GetCustomerAddressLoading,
+  GetCustomerAddressSuccess,
+  type GetCustomerAddressState,
+} from './get_customer_address_state';
+
+function addressText(address: Address): string {
+  return [
+    address.CityName ?? 'Unknown City',
+    address.CountyName ?? 'Unknown County',
+    address.DisctrictName ?? 'Unknown District',
+  ].join(' - ');
+}
+
+/** The customer's saved addresses, fetched anew on every call and reported to the marketing service. */
+export class GetCustomerAddressCubit extends Cubit<GetCustomerAddressState> {
+  constructor(private readonly addressRepository: AddressRepository) {
+    super(new GetCustomerAddressInitial());
+  }
+
+  async getCustomerAddress(): Promise<void> {
+    this.emit(new GetCustomerAddressLoading());
+    try {
+      const addresses = await this.addressRepository.getCurrentCustomerAddress();
+      this._handleInsiderEvent([...addresses]);
+      this.emit(addresses.length > 0 ? new GetCustomerAddressSuccess(addresses) : new GetCustomerAddressEmpty());
+    } catch (error) {
+      this.emit(new GetCustomerAddressError(error instanceof Error ? error.message : String(error)));
+    }
+  }
+
+  private _handleInsiderEvent(addresses: Address[]): void {
+    if (addresses.length === 0) {
+      console.log('Address list is empty or null. Cannot handle the event.');
+      InsiderEventService.setCustomAddressAttributes('No Address Available', []);
+      return;
+    }
+    // With several addresses the first one is left out of what the marketing service keeps.
+    const reported = addresses.length === 1 ? addresses : addresses.slice(1);
+    const texts = reported.map(addressText);
+    InsiderEventService.setCustomAddressAttributes(texts[0], texts);
+  }
+}

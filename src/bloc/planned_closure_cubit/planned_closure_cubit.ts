@@ -1,0 +1,29 @@
+import { Cubit } from '../../core';
+import type { PlannedClosureRepository } from '../../repostitory/planned_closure_repository';
+import {
+  PlannedClosureError,
+  PlannedClosureInitial,
+  PlannedClosureLoaded,
+  PlannedClosureLoading,
+  type PlannedClosureState,
+} from './planned_closure_state';
+
+export * from './planned_closure_state';
+
+/** The dealer's planned closure for the mobile platform. Failures never escape: they become an error state. */
+export class PlannedClosureCubit extends Cubit<PlannedClosureState> {
+  constructor(private readonly repository: PlannedClosureRepository) {
+    super(new PlannedClosureInitial());
+  }
+
+  async fetchPlannedClosure(): Promise<void> {
+    this.emit(new PlannedClosureLoading());
+    try {
+      const reply = await this.repository.getPlannedClosure();
+      if (reply.data.IsSuccessful === true) this.emit(new PlannedClosureLoaded(reply.data));
+      else this.emit(new PlannedClosureError(''));
+    } catch (error) {
+      this.emit(new PlannedClosureError(error instanceof Error ? error.message : String(error)));
+    }
+  }
+}

@@ -1,0 +1,12 @@
+import type { RateDialogButton } from '../../service/rating/rate_prompt';
+
+export abstract class RateAppEvent {}
+
+/** The shell opened for a signed-in customer: check whether to ask for a rating. */
+export class FetchAccountDetails extends RateAppEvent {}
+
+export class RateDialogDecisionMade extends RateAppEvent {
+  constructor(readonly button: RateDialogButton) {
+    super();
+  }
+}

@@ -1,0 +1,40 @@
+import { Cubit } from '../../core';
+import type { UserAccountRepository } from '../../repostitory/user_account_repository';
+import {
+  UserAgreementError,
+  UserAgreementInitial,
+  UserAgreementLoaded,
+  UserAgreementLoading,
+  type UserAgreementState,
+} from './user_agreement_state';
+
+export * from './user_agreement_state';
+
+/** The agreement check; its outcome is the state, which the order gates read. */
+export class UserAgreementCubit extends Cubit<UserAgreementState> {
+  constructor(private readonly repository: UserAccountRepository) {
+    super(new UserAgreementInitial());
+  }
+
+  async checkUserAgreement(): Promise<void> {
+    this.emit(new UserAgreementLoading());
+    try {
+      const reply = await this.repository.checkUserAgreement();
+      if (reply === undefined || reply.is_success === false) {
+        this.emit(
+          new UserAgreementError(reply?.error_code ?? 'UNKNOWN_ERROR', reply?.message ?? 'An unknown error occurred.'),
+        );
+      } else {
+        this.emit(new UserAgreementLoaded());
+      }
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      this.emit(new UserAgreementError('EXCEPTION', `Failed to fetch account details: ${text}`));
+    }
+  }
+}
+
+/** True when the state asks for the consents before an order action. */
+export function needsConsent(state: UserAgreementState): state is UserAgreementError {
+  return state instanceof UserAgreementError && state.errorCode === '505';
+}

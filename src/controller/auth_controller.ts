@@ -1,0 +1,333 @@
+import { Settings } from '../config/settings';
+import { ChangeNotifier, createProvider } from '../core';
+import { LoadingStatus } from '../enum/loading_status';
+import { AuthorizeModel } from '../model/auth/authorize_model';
+import { CheckVersionModel } from '../model/auth/check_version_model';
+import { GetHealthModel } from '../model/auth/get_health_model';
+import { GetOnboardDataModel } from '../model/auth/get_onboard_data_model';
+import { GsmExitsModel } from '../model/auth/gsm_exits_model';
+import { LoginModel } from '../model/auth/login_model';
+import { RegisterModel } from '../model/auth/register_model';
+import { SendOtpModel } from '../model/auth/send_otp_model';
+import { SendOtpUserBlockModel } from '../model/auth/send_otp_user_block_model';
+import { stringifyJson } from '../model/json';
+import { ApiService } from '../service/api/api_service';
+import type { FormMap } from '../service/api/form_encoder';
+import { encodeQueryComponent } from '../service/api/form_encoder';
+import { BadResponseError, ConnectionError } from '../service/api/http_client';
+import { LocalService } from '../service/local/local_service';
+import { bareDigits } from '../utility/phone_text';
+import { TextEditingController } from '../utility/text_editing_controller';
+
+/** The failure of a sign-in request; its message is the text of the error caught. */
+export class AuthRequestException extends Error {
+  constructor(readonly error: unknown) {
+    super(error instanceof Error ? error.message : String(error));
+    this.name = 'AuthRequestException';
+  }
+}
+
+export const DEFAULT_DISTRICT_LABEL = 'Adres Seçiniz*';
+
+/**
+ * The state of signing in: the fields of every sign-in, registration and password form (one phone field
+ * shared by all of them), the registration's address and consent values, the last replies and the loading
+ * statuses the buttons show, and the requests themselves.
+ */
+export class AuthController extends ChangeNotifier {
+  private readonly api = new ApiService();
+
+  readonly loginPasswordController = new TextEditingController();
+  loginReply: LoginModel | undefined;
+  loginStatus = LoadingStatus.initial;
+
+  /** Shown form of the number: "(5xx) xxx xx xx". */
+  readonly phoneController = new TextEditingController();
+  readonly otpController = new TextEditingController();
+  sendOtpReply: SendOtpModel | undefined;
+  otpStatus = LoadingStatus.initial;
+
+  readonly nameController = new TextEditingController();
+  readonly surnameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+
+  // Written by the registration's map screen; carried into the registration request.
+  cityCode: string | undefined;
+  cityName: string | undefined;
+  countyCode: string | undefined;
+  countyName: string | undefined;
+  districtCode: string | undefined;
+  districtName: string | undefined;
+  streetCode: string | undefined;
+  streetName: string | undefined;
+  buildingName: string | undefined;
+  flatNumber: string | undefined;
+  floorNumber: string | undefined;
+  doorNumber: string | undefined;
+  latitude: number | undefined;
+  longitude: number | undefined;
+  addressDirection: string | undefined;
+
+  dataSharingPermissionStatus = false;
+  disclaimerApproved = false;
+  permissionApproved = false;
+
+  readonly cityFieldController = new TextEditingController();
+  readonly districtFieldController = new TextEditingController();
+  readonly countyFieldController = new TextEditingController();
+  readonly streetFieldController = new TextEditingController();
+  readonly buildingFieldController = new TextEditingController();
+  readonly flatFieldController = new TextEditingController();
+  readonly floorFieldController = new TextEditingController();
+  readonly doorFieldController = new TextEditingController();
+  readonly directionFieldController = new TextEditingController();
+
+  districtLabel = DEFAULT_DISTRICT_LABEL;
+  streetLabel = '';
+
+  readonly companyNameController = new TextEditingController();
+  readonly officialNameController = new TextEditingController();
+  readonly officialSurnameController = new TextEditingController();
+  readonly companyEmailController = new TextEditingController();
+  readonly companyPasswordController = new TextEditingController();
+
+  registerReply: RegisterModel | undefined;
+  registerStatus = LoadingStatus.initial;
+
+  healthReply: GetHealthModel | undefined;
+  onboardReply: GetOnboardDataModel | undefined;
+  versionStatus = LoadingStatus.initial;
+
+  private get phoneDigits(): string {
+    return bareDigits(this.phoneController.text);
+  }
+
+  /** The guest token; stores `token` and `tokenDuration` and forgets `rememberMe`. */
+  async getToken(): Promise<AuthorizeModel> {
+    try {
+      const endPoint =
+        `api/Token?username=${encodeQueryComponent(Settings.tokenUserName)}` +
+        `&password=${encodeQueryComponent(Settings.tokenPassword)}&grant_type=password`;
+      const reply = await this.api.postRequest(endPoint, AuthorizeModel.fromJson);
+      if (reply.access_token === undefined) throw new Error('The token reply carries no access_token');
+      await LocalService.setToken(reply.access_token);
+      // The duration is never read back; a reply without one leaves no stale value behind.
+      if (reply.TokenDuration !== undefined) await LocalService.setTokenDuration(reply.TokenDuration);
+      else await LocalService.deleteTokenDuration();
+      await LocalService.deleteRememberMe();
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      throw new AuthRequestException(error);
+    }
+  }
+
+  login(): Promise<LoginModel> {
+    return this.run(
+      (status) => (this.loginStatus = status),
+      () =>
+        this.api.postRequest('api/SignUp/Login', LoginModel.fromJson, {
+          data: { PhoneNumber: this.phoneDigits, Password: this.loginPasswordController.text },
+        }),
+      (reply) => (this.loginReply = reply),
+    );
+  }
+
+  sendOTP(options: { isRegister?: boolean } = {}): Promise<SendOtpModel> {
+    return this.run(
+      (status) => (this.otpStatus = status),
+      () =>
+        this.api.postRequest('api/SignUp/SendOTP', SendOtpModel.fromJson, {
+          data: { mobilePhoneNumber: this.phoneDigits, actionType: options.isRegister === true ? 'register' : null },
+        }),
+      (reply) => (this.sendOtpReply = reply),
+    );
+  }
+
+  sendOTPCheck(code: string): Promise<SendOtpModel> {
+    return this.run(
+      (status) => (this.otpStatus = status),
+      () =>
+        this.api.postRequest('api/SignUp/SendOTPCheck', SendOtpModel.fromJson, {
+          data: { mobilePhoneNumber: this.phoneDigits, code },
+        }),
+    );
+  }
+
+  sendOtpUserBlock(): Promise<SendOtpUserBlockModel> {
+    return this.run(undefined, () =>
+      this.api.postRequest(
+        `api/SignUp/BlockSendOtp?MobilePhoneNumber=${encodeQueryComponent(this.phoneDigits)}`,
+        SendOtpUserBlockModel.fromJson,
+      ),
+    );
+  }
+
+  gsmExits(): Promise<GsmExitsModel> {
+    return this.run(
+      (status) => (this.otpStatus = status),
+      () =>
+        this.api.postRequest('api/SignUp/GSMExits', GsmExitsModel.fromJson, {
+          data: { MobilePhoneNumber: this.phoneDigits },
+        }),
+    );
+  }
+
+  /** Sends the personal body when `isPersonal` is true, else the corporate one. */
+  saveCustomer(isPersonal: boolean): Promise<RegisterModel> {
+    return this.run(
+      (status) => (this.registerStatus = status),
+      () =>
+        this.api.postRequest('api/SignUp/SaveCustomer', RegisterModel.fromJson, {
+          data: this.registrationBody(isPersonal),
+        }),
+      (reply) => (this.registerReply = reply),
+    );
+  }
+
+  registrationBody(isPersonal: boolean): FormMap {
+    return {
+      AddressChangingRequest: false,
+      CallPhone: false,
+      ChannelType: 4,
+      CustomerID: 0,
+      DealerID: 0,
+      MemberType: isPersonal ? 0 : 1,
+      CompanyName: isPersonal ? null : this.companyNameController.text,
+      CompanyOfficial: isPersonal
+        ? null
+        : `${this.officialNameController.text} ${this.officialSurnameController.text}`,
+      DisclaimerApproved: this.disclaimerApproved,
+      EMail: isPersonal ? this.emailController.text : this.companyEmailController.text,
+      SubChannel: 'Android',
+      HomePhoneNumber: '',
+      MobilePhoneNumber: this.phoneDigits,
+      Name: isPersonal ? this.nameController.text : null,
+      Surname: isPersonal ? this.surnameController.text : null,
+      Password: isPersonal ? this.passwordController.text : this.companyPasswordController.text,
+      PermissionApproved: this.permissionApproved,
+      SegmentIDs: '0,0,0,0,0,0',
+      SendEmail: false,
+      SendSMS: false,
+      SocialMediaID: null,
+      SocialMediaType: 0,
+      CityCode: this.cityCode,
+      CityName: this.cityName,
+      CountyCode: this.countyCode,
+      CountyName: this.countyName,
+      DistrictCode: this.districtCode,
+      DistrictName: this.districtName,
+      StreetCode: this.streetCode,
+      StreetName: this.streetName,
+      BuildingName: this.buildingName,
+      FlatNumber: this.flatNumber,
+      FloorNumber: this.floorNumber,
+      DoorNumber: this.doorNumber,
+      Latitude: this.latitude,
+      Longitude: this.longitude,
+      AddressDirection: this.addressDirection,
+      Type: 1,
+      DataSharingPermissionStatus: this.dataSharingPermissionStatus,
+    };
+  }
+
+  getOnboardData(): Promise<GetOnboardDataModel> {
+    return this.run(
+      undefined,
+      () => this.api.getRequest(GetOnboardDataModel.fromJson, { endPoint: 'api/Onboard/GetOnboardData' }),
+      (reply) => (this.onboardReply = reply),
+      { announceAtStart: false },
+    );
+  }
+
+  checkVersion(version: string): Promise<CheckVersionModel> {
+    return this.run(
+      (status) => (this.versionStatus = status),
+      () =>
+        this.api.postRequest('api/Version/CheckVersion', CheckVersionModel.fromJson, {
+          data: { DeviceType: 2, Version: version },
+        }),
+    );
+  }
+
+  async getHealth(): Promise<GetHealthModel> {
+    this.notifyListeners();
+    console.log('get health');
+    let reply: GetHealthModel;
+    try {
+      reply = await this.api.getRequest(GetHealthModel.fromJson, { endPoint: 'api/Auth/GetHealth' });
+    } catch (error) {
+      // Only the client's own errors are announced and wrapped; a malformed reply travels as it is.
+      if (error instanceof BadResponseError || error instanceof ConnectionError) {
+        this.notifyListeners();
+        throw new AuthRequestException(error);
+      }
+      throw error;
+    }
+    this.healthReply = reply;
+    console.log(`Get Health: ${stringifyJson(reply.toJson())}`);
+    this.notifyListeners();
+    return reply;
+  }
+
+  clearOtp(): void {
+    this.phoneController.clear();
+    this.otpController.clear();
+    this.notifyListeners();
+  }
+
+  setDistrict(text: string): void {
+    this.districtLabel = text;
+    this.notifyListeners();
+  }
+
+  setStreet(text: string): void {
+    this.streetLabel = text;
+    this.notifyListeners();
+  }
+
+  /** Empties the submitted registration form and its consents after a registration went through. */
+  resetRegistrationForm(isPersonal: boolean): void {
+    const fields = isPersonal
+      ? [this.nameController, this.surnameController, this.emailController, this.passwordController]
+      : [
+          this.companyNameController,
+          this.officialNameController,
+          this.officialSurnameController,
+          this.companyEmailController,
+          this.companyPasswordController,
+        ];
+    for (const field of fields) field.clear();
+    this.districtLabel = DEFAULT_DISTRICT_LABEL;
+    this.streetLabel = '';
+    this.dataSharingPermissionStatus = false;
+    this.disclaimerApproved = false;
+    this.permissionApproved = false;
+    this.notifyListeners();
+  }
+
+  /** The common road of a request: loading, send, keep, success; on failure, failure and a thrown exception. */
+  private async run<T>(
+    setStatus: ((status: LoadingStatus) => void) | undefined,
+    send: () => Promise<T>,
+    keep?: (reply: T) => void,
+    options: { announceAtStart?: boolean } = {},
+  ): Promise<T> {
+    setStatus?.(LoadingStatus.loading);
+    if (setStatus !== undefined || options.announceAtStart !== false) this.notifyListeners();
+    try {
+      const reply = await send();
+      keep?.(reply);
+      setStatus?.(LoadingStatus.success);
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      setStatus?.(LoadingStatus.failure);
+      this.notifyListeners();
+      throw new AuthRequestException(error);
+    }
+  }
+}
+
+export const authController = createProvider('authController', () => new AuthController());

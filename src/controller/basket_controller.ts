@@ -1,0 +1,237 @@
+import { ChangeNotifier, createProvider } from '../core';
+import { LoadingStatus } from '../enum/loading_status';
+import { AddCartModel } from '../model/cart/add_cart/add_cart_model';
+import { ClearCartModel } from '../model/cart/clear_cart/clear_cart_model';
+import {
+  GetCartDetailModel,
+  type GetCartDetailModelDataCartDetailCartItem,
+} from '../model/cart/get_cart_detail/get_cart_detail_model';
+import { UpdateToCartModel } from '../model/cart/update_cart/update_cart_model';
+import { OrderAgainModel } from '../model/order/order_again/order_again_model';
+import { RepeatOrderResponseModel } from '../model/order/order_again/repeat_order_response_model';
+import { ApiService } from '../service/api/api_service';
+import { encodeQueryComponent, type FormMap } from '../service/api/form_encoder';
+import { InsiderEventService } from '../service/insider/insider_event_service';
+
+/** The failure of a cart request; its message is the text of the error caught. */
+export class BasketRequestException extends Error {
+  constructor(readonly error: unknown) {
+    super(error instanceof Error ? error.message : String(error));
+    this.name = 'BasketRequestException';
+  }
+}
+
+/** The server answered a clear-cart request but did not empty the cart. */
+export class ClearCartRefusedError extends Error {
+  constructor(readonly reply: ClearCartModel) {
+    super(reply.message ?? 'The cart was not cleared');
+    this.name = 'ClearCartRefusedError';
+  }
+}
+
+/** A quantity change shows loading only when it takes a while, and keeps it a little after the reply. */
+export const UPDATE_LOADING_DELAY_MS = 600;
+export const UPDATE_SUCCESS_DELAY_MS = 1500;
+
+/**
+ * The customer's cart, which lives on the server: the last cart reply with its lines, the replies of the
+ * last changes, and one status per kind of operation. After a change the callers reload the cart; the
+ * controller never merges a change reply into it.
+ */
+export class BasketController extends ChangeNotifier {
+  readonly apiService = new ApiService();
+
+  cartDetailModel?: GetCartDetailModel;
+  repeatOrderModel?: RepeatOrderResponseModel;
+  /** Status of `getCartDetail` and `orderAgain`. */
+  cartDetailStatus: LoadingStatus = LoadingStatus.initial;
+  /** The lines of the last cart reply: the very list held in `cartDetailModel`, absent when it has none. */
+  cartItems: GetCartDetailModelDataCartDetailCartItem[] | undefined = [];
+  /** Status of `updateToCard` and `clearCart`; the quantity steppers' only lock. */
+  updateStatus: LoadingStatus = LoadingStatus.initial;
+  updateCartModel?: UpdateToCartModel;
+  addStatus: LoadingStatus = LoadingStatus.initial;
+  addCartModel?: AddCartModel;
+  repeatStatus: LoadingStatus = LoadingStatus.initial;
+  orderAgainModel?: OrderAgainModel;
+
+  // Each change of `updateStatus` takes a number; its later status steps (the delayed ones and its end)
+  // act only while it is still the latest, so an earlier change never ends a later change's loading.
+  private updateSerial = 0;
+
+  async getCartDetail(customerId: string): Promise<void> {
+    this.cartDetailStatus = LoadingStatus.loading;
+    this.notifyListeners();
+    try {
+      const reply = await this.apiService.postRequest('api/Cart/GetCartDetail', GetCartDetailModel.fromJson, {
+        data: this._cartDetailMap(customerId),
+      });
+      this.cartDetailModel = reply;
+      this.cartItems = reply.data?.CartDetail?.CartItem;
+      this.notifyListeners();
+      this.cartDetailStatus = LoadingStatus.success;
+      this.notifyListeners();
+    } catch (error) {
+      this.cartDetailStatus = LoadingStatus.failure;
+      this.notifyListeners();
+      throw new BasketRequestException(error);
+    }
+  }
+
+  async addToCard(productId: string, webProductId: number): Promise<AddCartModel> {
+    this.addStatus = LoadingStatus.loading;
+    const path = `api/Cart/AddToCart?Id=${encodeQueryComponent(productId)}&ProductId=${webProductId}&ChannelType=4`;
+    console.log(path);
+    this.notifyListeners();
+    try {
+      const reply = await this.apiService.postRequest(path, AddCartModel.fromJson);
+      this.addCartModel = reply;
+      this.addStatus = LoadingStatus.success;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      console.log(String(error));
+      this.addStatus = LoadingStatus.failure;
+      this.notifyListeners();
+      throw new BasketRequestException(error);
+    }
+  }
+
+  /**
+   * One unit more or less of one product. Loading shows from 600 ms after the call, success 1.5 s after
+   * the reply; the reply itself is returned at once.
+   */
+  async updateToCard(
+    customerId: string,
+    productId: string,
+    webProductId: number,
+    increase: boolean,
+  ): Promise<UpdateToCartModel> {
+    const serial = ++this.updateSerial;
+    let failed = false;
+    setTimeout(() => {
+      if (failed || serial !== this.updateSerial) return;
+      this.updateStatus = LoadingStatus.loading;
+      this.notifyListeners();
+    }, UPDATE_LOADING_DELAY_MS);
+    this.notifyListeners();
+    try {
+      const reply = await this.apiService.postRequest('api/Cart/UpdateToCart', UpdateToCartModel.fromJson, {
+        data: this._updateCartMap(customerId, productId, webProductId, increase),
+      });
+      this.updateCartModel = reply;
+      this.notifyListeners();
+      setTimeout(() => {
+        if (serial !== this.updateSerial) return;
+        this.updateStatus = LoadingStatus.success;
+        this.notifyListeners();
+      }, UPDATE_SUCCESS_DELAY_MS);
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      failed = true;
+      if (serial === this.updateSerial) this.updateStatus = LoadingStatus.failure;
+      this.notifyListeners();
+      throw new BasketRequestException(error);
+    }
+  }
+
+  /** Empties the server cart. A reply that does not confirm it counts as a failure. */
+  async clearCart(): Promise<void> {
+    // A quantity change still waiting on its timers must not overwrite the status of this clear.
+    const serial = ++this.updateSerial;
+    this.updateStatus = LoadingStatus.loading;
+    this.notifyListeners();
+    try {
+      const reply = await this.apiService.postRequest('api/Cart/ClearCart', ClearCartModel.fromJson);
+      if (reply.is_success !== true) throw new ClearCartRefusedError(reply);
+      InsiderEventService.logCartClear();
+      if (serial === this.updateSerial) this.updateStatus = LoadingStatus.success;
+      this.notifyListeners();
+    } catch (error) {
+      if (serial === this.updateSerial) this.updateStatus = LoadingStatus.failure;
+      this.notifyListeners();
+      throw new BasketRequestException(error);
+    }
+  }
+
+  async repeatOrder(): Promise<RepeatOrderResponseModel> {
+    this.repeatStatus = LoadingStatus.loading;
+    this.notifyListeners();
+    try {
+      const reply = await this.apiService.postRequest('api/Order/RepeatOrder?ChannelType=4', RepeatOrderResponseModel.fromJson);
+      this.repeatOrderModel = reply;
+      this.notifyListeners();
+      this.repeatStatus = LoadingStatus.success;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      this.repeatStatus = LoadingStatus.failure;
+      this.notifyListeners();
+      throw new BasketRequestException(error);
+    }
+  }
+
+  async orderAgain(orderId: number): Promise<OrderAgainModel> {
+    this.cartDetailStatus = LoadingStatus.loading;
+    this.notifyListeners();
+    try {
+      const reply = await this.apiService.postRequest(
+        `api/Order/OrderAgain?ChannelType=4&OrderId=${orderId}`,
+        OrderAgainModel.fromJson,
+      );
+      this.orderAgainModel = reply;
+      this.cartDetailStatus = LoadingStatus.success;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      this.cartDetailStatus = LoadingStatus.failure;
+      this.notifyListeners();
+      throw new BasketRequestException(error);
+    }
+  }
+
+  /** Shows one unit more on a line at once; the line list itself changes only with the next cart load. */
+  addBasketList(line?: GetCartDetailModelDataCartDetailCartItem): void {
+    if (line) {
+      if (line.Quantity === undefined) throw new TypeError('The cart line has no quantity');
+      line.Quantity += 1;
+    }
+    this.notifyListeners();
+  }
+
+  /** Shows one unit less at once; the last unit removes the line (and any other with its id). */
+  deleteBasketList(line: GetCartDetailModelDataCartDetailCartItem): void {
+    if (line.Quantity === undefined) throw new TypeError('The cart line has no quantity');
+    if (line.Quantity <= 1) {
+      const items = this.cartItems;
+      if (items) {
+        for (let i = items.length - 1; i >= 0; i -= 1) if (items[i].Id === line.Id) items.splice(i, 1);
+      }
+    } else {
+      line.Quantity -= 1;
+    }
+    this.notifyListeners();
+    this.notifyListeners();
+  }
+
+  resetLoadingStatus(): void {
+    this.cartDetailStatus = LoadingStatus.success;
+    this.addStatus = LoadingStatus.success;
+    this.notifyListeners();
+  }
+
+  private _cartDetailMap(customerId: string): FormMap {
+    return { customerId };
+  }
+
+  private _updateCartMap(customerId: string, productId: string, webProductId: number, increase: boolean): FormMap {
+    return {
+      CartEditRequest: true,
+      CustomerId: customerId,
+      items: [{ Id: productId, WebProductId: webProductId, Operations: { type: increase ? 1 : 0, amount: 1 } }],
+    };
+  }
+}
+
+export const basketController = createProvider('basketController', () => new BasketController());

@@ -1,0 +1,435 @@
+import { createProvider, ChangeNotifier } from '../core';
+import { LoadingStatus } from '../enum/loading_status';
+import { CompleteOrderModel } from '../model/order/complete_order/complete_order_model';
+import { ApplyCampaignModel } from '../model/payment/apply_campaign/apply_campaign_model';
+import { GetCheckOutPageModel } from '../model/payment/check_out_page/get_check_out_page_model';
+import { CheckSaleModel } from '../model/payment/check_sale/check_sale_model';
+import { PromotionAndCampainItemModel } from '../model/payment/promotion_and_campain/promotion_and_campain_item/promotion_and_campain_item_model';
+import { PromotionAndCampainModel } from '../model/payment/promotion_and_campain/promotion_and_campain_model';
+import type { PromotionAndCampaigns } from '../model/payment/promotion_and_campain/promotion_and_campain_parts';
+import { PromotionAndCampainSodexoModel } from '../model/payment/promotion_and_campain/promotion_and_campain_sodexo/promotion_and_campain_sodexo_model';
+import { PromotionAndCampainTicketModel } from '../model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
+import { ApiService } from '../service/api/api_service';
+import type { FormMap } from '../service/api/form_encoder';
+import { TextEditingController } from '../utility/text_editing_controller';
+
+// The campaign lists report success this long after their reply, so the picker's rows settle first.
+const CAMPAIGN_SUCCESS_DELAY_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The rows of the campaign picker, built from one campaign reply. */
+function campaignRows(campaigns: PromotionAndCampaigns | undefined): PromotionAndCampainItemModel[] {
+  if (!campaigns?.LoyaltyCampaigns) return [];
+  return [
+    ...campaigns.LoyaltyCampaigns.map((c) => new PromotionAndCampainItemModel(c.Id, c.CampaignName, 0)),
+    ...(campaigns.LoyaltyPromotions ?? []).map((c) => new PromotionAndCampainItemModel(c.Id, c.CampaignName, 1)),
+    ...(campaigns.OtherCampaigns ?? []).map((c) => new PromotionAndCampainItemModel(c.Id, c.Title, 2)),
+    ...(campaigns.NoneCampaign
+      ? [new PromotionAndCampainItemModel(campaigns.NoneCampaign.Id, campaigns.NoneCampaign.CampaignName, 0)]
+      : []),
+  ];
+}
+
+/** "07/29" → "07". */
+export function extractMonth(expiry: string): string {
+  if (expiry.length !== 5 || expiry[2] !== '/') throw new Error(`FormatException: Invalid expiry date: ${expiry}`);
+  return expiry.slice(0, 2);
+}
+
+/** "07/29" → "2029". */
+export function extractYear(expiry: string): string {
+  if (expiry.length !== 5 || expiry[2] !== '/') throw new Error(`FormatException: Invalid expiry date: ${expiry}`);
+  return `20${expiry.slice(3)}`;
+}
+
+function parseCode(text: string): number {
+  if (!/^[+-]?\d+$/.test(text.trim())) throw new Error(`FormatException: Invalid code: ${text}`);
+  return Number.parseInt(text.trim(), 10);
+}
+
+/**
+ * Checkout state for the whole run: the checkout page, campaigns per payment type, amounts, delivery time,
+ * card and code fields, and the completion replies. Card numbers and security codes stay in memory only:
+ * nothing here logs them or writes them to the device.
+ */
+export class PaymentController extends ChangeNotifier {
+  selectedCampaign: string | undefined = '';
+  campaignStepDone = false;
+  campaignStepBeforeCode: boolean | undefined;
+  merchantPaymentId: string | undefined;
+  campaignPicked = false;
+  basketPrice: number | undefined = 0.0;
+  discountPrice: number | undefined = 0.0;
+  totalPrice: number | undefined = 0.0;
+  promoCodeApplied = false;
+  promoCodeController = new TextEditingController();
+  requestDeliveryTime: string | undefined;
+  requestDeliveryTimeSlot: string | undefined;
+  apiService = new ApiService();
+  checkOutPage: GetCheckOutPageModel | undefined;
+  campaignModel: PromotionAndCampainModel | undefined;
+  campaignStatus = LoadingStatus.initial;
+  campaignItems: PromotionAndCampainItemModel[] = [];
+  sodexoCampaignModel: PromotionAndCampainSodexoModel | undefined;
+  ticketCampaignModel: PromotionAndCampainTicketModel | undefined;
+  applyCampaignReply: ApplyCampaignModel | undefined;
+  campaignCodeController = new TextEditingController();
+  usingSavedCard = false;
+  usingSavedTicket = false;
+  savedCardName: string | undefined;
+  savedCardNumber: string | undefined;
+  savedCardExpiryDate: string | undefined;
+  savedCardType: number | undefined;
+  savedCardToken: string | undefined;
+  dontRingBell = false;
+  saveCardChecked = false;
+  cardHolderController = new TextEditingController();
+  cardNumberController = new TextEditingController();
+  cardExpiryController = new TextEditingController();
+  cardCvvController = new TextEditingController();
+  cardNameController = new TextEditingController();
+  ticketCardNumberController = new TextEditingController();
+  otpCodeController = new TextEditingController();
+  completeOrderReply: CompleteOrderModel | undefined;
+  completeOrderStatus = LoadingStatus.initial;
+  ticketVerifyReply: CompleteOrderModel | undefined;
+
+  // Checkout page
+
+  async getCheckOutPage(): Promise<GetCheckOutPageModel> {
+    this.notifyListeners();
+    try {
+      const reply = await this.apiService.getRequest(GetCheckOutPageModel.fromJson, { endPoint: 'api/Cart/GetCheckoutPage' });
+      this.checkOutPage = reply;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      this.notifyListeners();
+      throw new Error('not add to card', { cause: error });
+    }
+  }
+
+  setSelectCampain(value: string | undefined): void {
+    this.selectedCampaign = value;
+    this.notifyListeners();
+  }
+
+  setTotalPrice(value: number | undefined): void {
+    this.totalPrice = value;
+    this.notifyListeners();
+  }
+
+  setDiscountPrice(value: number | undefined): void {
+    this.discountPrice = value;
+    this.notifyListeners();
+  }
+
+  setBasketPrice(value: number | undefined): void {
+    this.basketPrice = value;
+    this.notifyListeners();
+  }
+
+  setSaved(): void {
+    this.usingSavedCard = true;
+    this.notifyListeners();
+  }
+
+  setSavedFalse(): void {
+    this.usingSavedCard = false;
+    this.notifyListeners();
+  }
+
+  setSavedTicket(): void {
+    this.usingSavedTicket = true;
+    this.notifyListeners();
+  }
+
+  setSavedCardToken(value: string | undefined): void {
+    this.savedCardToken = value;
+    this.notifyListeners();
+  }
+
+  setSavedCardNumber(value: string | undefined): void {
+    this.savedCardNumber = value;
+    this.notifyListeners();
+  }
+
+  setSavedCardName(): void {
+    this.savedCardName = 'Ticket Kart';
+    this.notifyListeners();
+  }
+
+  setSavedCardType(): void {
+    this.savedCardType = 1;
+    this.notifyListeners();
+  }
+
+  setSavedCardExpiryDate(): void {
+    this.savedCardExpiryDate = '';
+    this.notifyListeners();
+  }
+
+  resetOrderNote(): void {
+    this.dontRingBell = false;
+    this.notifyListeners();
+  }
+
+  // Campaigns by payment type
+
+  private _startCampaignLoad(): void {
+    this.campaignStatus = LoadingStatus.loading;
+    this.notifyListeners();
+    this.notifyListeners();
+  }
+
+  private _failCampaignLoad(): void {
+    this.campaignStatus = LoadingStatus.failure;
+    this.notifyListeners();
+  }
+
+  /** The meal-card lists hand their reply back at once and report success later. */
+  private _finishMealCardLoad(): void {
+    setTimeout(() => {
+      this.campaignStatus = LoadingStatus.success;
+      this.notifyListeners();
+    }, CAMPAIGN_SUCCESS_DELAY_MS);
+    this.notifyListeners();
+  }
+
+  /** Cash (1) or credit card (2); absent when the load failed. */
+  async promotionAndCampain(paymentType: number): Promise<PromotionAndCampainModel | undefined> {
+    this._startCampaignLoad();
+    try {
+      const reply = await this.apiService.postRequest(
+        `api/Cart/PromotionAndCampaignByPayment?PaymentType=${paymentType}`,
+        PromotionAndCampainModel.fromJson,
+      );
+      this.campaignModel = reply;
+      this.campaignItems = campaignRows(reply.data?.PromotionAndCampaigns);
+      await wait(CAMPAIGN_SUCCESS_DELAY_MS);
+      this.campaignStatus = LoadingStatus.success;
+      this.notifyListeners();
+      this.notifyListeners();
+      return reply;
+    } catch {
+      this._failCampaignLoad();
+      return undefined;
+    }
+  }
+
+  async promotionAndCampainSodexo(): Promise<PromotionAndCampainSodexoModel> {
+    this._startCampaignLoad();
+    try {
+      const reply = await this.apiService.postRequest(
+        'api/Cart/PromotionAndCampaignByPayment?PaymentType=3',
+        PromotionAndCampainSodexoModel.fromJson,
+        { data: this._channelMobileMap(), isJson: true },
+      );
+      this.sodexoCampaignModel = reply;
+      this.campaignItems = campaignRows(reply.data?.PromotionAndCampaigns);
+      this._finishMealCardLoad();
+      return reply;
+    } catch (error) {
+      this._failCampaignLoad();
+      throw new Error(errorText(error), { cause: error });
+    }
+  }
+
+  async promotionAndCampainTicket(): Promise<PromotionAndCampainTicketModel> {
+    this._startCampaignLoad();
+    try {
+      const reply = await this.apiService.postRequest(
+        'api/Cart/PromotionAndCampaignByPayment?PaymentType=5',
+        PromotionAndCampainTicketModel.fromJson,
+        { data: this._channelMobileMap(), isJson: true },
+      );
+      this.ticketCampaignModel = reply;
+      this.campaignItems = campaignRows(reply.data?.PromotionAndCampaigns);
+      this._finishMealCardLoad();
+      return reply;
+    } catch (error) {
+      this._failCampaignLoad();
+      throw new Error(errorText(error), { cause: error });
+    }
+  }
+
+  private _channelMobileMap(): Record<string, string> {
+    return { channel: 'Mobil' };
+  }
+
+  // Code check and campaign apply
+
+  async checkSale(code: string, paymentType: number): Promise<CheckSaleModel> {
+    this.notifyListeners();
+    try {
+      return await this.apiService.postRequest('api/Cart/CheckSale', CheckSaleModel.fromJson, {
+        data: this._checkSaleNewMap(code, paymentType),
+      });
+    } catch (error) {
+      this.notifyListeners();
+      throw new Error('not add to card', { cause: error });
+    }
+  }
+
+  private _checkSaleNewMap(code: string, paymentType: number): FormMap {
+    return { CampaignCode: code, ChannelType: 4, PaymentType: paymentType };
+  }
+
+  async applyCampaign(campaignId: string | undefined, paymentType: number): Promise<ApplyCampaignModel> {
+    this.notifyListeners();
+    try {
+      const reply = await this.apiService.postRequest('api/Cart/ApplyCampaign', ApplyCampaignModel.fromJson, {
+        data: this._applyCampainMap(campaignId, paymentType),
+      });
+      this.applyCampaignReply = reply;
+      return reply;
+    } catch (error) {
+      this.notifyListeners();
+      throw new Error(errorText(error), { cause: error });
+    }
+  }
+
+  private _applyCampainMap(campaignId: string | undefined, paymentType: number): FormMap {
+    return { CampaignId: campaignId, PaymentType: paymentType };
+  }
+
+  // Order completion
+
+  /** Kinds: 0 cash, 1 Ticket by card number, 2 Ticket code, 3 new card, 4 saved card, 5 saved Ticket, 6 Pluxee. */
+  completeOrder(kind: number): Promise<CompleteOrderModel> {
+    return this._complete(() => this._completeOrderBody(kind), (reply) => {
+      this.completeOrderReply = reply;
+    });
+  }
+
+  completeOrderLastStep(merchantId: string, pgTranId: string): Promise<CompleteOrderModel> {
+    return this._complete(() => this._completeCreditCardLastStepMap(merchantId, pgTranId), (reply) => {
+      this.completeOrderReply = reply;
+    });
+  }
+
+  completeOrderTicketVeriy(): Promise<CompleteOrderModel> {
+    return this._complete(() => this._completeOrderTicketWithOtpMap(), (reply) => {
+      this.ticketVerifyReply = reply;
+    });
+  }
+
+  private async _complete(body: () => FormMap | undefined, store: (reply: CompleteOrderModel) => void): Promise<CompleteOrderModel> {
+    this.completeOrderStatus = LoadingStatus.loading;
+    this.notifyListeners();
+    try {
+      const reply = await this.apiService.postRequest('api/Cart/CompleteOrder', CompleteOrderModel.fromJson, { data: body() });
+      store(reply);
+      this.completeOrderStatus = LoadingStatus.success;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      this.completeOrderStatus = LoadingStatus.failure;
+      this.notifyListeners();
+      throw new Error(errorText(error), { cause: error });
+    }
+  }
+
+  private _completeOrderBody(kind: number): FormMap | undefined {
+    switch (kind) {
+      case 0: {
+        const body = this._completeOrderCashMap();
+        console.log(JSON.stringify(body));
+        return body;
+      }
+      case 1:
+        return this._completeOrderTicketMap();
+      case 2:
+        return this._completeOrderTicketWithOtpMap();
+      case 3:
+        return this._completeOrderCreditCardMap();
+      case 4:
+        return this._completeOrderCreditCardSavedMap();
+      case 5:
+        return this._completeOrderTicketSavedMap();
+      case 6:
+        return this._completeSodexoMap();
+      default:
+        return undefined;
+    }
+  }
+
+  private _deliveryTime(): FormMap {
+    return { RequestDeliveryTime: this.requestDeliveryTime, RequestDeliveryTimeSlot: this.requestDeliveryTimeSlot };
+  }
+
+  private _completeOrderCashMap(): FormMap {
+    return {
+      PaymentType: 1,
+      CardNo: undefined,
+      Id: undefined,
+      SalesRefenrenceId: undefined,
+      OtpVerifyCode: undefined,
+      ChannelType: 5,
+      ...this._deliveryTime(),
+    };
+  }
+
+  private _completeOrderTicketMap(): FormMap {
+    return {
+      PaymentType: 5,
+      CardNo: this.ticketCardNumberController.text,
+      ChannelType: 5,
+      OrderNote: this.dontRingBell,
+      ...this._deliveryTime(),
+    };
+  }
+
+  private _completeOrderTicketWithOtpMap(): FormMap {
+    const data = this.completeOrderReply?.data;
+    return {
+      PaymentType: 5,
+      CardToken: this.savedCardToken,
+      Id: data?.Id,
+      SalesRefenrenceId: data?.SalesRefenrenceId,
+      OtpVerifyCode: parseCode(this.otpCodeController.text),
+      OrderNote: this.dontRingBell,
+      ...this._deliveryTime(),
+    };
+  }
+
+  private _completeOrderCreditCardMap(): FormMap {
+    const expiry = this.cardExpiryController.text;
+    return {
+      PaymentType: 2,
+      cardNameSurname: this.cardHolderController.text,
+      cardNumber: this.cardNumberController.text.replace(/\s+\b|\b\s/g, ''),
+      cardExpiryDateMonth: extractMonth(expiry),
+      cardExpiryDateYear: extractYear(expiry),
+      cardCVV: this.cardCvvController.text,
+      ChannelType: 5,
+      OrderNote: this.dontRingBell,
+      saveCard: this.saveCardChecked ? 'yes' : 'no',
+      cardName: this.saveCardChecked ? this.cardNameController.text : undefined,
+      ...this._deliveryTime(),
+    };
+  }
+
+  private _completeOrderCreditCardSavedMap(): FormMap {
+    return { PaymentType: 2, CardToken: this.savedCardToken, ChannelType: 5, OrderNote: this.dontRingBell, ...this._deliveryTime() };
+  }
+
+  private _completeOrderTicketSavedMap(): FormMap {
+    return { PaymentType: 5, CardToken: this.savedCardToken, ChannelType: 5, OrderNote: this.dontRingBell, ...this._deliveryTime() };
+  }
+
+  private _completeSodexoMap(): FormMap {
+    return { PaymentType: 3, ChannelType: 5, OrderNote: this.dontRingBell, ...this._deliveryTime() };
+  }
+
+  private _completeCreditCardLastStepMap(merchantId: string, pgTranId: string): FormMap {
+    return { PaymentType: 2, MerchantId: merchantId, PgTranId: pgTranId, ChannelType: 5, OrderNote: this.dontRingBell };
+  }
+}
+
+export const paymentController = createProvider('paymentController', () => new PaymentController());

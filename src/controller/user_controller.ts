@@ -1,0 +1,244 @@
+import { createProvider, ChangeNotifier } from '../core';
+import { LoadingStatus } from '../enum/loading_status';
+import { AccountCommunicationModel } from '../model/account/account_communication/account_communication_model';
+import type { GetAccountDetail } from '../model/account/account_detail/get_account_detail';
+import { ChangePasswordModel } from '../model/account/change_password/change_password_model';
+import { DeleteAccountModel } from '../model/account/delete_account/delete_account_model';
+import { GetAllSavedCardsModel } from '../model/account/get_all_saved_cards/get_all_saved_cards_model';
+import { UserUpdateKvkkInfoResponse } from '../model/account/user_agreement/user_update_kvkk_info_response';
+import { UserAccountRepository } from '../repostitory/user_account_repository';
+import { ApiService } from '../service/api/api_service';
+import { encodeQueryComponent, type FormMap } from '../service/api/form_encoder';
+import { InsiderEventService } from '../service/insider/insider_event_service';
+import { TextEditingController } from '../utility/text_editing_controller';
+
+/** One saved card as the saved-cards screen shows it. */
+export class CardInfo {
+  constructor(
+    readonly cardName: string | undefined,
+    readonly maskedNumber: string | undefined,
+    readonly cardToken: string | undefined,
+    readonly expiry: string | undefined,
+    readonly cardType: string | undefined,
+  ) {}
+}
+
+function wrap(error: unknown): Error {
+  return new Error(String(error), { cause: error });
+}
+
+/** The signed-in customer's account: details, account requests, saved cards and the profile address form. */
+export class UserController extends ChangeNotifier {
+  apiService = new ApiService();
+  accountDetail: GetAccountDetail | undefined;
+  userAccountRepository = new UserAccountRepository(new ApiService());
+  changePasswordReply: ChangePasswordModel | undefined;
+  changePasswordStatus = LoadingStatus.initial;
+  newPasswordController = new TextEditingController();
+  newPasswordAgainController = new TextEditingController();
+
+  // The address being edited in the profile address form.
+  addressCityCode: string | undefined;
+  addressCityName: string | undefined;
+  addressCountyCode: string | undefined;
+  addressCountyName: string | undefined;
+  addressDistrictCode: string | undefined;
+  addressDistrictName: string | undefined;
+  addressStreetCode: string | undefined;
+  addressStreetName: string | undefined;
+  addressBuildingName: string | undefined;
+  addressFlatNumber: string | undefined;
+  addressFloorNumber: string | undefined;
+  addressDoorNumber: string | undefined;
+  addressLatitude: number | undefined;
+  addressLongitude: number | undefined;
+
+  cityTextController = new TextEditingController();
+  districtTextController = new TextEditingController();
+  countyTextController = new TextEditingController();
+  streetTextController = new TextEditingController();
+  buildingTextController = new TextEditingController();
+  flatTextController = new TextEditingController();
+  floorTextController = new TextEditingController();
+  doorTextController = new TextEditingController();
+  addressDescriptionController = new TextEditingController();
+
+  addressEditStatus = LoadingStatus.initial;
+  kvkkUpdateReply: UserUpdateKvkkInfoResponse | undefined;
+  contactPermissionStatus = LoadingStatus.initial;
+  callPhone: boolean | undefined = true;
+  sendEmail: boolean | undefined = true;
+  sendSms: boolean | undefined = true;
+  notificationPermission = true;
+  contactPermissionReply: AccountCommunicationModel | undefined;
+  deleteStatus = LoadingStatus.initial;
+  savedCards: CardInfo[] = [];
+  savedCardsReply: GetAllSavedCardsModel | undefined;
+  deleteCardReply: DeleteAccountModel | undefined;
+
+  async getAccountDetails(): Promise<void> {
+    this.notifyListeners();
+    try {
+      this.accountDetail = await this.userAccountRepository.getAccountDetails();
+    } catch (error) {
+      this.notifyListeners();
+      throw wrap(error);
+    }
+    void this.setInsiderUserAttributes();
+    this.notifyListeners();
+  }
+
+  private async setInsiderUserAttributes(): Promise<void> {
+    const data = this.accountDetail?.data;
+    InsiderEventService.setUserAttributes(data?.MobilePhoneNumber ?? '');
+    InsiderEventService.setDealerInfo(data?.DealerID === undefined ? '' : String(data.DealerID));
+    this._handleInsiderEvent(data?.DisctrictName ?? '');
+  }
+
+  private _handleInsiderEvent(districtName: string): void {
+    InsiderEventService.setCustomAddressAttributes(districtName, []);
+  }
+
+  async getAllSavedCards(): Promise<GetAllSavedCardsModel> {
+    try {
+      const reply = await this.apiService.getRequest(GetAllSavedCardsModel.fromJson, {
+        endPoint: 'api/UserAccount/GetAllSaveCards',
+      });
+      this.savedCardsReply = reply;
+      const cards: CardInfo[] = [];
+      for (const card of reply.data?.CreditCardsList?.CardList ?? []) {
+        cards.push(new CardInfo(card.CardName, card.Pan, card.CardToken, card.CardExpiry, card.CardType));
+      }
+      for (const card of reply.data?.TicketCards ?? []) {
+        cards.push(new CardInfo('Ticket Kart', card.MaskedCardNumber ?? '', card.CardToken, '', 'Ticket'));
+      }
+      const pluxee = reply.data?.SodexoSaveCard;
+      if (pluxee?.CardType !== undefined) {
+        cards.push(new CardInfo(pluxee.ServiceName, pluxee.MaskedCardNo, pluxee.CardHash, '', pluxee.CardType));
+      }
+      this.savedCards = cards;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      this.notifyListeners();
+      throw wrap(error);
+    }
+  }
+
+  async changePassword(): Promise<ChangePasswordModel> {
+    this.changePasswordStatus = LoadingStatus.loading;
+    this.notifyListeners();
+    try {
+      const reply = await this.apiService.postRequest('api/UserAccount/ChangePassword', ChangePasswordModel.fromJson, {
+        data: this._changePasswordMap(),
+      });
+      this.changePasswordReply = reply;
+      this.changePasswordStatus = LoadingStatus.success;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      this.changePasswordStatus = LoadingStatus.failure;
+      this.notifyListeners();
+      throw wrap(error);
+    }
+  }
+
+  private _changePasswordMap(): FormMap {
+    return { NewPassword: this.newPasswordController.text };
+  }
+
+  async deleteAccount(): Promise<DeleteAccountModel> {
+    this.deleteStatus = LoadingStatus.loading;
+    this.notifyListeners();
+    try {
+      const reply = await this.apiService.postRequest('api/SignUp/DeleteAccount', DeleteAccountModel.fromJson);
+      this.deleteStatus = LoadingStatus.success;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      this.deleteStatus = LoadingStatus.failure;
+      this.notifyListeners();
+      throw wrap(error);
+    }
+  }
+
+  async deleteCard(cardToken: string, cardType: string | undefined): Promise<DeleteAccountModel> {
+    this.deleteStatus = LoadingStatus.loading;
+    try {
+      const reply = await this.apiService.postRequest(this._deleteCardPath(cardToken, cardType), DeleteAccountModel.fromJson);
+      this.deleteCardReply = reply;
+      console.log(reply.is_success);
+      this.deleteStatus = LoadingStatus.success;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      this.deleteStatus = LoadingStatus.failure;
+      this.notifyListeners();
+      throw wrap(error);
+    }
+  }
+
+  private _deleteCardPath(cardToken: string, cardType: string | undefined): string {
+    const token = encodeQueryComponent(cardToken);
+    if (cardType === 'Pluxee' || cardType === 'Sodexo') return `api/Sodexo/DeleteCard?cardToken=${token}`;
+    if (cardType === 'CREDIT') return `api/Paratika/DeleteCard?cardToken=${token}`;
+    return `api/Ticket/DeleteCard?cardToken=${token}`;
+  }
+
+  async editContactPermission(): Promise<void> {
+    this.contactPermissionStatus = LoadingStatus.loading;
+    this.notifyListeners();
+    try {
+      const reply = await this.apiService.postRequest(
+        'api/UserAccount/EditContactPermission',
+        AccountCommunicationModel.fromJson,
+        { data: this._editContactPermissionMap() },
+      );
+      this.contactPermissionReply = reply;
+      this.contactPermissionStatus = LoadingStatus.success;
+      this.notifyListeners();
+    } catch (error) {
+      this.contactPermissionStatus = LoadingStatus.failure;
+      this.notifyListeners();
+      throw wrap(error);
+    }
+  }
+
+  private _editContactPermissionMap(): FormMap {
+    const data = this.accountDetail?.data;
+    return {
+      AddressChangingRequest: false,
+      CustomerID: data?.CustomerID,
+      MobilePhoneNumber: data?.MobilePhoneNumber?.replace(/[()\s]/g, ''),
+      CallPhone: this.callPhone,
+      EMail: data?.Email,
+      SendEmail: this.sendEmail,
+      SendSMS: this.sendSms,
+    };
+  }
+
+  async updateUserKvkk(
+    dataSharingPermission: boolean,
+    permissionApproved: boolean,
+    disclaimerApproved: boolean,
+  ): Promise<UserUpdateKvkkInfoResponse> {
+    this.notifyListeners();
+    try {
+      const reply = await this.apiService.postRequest('api/UserAccount/UpdateUserKvkkInfo', UserUpdateKvkkInfoResponse.fromJson, {
+        data: {
+          DisclaimerApproved: disclaimerApproved,
+          DataSharingPermissionStatus: dataSharingPermission,
+          PermissionApproved: permissionApproved,
+        },
+      });
+      this.kvkkUpdateReply = reply;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      this.notifyListeners();
+      throw wrap(error);
+    }
+  }
+}
+
+export const userController = createProvider('userController', () => new UserController());

@@ -1,0 +1,78 @@
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import React, { useEffect, useState } from 'react';
+
+import { poppinsFonts } from './constant/app_text_style';
+import { MyApp } from './my_app';
+import { AppRouter } from './router/app_router';
+import { DeviceInfos } from './service/device_info/device_infos';
+import { LocalService } from './service/local/local_service';
+import {
+  createRatePrompt,
+  FirebaseService,
+  initializeAdjust,
+  InsiderEventService,
+  registerBackgroundPushHandler,
+  resetBadge,
+  startNotificationService,
+} from './service/startup_services';
+
+export interface StartResult {
+  isHuawei: boolean;
+  appRouter: AppRouter;
+}
+
+/** Runs one start-up step; a failure is logged and start-up goes on, so the app always reaches a screen. */
+async function step(name: string, run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.log(`Start-up step "${name}" failed:`, error instanceof Error ? error.message : error);
+  }
+}
+
+/** Start-up in its fixed order; resolves with what the root needs. */
+export async function startUp(): Promise<StartResult> {
+  await step('key-value store', () => LocalService.init());
+  void step('attribution', () => initializeAdjust());
+  let isHuawei = false;
+  await step('device check', async () => {
+    isHuawei = await DeviceInfos.isHuaweiDevice();
+  });
+  if (!isHuawei) {
+    await step('background push handler', () => registerBackgroundPushHandler());
+    await step('firebase', () => FirebaseService.initializeFirebase());
+    await step('notifications', () => startNotificationService());
+  }
+  void step('insider', () => InsiderEventService.initializeInsider());
+  void step('badge', () => resetBadge());
+  await step('rating prompt', () => {
+    createRatePrompt();
+  });
+  return { isHuawei, appRouter: new AppRouter() };
+}
+
+let started: Promise<StartResult> | undefined;
+
+/** The root component: waits for start-up, then shows the app. */
+export function Root() {
+  const [result, setResult] = useState<StartResult | null>(null);
+  // A font that fails to load falls back to the system font rather than holding the app.
+  const [fontsLoaded, fontError] = useFonts(poppinsFonts);
+  useEffect(() => {
+    let shown = true;
+    started ??= startUp();
+    void started.then((value) => {
+      if (shown) setResult(value);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  if (!result || (!fontsLoaded && !fontError)) return null;
+  return <MyApp isHuawei={result.isHuawei} appRouter={result.appRouter} />;
+}
+
+export function main(): void {
+  registerRootComponent(Root);
+}

@@ -1,0 +1,97 @@
+import { Json, type JsonObject } from '../../json';
+import { DataEnvelope } from '../../payment/reply_data_envelope';
+import { PromotionAndCampainSodexoModelDataSavedCartCardInfo } from '../../payment/promotion_and_campain/promotion_and_campain_sodexo/promotion_and_campain_sodexo_model';
+
+/** A saved credit card (masked number in `Pan`). */
+export class GetAllSavedCardsModelDataCreditCardsListCardList {
+  Title?: string;
+  PanLast4?: string;
+  Cardbrand?: string;
+  CardToken?: string;
+  CardOwner?: string;
+  Pan?: string;
+  CardName?: string;
+  CardExpiry?: string;
+  CardType?: string;
+  CardLevel?: string;
+  CardBin?: string;
+
+  static fromJson(json: JsonObject): GetAllSavedCardsModelDataCreditCardsListCardList {
+    const c = new GetAllSavedCardsModelDataCreditCardsListCardList();
+    for (const key of ['Title', 'PanLast4', 'Cardbrand', 'CardToken', 'CardOwner', 'Pan', 'CardName', 'CardExpiry', 'CardType', 'CardLevel', 'CardBin'] as const) {
+      c[key] = Json.text(json, key);
+    }
+    return c;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { ...(this as object) };
+  }
+}
+
+export class GetAllSavedCardsModelDataCreditCardsList {
+  CardCount?: number;
+  TotalCardCount?: number;
+  CardList?: GetAllSavedCardsModelDataCreditCardsListCardList[];
+
+  static fromJson(json: JsonObject): GetAllSavedCardsModelDataCreditCardsList {
+    const l = new GetAllSavedCardsModelDataCreditCardsList();
+    l.CardCount = Json.int(json, 'CardCount');
+    l.TotalCardCount = Json.int(json, 'TotalCardCount');
+    l.CardList = Json.list(json, 'CardList', GetAllSavedCardsModelDataCreditCardsListCardList.fromJson);
+    return l;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { CardCount: this.CardCount, TotalCardCount: this.TotalCardCount, CardList: this.CardList?.map((c) => c.toJson()) };
+  }
+}
+
+/** The stored Pluxee card: the same record as in the Pluxee campaign reply. */
+export const GetAllSavedCardsModelDataSodexoSaveCard = PromotionAndCampainSodexoModelDataSavedCartCardInfo;
+export type GetAllSavedCardsModelDataSodexoSaveCard = PromotionAndCampainSodexoModelDataSavedCartCardInfo;
+
+export class GetAllSavedCardsModelDataTicketCards {
+  MaskedCardNumber?: string;
+  CardToken?: string;
+
+  static fromJson(json: JsonObject): GetAllSavedCardsModelDataTicketCards {
+    const c = new GetAllSavedCardsModelDataTicketCards();
+    c.MaskedCardNumber = Json.text(json, 'MaskedCardNumber');
+    c.CardToken = Json.text(json, 'CardToken');
+    return c;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { ...(this as object) };
+  }
+}
+
+export class GetAllSavedCardsModelData {
+  CreditCardsList?: GetAllSavedCardsModelDataCreditCardsList;
+  SodexoSaveCard?: GetAllSavedCardsModelDataSodexoSaveCard;
+  TicketCards?: GetAllSavedCardsModelDataTicketCards[];
+
+  static fromJson(json: JsonObject): GetAllSavedCardsModelData {
+    const d = new GetAllSavedCardsModelData();
+    d.CreditCardsList = Json.object(json, 'CreditCardsList', GetAllSavedCardsModelDataCreditCardsList.fromJson);
+    d.SodexoSaveCard = Json.object(json, 'SodexoSaveCard', GetAllSavedCardsModelDataSodexoSaveCard.fromJson);
+    d.TicketCards = Json.list(json, 'TicketCards', GetAllSavedCardsModelDataTicketCards.fromJson);
+    return d;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      CreditCardsList: this.CreditCardsList?.toJson(),
+      SodexoSaveCard: this.SodexoSaveCard?.toJson(),
+      TicketCards: this.TicketCards?.map((c) => c.toJson()),
+    };
+  }
+}
+
+/** Reply of the saved cards: credit cards, Ticket cards and the stored Pluxee card. */
+export class GetAllSavedCardsModel extends DataEnvelope<GetAllSavedCardsModelData> {
+  static fromJson(json: JsonObject): GetAllSavedCardsModel {
+    return new GetAllSavedCardsModel(json, GetAllSavedCardsModelData.fromJson);
+  }
+}

@@ -1,0 +1,25 @@
+import { Json, type JsonObject } from '../json';
+import { envelopeJson, readEnvelope, type ReplyEnvelope } from '../auth/reply_envelope';
+
+/** The API's envelope with a `data` record, read leniently; `data` only when it is an object. */
+export class DataEnvelope<D extends { toJson(): Record<string, unknown> }> implements ReplyEnvelope {
+  is_success?: boolean;
+  title?: string;
+  error_code?: string;
+  message?: string;
+  data?: D;
+  total_rows?: number;
+  page_number?: number;
+  rows_count?: number;
+  total_page?: number;
+
+  constructor(json: JsonObject, readData: (json: JsonObject) => D) {
+    Object.assign(this, readEnvelope(json));
+    this.data = Json.object(json, 'data', readData);
+  }
+
+  toJson(): Record<string, unknown> {
+    const { total_rows, page_number, rows_count, total_page, ...head } = envelopeJson(this);
+    return { ...head, data: this.data?.toJson(), total_rows, page_number, rows_count, total_page };
+  }
+}

@@ -1,0 +1,49 @@
+import { Settings } from '../config/settings';
+import { GetAccountDetail } from '../model/account/account_detail/get_account_detail';
+import { UserAgreementCheckResponseModel } from '../model/account/user_agreement/user_agreement_check_response_model';
+import type { ApiService } from '../service/api/api_service';
+import { HttpClient } from '../service/api/http_client';
+import { DeviceInfos } from '../service/device_info/device_infos';
+import { LocalService } from '../service/local/local_service';
+
+/** The account-details, agreement-check and rating requests. */
+export class UserAccountRepository {
+  constructor(private readonly apiService: ApiService) {}
+
+  async getAccountDetails(): Promise<GetAccountDetail | undefined> {
+    try {
+      return await this.apiService.getRequest(GetAccountDetail.fromJson, { endPoint: 'api/UserAccount/GetAccountDetails' });
+    } catch (error) {
+      throw new Error(`Failed to fetch account details: ${String(error)}`, { cause: error });
+    }
+  }
+
+  async checkUserAgreement(): Promise<UserAgreementCheckResponseModel | undefined> {
+    try {
+      return await this.apiService.getRequest(UserAgreementCheckResponseModel.fromJson, {
+        endPoint: 'api/UserAccount/UserAgreementCheck',
+      });
+    } catch (error) {
+      throw new Error(`Failed to fetch account details: ${String(error)}`, { cause: error });
+    }
+  }
+
+  /** Tells the server the rating prompt is shown; on a client of its own, outside the 401/403 handling. */
+  async updateRateReview(): Promise<void> {
+    try {
+      const headers = {
+        Authorization: `Bearer ${LocalService.getToken() ?? ''}`,
+        'Content-Type': 'application/json',
+        'App-Version': Settings.appVersion,
+        'Client-OS-Type': String(await DeviceInfos.handleDeviceType()),
+        'Client-Os-Version': await DeviceInfos.getOSVersion(),
+      };
+      await new HttpClient().send(
+        { method: 'POST', url: `${Settings.apiBaseUrl}/api/UserAccount/UpdateRateAndReview`, headers },
+        { intercept: false },
+      );
+    } catch (error) {
+      throw new Error(String(error), { cause: error });
+    }
+  }
+}

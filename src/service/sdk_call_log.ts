@@ -1,0 +1,24 @@
+// The web build has no platform SDKs: their modules record each call here and log it, so the browser
+// suite can read what the app handed over (window.__sdkCalls).
+
+export interface SdkCall {
+  sdk: string;
+  call: string;
+  args: unknown[];
+}
+
+const calls: SdkCall[] = [];
+(globalThis as { __sdkCalls?: SdkCall[] }).__sdkCalls = calls;
+
+export function recordSdkCall(sdk: string, call: string, ...args: unknown[]): void {
+  calls.push({ sdk, call, args });
+  console.log(`[${sdk}] ${call}`, ...args);
+}
+
+export function sdkCalls(): readonly SdkCall[] {
+  return calls;
+}
+
+export function clearSdkCalls(): void {
+  calls.length = 0;
+}

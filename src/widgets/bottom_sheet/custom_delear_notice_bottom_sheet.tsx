@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppRadius } from '../../constant/app_radius';
+import { useAppSize } from '../../constant/app_size';
+import { AppTextStyle } from '../../constant/app_text_style';
+import { orderController } from '../../controller/order_controller';
+import { useWatch } from '../../core';
+import { LoadingStatus } from '../../enum/loading_status';
+import { argb } from '../../utility/color';
+import { CustomButton } from '../button/custom_button';
+import { AppWidgets } from '../card/app_widgets';
+import { closeTopOverlay } from '../overlay/overlay_stack';
+import { customModalBottomSheet } from './custom_modal_bottom_sheet';
+
+const fallback = 'Bayimiz hizmet vermemektedir.';
+const sidePadding = 16;
+
+/**
+ * The notice that the customer's dealer takes no orders now. It follows the dealer answer while shown,
+ * so a newer answer changes the text. "Kapat" closes the sheet on top unless the opener hands its own close.
+ */
+export function CustomDealerNoticeBottomSheet({ onClose }: { onClose?: () => void }) {
+  const { screenHeight, screenWidth } = useAppSize();
+  const order = useWatch(orderController);
+  // Only an absent message gets the fallback; an empty one is shown as it is.
+  const message = order.dealerOpenModel?.message ?? fallback;
+  return (
+    <View testID="dealer-notice-sheet" style={[styles.box, { height: screenHeight * 0.4 }]}>
+      <View style={[styles.handle, { width: screenWidth * 0.23 }]} />
+      <View style={styles.gap} />
+      {AppWidgets.dealerNoticeSvgWidget()}
+      <View style={styles.gap} />
+      <Text style={[AppTextStyle.medium16DarkBlueText, styles.centred]}>{message}</Text>
+      <View style={styles.flex} />
+      <CustomButton
+        text="Kapat"
+        onTap={onClose ?? (() => closeTopOverlay())}
+        widthFactor={(screenWidth - 2 * sidePadding) / screenWidth}
+        status={LoadingStatus.initial}
+      />
+    </View>
+  );
+}
+
+/** Opens the dealer notice in the shared bottom sheet with its default drag and dismissal. */
+export function showDealerNoticeBottomSheet(): Promise<void> {
+  return customModalBottomSheet<void>((close) => <CustomDealerNoticeBottomSheet onClose={() => close()} />).then(
+    () => undefined,
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: sidePadding, paddingVertical: 24, alignItems: 'center' },
+  handle: { height: 5, backgroundColor: argb(0xffd3d3d3), ...AppRadius.closeTabRadius },
+  gap: { height: 24 },
+  centred: { textAlign: 'center' },
+  flex: { flex: 1 },
+});

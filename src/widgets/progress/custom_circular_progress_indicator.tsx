@@ -1,0 +1,68 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { AppColors } from '../../constant/app_colors';
+
+const defaultSize = 36;
+const stroke = 4;
+
+/**
+ * The loading spinner screens show while they wait: a brand-red arc with a stroke of 4, centred in the space
+ * it is given and never larger than that space (owners use boxes from 15 px up to the whole screen).
+ */
+export function CustomCircularProgressIndicator() {
+  const [room, setRoom] = useState<number | undefined>();
+  const spin = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(spin, { toValue: 1, duration: 1100, easing: Easing.linear, useNativeDriver: true }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [spin]);
+
+  const size = Math.max(1, Math.min(defaultSize, room ?? defaultSize));
+  const r = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * r;
+  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <View
+      style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
+      testID="circular-progress"
+      accessibilityRole="progressbar"
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        setRoom(Math.min(width || defaultSize, height || defaultSize));
+      }}
+    >
+      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+        <Svg width={size} height={size}>
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={Math.max(0, r)}
+            stroke={AppColors.primary}
+            strokeWidth={stroke}
+            strokeLinecap="square"
+            fill="none"
+            strokeDasharray={`${circumference * 0.7} ${circumference}`}
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The 30 % black veil with the spinner that a waiting screen lays over itself. */
+export function LoadingVeil() {
+  return (
+    <View
+      testID="loading-veil"
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.loadingVeil }}
+    >
+      <CustomCircularProgressIndicator />
+    </View>
+  );
+}

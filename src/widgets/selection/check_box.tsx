@@ -1,0 +1,92 @@
+import React, { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColors } from '../../constant/app_colors';
+import { AppRadius } from '../../constant/app_radius';
+import { AppTextStyle } from '../../constant/app_text_style';
+
+/** The 24 px box itself: red fill with a white tick when checked, a faint grey outline when not. */
+function CheckBoxMark({ value, onToggle, testID }: { value: boolean; onToggle: () => void; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID ?? 'check-box'}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={onToggle}
+      style={styles.target}
+    >
+      <View style={[styles.box, value ? styles.checked : styles.unchecked]}>
+        {value ? (
+          <Svg width={14} height={14} viewBox="0 0 24 24">
+            <Path d="M4 12.5l5 5L20 6.5" stroke={AppColors.white} strokeWidth={3.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          </Svg>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export interface CustomCheckBoxProps {
+  text: string;
+  onChanged: (value: boolean) => void;
+  /** Read once when the box is created; later values are ignored. */
+  initialValue?: boolean;
+  testID?: string;
+}
+
+/** A check box with a grey label that does not react to taps ("Beni Hatırla"). */
+export function CustomCheckBox({ text, onChanged, initialValue, testID }: CustomCheckBoxProps) {
+  const [value, setValue] = useState(() => initialValue === true);
+  return (
+    <View style={styles.row}>
+      <CheckBoxMark
+        testID={testID}
+        value={value}
+        onToggle={() => {
+          const next = !value;
+          setValue(next);
+          onChanged(next);
+        }}
+      />
+      <View style={{ width: 5 }} />
+      <Text style={AppTextStyle.smallProductGreySemiBoldRegisterTextNotUnderlined}>{text}</Text>
+    </View>
+  );
+}
+
+/** A check box followed by any control (the consent lines whose text carries links); starts unchecked. */
+export function CheckBoxWithCustomWidget({
+  child,
+  onChanged,
+  testID,
+}: {
+  child: ReactNode;
+  onChanged: (value: boolean) => void;
+  testID?: string;
+}) {
+  const [value, setValue] = useState(false);
+  return (
+    <View style={styles.row}>
+      <CheckBoxMark
+        testID={testID}
+        value={value}
+        onToggle={() => {
+          const next = !value;
+          setValue(next);
+          onChanged(next);
+        }}
+      />
+      <View style={{ width: 5 }} />
+      {child}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  target: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  box: { ...AppRadius.checkBoxRadius, width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
+  checked: { backgroundColor: AppColors.primary },
+  unchecked: { borderWidth: 2, borderColor: AppColors.checkBoxOutline },
+});

@@ -1,0 +1,149 @@
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppColors } from '../../constant/app_colors';
+import { Assets } from '../../constant/assets';
+import { TextEditingController } from '../../utility/text_editing_controller';
+import { FormScope, useForm, type FormController } from '../form/form_scope';
+import { CustomTextFormField } from './custom_text_form_field';
+import { CustomTextfield } from './custom_textfield';
+
+describe('CustomTextfield', () => {
+  it('lays out a mobile number while it is typed and refuses a first digit other than 5', () => {
+    const controller = new TextEditingController();
+    const onChanged = jest.fn();
+    render(<CustomTextfield hint="Telefon" isPhone controller={controller} onChanged={onChanged} testID="phone" />);
+    const input = screen.getByTestId('phone-input');
+    expect(input.props.keyboardType).toBe('phone-pad');
+    fireEvent.changeText(input, '4');
+    expect(controller.text).toBe('');
+    expect(onChanged).not.toHaveBeenCalled();
+    for (const typed of ['5', '(53', '(532', '(532) 1', '(532) 123 4', '(532) 123 45 6', '(532) 123 45 67', '(532) 123 45 678']) {
+      fireEvent.changeText(screen.getByTestId('phone-input'), typed);
+    }
+    expect(controller.text).toBe('(532) 123 45 67');
+    expect(screen.getByTestId('phone-input').props.value).toBe('(532) 123 45 67');
+    expect(onChanged).toHaveBeenLastCalledWith('(532) 123 45 67');
+  });
+
+  it('starts a password hidden, shows it on the eye and hides it again when the owner redraws', () => {
+    function Owner() {
+      const [n, setN] = useState(0);
+      return (
+        <View>
+          <CustomTextfield hint="Şifre" isPassword isObscure testID="pw" />
+          <Pressable testID="redraw" onPress={() => setN(n + 1)}>
+            <Text>{n}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    render(<Owner />);
+    const input = () => screen.getByTestId('pw-input');
+    expect(input().props.secureTextEntry).toBe(true);
+    expect(input().props.keyboardType).toBe('default');
+    expect(screen.getByTestId(Assets.icons.icHidePassword)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('pw-eye'));
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(input().props.keyboardType).toBe('visible-password');
+    expect(screen.getByTestId(Assets.icons.icShowPassword)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('redraw'));
+    expect(input().props.secureTextEntry).toBe(true);
+    expect(input().props.keyboardType).toBe('default');
+  });
+
+  it('never shows a hidden password again by itself', () => {
+    jest.useFakeTimers();
+    try {
+      render(<CustomTextfield hint="Şifre" isPassword isObscure testID="pw" />);
+      fireEvent.press(screen.getByTestId('pw-eye'));
+      fireEvent.press(screen.getByTestId('pw-eye'));
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(screen.getByTestId('pw-input').props.secureTextEntry).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('is 60 px high and takes several lines without maxLine', () => {
+    render(<CustomTextfield hint="Promosyon Kodu Giriniz" maxLine={null} testID="code" />);
+    expect(screen.getByTestId('code')).toHaveStyle({ height: 60 });
+    expect(screen.getByTestId('code-input').props.multiline).toBe(true);
+  });
+
+  it('shows the map icon, the arrow and the hint of a disabled location field and takes no input', () => {
+    render(<CustomTextfield hint="Konum Seçiniz" isEnable={false} isLocation isArrow testID="loc" />);
+    expect(screen.getByTestId(Assets.icons.icMap)).toBeTruthy();
+    expect(screen.getByTestId(Assets.icons.icRightArrow)).toBeTruthy();
+    expect(screen.getByPlaceholderText('Konum Seçiniz')).toBeTruthy();
+    expect(screen.getByTestId('loc-input').props.editable).toBe(false);
+    expect(screen.getByTestId('loc').props.pointerEvents).toBe('none');
+  });
+
+  it.each([
+    [{ isPassword: true }, Assets.icons.icPassword],
+    [{ isName: true, isEmail: true }, Assets.icons.icPersonelGrey],
+    [{ isEmail: true, isLocation: true }, Assets.icons.icMail],
+  ])('with %j puts %s in front', (flags, icon) => {
+    render(<CustomTextfield hint="x" {...flags} />);
+    expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it('turns its border slate grey while focused', () => {
+    render(<CustomTextfield hint="Ad" testID="f" />);
+    expect(screen.getByTestId('f')).toHaveStyle({ borderColor: AppColors.borderGrey, borderRadius: 10 });
+    fireEvent(screen.getByTestId('f-input'), 'focus');
+    expect(screen.getByTestId('f')).toHaveStyle({ borderColor: AppColors.slateGrey });
+  });
+});
+
+describe('CustomTextFormField', () => {
+  function Form({ onForm, children }: { onForm: (f: FormController) => void; children: React.ReactNode }) {
+    const form = useForm();
+    onForm(form);
+    return <FormScope form={form}>{children}</FormScope>;
+  }
+
+  it('validates only when the form asks and shows each message under its field', () => {
+    let form!: FormController;
+    const name = new TextEditingController();
+    const street = new TextEditingController('Atatürk Cd.');
+    const required = (text: string) => (text.trim() === '' ? 'Bu alan zorunludur.' : undefined);
+    render(
+      <Form onForm={(f) => (form = f)}>
+        <CustomTextFormField hint="Ad" controller={name} validator={required} testID="name" />
+        <CustomTextFormField hint="Sokak" controller={street} validator={required} testID="street" />
+      </Form>,
+    );
+    expect(screen.queryByText('Bu alan zorunludur.')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByTestId('name-error')).toHaveTextContent('Bu alan zorunludur.');
+    expect(screen.queryByTestId('street-error')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Ayşe');
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Bu alan zorunludur.')).toBeNull();
+  });
+
+  it.each([
+    [{ isCardNumber: true }, '4111a11111111111999', '4111 1111 1111 1119'],
+    [{ isExpiry: true }, '12345', '12/34'],
+    [{ isCvv: true }, '12a34', '123'],
+  ])('with %j masks %j as %j', (kind, typed, shown) => {
+    const controller = new TextEditingController();
+    render(<CustomTextFormField hint="Kart" controller={controller} testID="card" {...kind} />);
+    fireEvent.changeText(screen.getByTestId('card-input'), typed);
+    expect(controller.text).toBe(shown);
+    expect(screen.getByTestId('card-input').props.keyboardType).toBe('phone-pad');
+  });
+});

@@ -1,0 +1,434 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import fc from 'fast-check';
+
+import { PaymentController, paymentController } from '../../src/controller/payment_controller';
+import { resetProviders } from '../../src/core';
+import { LoadingStatus } from '../../src/enum/loading_status';
+import { GetCheckOutPageModel } from '../../src/model/payment/check_out_page/get_check_out_page_model';
+import { CheckSaleModel } from '../../src/model/payment/check_sale/check_sale_model';
+import { PromotionAndCampainModel } from '../../src/model/payment/promotion_and_campain/promotion_and_campain_model';
+import { PromotionAndCampainTicketModel } from '../../src/model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
+import { CompleteOrderModel } from '../../src/model/order/complete_order/complete_order_model';
+import { LocalService } from '../../src/service/local/local_service';
+import { useFakeApi } from '../fake_api';
+import { settle, until } from './timing';
+
+const fake = useFakeApi();
+
+beforeAll(() => LocalService.setToken('token-104233'));
+beforeEach(() => {
+  resetProviders();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const scenario = (values: Record<string, unknown>) => Object.assign(fake.api.world.scenario, values);
+
+/** Records the campaign status at every announcement. */
+function statuses(c: PaymentController): string[] {
+  const seen: string[] = [];
+  c.addListener(() => seen.push(c.campaignStatus));
+  return seen;
+}
+
+function cardForm(c: PaymentController) {
+  c.cardHolderController.text = 'Ayşe Yılmaz';
+  c.cardNumberController.text = '4355 0843 5508 4358';
+  c.cardExpiryController.text = '07/29';
+  c.cardCvvController.text = '123';
+  c.cardNameController.text = 'Maaş Kartım';
+}
+
+describe('requests', () => {
+  const FORM = 'application/x-www-form-urlencoded';
+  test.each<[string, (c: PaymentController) => Promise<unknown>, string, string, string, string]>([
+    ['checkout page', (c) => c.getCheckOutPage(), 'GET', '/api/Cart/GetCheckoutPage', '', FORM],
+    ['cash campaigns', (c) => c.promotionAndCampain(1), 'POST', '/api/Cart/PromotionAndCampaignByPayment?PaymentType=1', '', FORM],
+    ['card campaigns', (c) => c.promotionAndCampain(2), 'POST', '/api/Cart/PromotionAndCampaignByPayment?PaymentType=2', '', FORM],
+    ['Pluxee campaigns', (c) => c.promotionAndCampainSodexo(), 'POST', '/api/Cart/PromotionAndCampaignByPayment?PaymentType=3', '{"channel":"Mobil"}', 'application/json'],
+    ['Ticket campaigns', (c) => c.promotionAndCampainTicket(), 'POST', '/api/Cart/PromotionAndCampaignByPayment?PaymentType=5', '{"channel":"Mobil"}', 'application/json'],
+    ['code check', (c) => c.checkSale('VEROL 10&x', 2), 'POST', '/api/Cart/CheckSale', 'CampaignCode=VEROL+10%26x&ChannelType=4&PaymentType=2', FORM],
+    ['empty code', (c) => c.checkSale('', 1), 'POST', '/api/Cart/CheckSale', 'CampaignCode=&ChannelType=4&PaymentType=1', FORM],
+    ['campaign apply', (c) => c.applyCampaign('camp-1-01', 1), 'POST', '/api/Cart/ApplyCampaign', 'CampaignId=camp-1-01&PaymentType=1', FORM],
+    [
+      'cash order for now',
+      (c) => c.completeOrder(0),
+      'POST',
+      '/api/Cart/CompleteOrder',
+      'PaymentType=1&CardNo&Id&SalesRefenrenceId&OtpVerifyCode&ChannelType=5&RequestDeliveryTime&RequestDeliveryTimeSlot',
+      FORM,
+    ],
+    [
+      'Ticket by card number',
+      (c) => c.completeOrder(1),
+      'POST',
+      '/api/Cart/CompleteOrder',
+      'PaymentType=5&CardNo=&ChannelType=5&OrderNote=false&RequestDeliveryTime&RequestDeliveryTimeSlot',
+      FORM,
+    ],
+    [
+      'new card, saved afterwards, scheduled',
+      (c) => {
+        cardForm(c);
+        c.saveCardChecked = true;
+        c.dontRingBell = true;
+        c.requestDeliveryTime = '2026-12-22';
+        c.requestDeliveryTimeSlot = '10:00 - 12:00';
+        return c.completeOrder(3);
+      },
+      'POST',
+      '/api/Cart/CompleteOrder',
+      'PaymentType=2&cardNameSurname=Ay%C5%9Fe+Y%C4%B1lmaz&cardNumber=4355084355084358&cardExpiryDateMonth=07' +
+        '&cardExpiryDateYear=2029&cardCVV=123&ChannelType=5&OrderNote=true&saveCard=yes&cardName=Maa%C5%9F+Kart%C4%B1m' +
+        '&RequestDeliveryTime=2026-12-22&RequestDeliveryTimeSlot=10%3A00+-+12%3A00',
+      FORM,
+    ],
+    [
+      'new card, not saved',
+      (c) => {
+        cardForm(c);
+        return c.completeOrder(3);
+      },
+      'POST',
+      '/api/Cart/CompleteOrder',
+      'PaymentType=2&cardNameSurname=Ay%C5%9Fe+Y%C4%B1lmaz&cardNumber=4355084355084358&cardExpiryDateMonth=07' +
+        '&cardExpiryDateYear=2029&cardCVV=123&ChannelType=5&OrderNote=false&saveCard=no&cardName&RequestDeliveryTime&RequestDeliveryTimeSlot',
+      FORM,
+    ],
+    [
+      'saved card',
+      (c) => {
+        c.savedCardToken = 'ptk-5f1c9a2e';
+        return c.completeOrder(4);
+      },
+      'POST',
+      '/api/Cart/CompleteOrder',
+      'PaymentType=2&CardToken=ptk-5f1c9a2e&ChannelType=5&OrderNote=false&RequestDeliveryTime&RequestDeliveryTimeSlot',
+      FORM,
+    ],
+    [
+      'saved Ticket card',
+      (c) => {
+        c.savedCardToken = 'tkt-0a9d33e1';
+        return c.completeOrder(5);
+      },
+      'POST',
+      '/api/Cart/CompleteOrder',
+      'PaymentType=5&CardToken=tkt-0a9d33e1&ChannelType=5&OrderNote=false&RequestDeliveryTime&RequestDeliveryTimeSlot',
+      FORM,
+    ],
+    ['Pluxee', (c) => c.completeOrder(6), 'POST', '/api/Cart/CompleteOrder', 'PaymentType=3&ChannelType=5&OrderNote=false&RequestDeliveryTime&RequestDeliveryTimeSlot', FORM],
+    ['unknown kind', (c) => c.completeOrder(9), 'POST', '/api/Cart/CompleteOrder', '', FORM],
+    [
+      'after 3-D Secure',
+      (c) => c.completeOrderLastStep('MP880412', 'PGMP880412'),
+      'POST',
+      '/api/Cart/CompleteOrder',
+      'PaymentType=2&MerchantId=MP880412&PgTranId=PGMP880412&ChannelType=5&OrderNote=false',
+      FORM,
+    ],
+    [
+      'Ticket code without an earlier reply, leading zero dropped',
+      (c) => {
+        c.otpCodeController.text = '012345';
+        return c.completeOrderTicketVeriy();
+      },
+      'POST',
+      '/api/Cart/CompleteOrder',
+      'PaymentType=5&CardToken&Id&SalesRefenrenceId&OtpVerifyCode=12345&OrderNote=false&RequestDeliveryTime&RequestDeliveryTimeSlot',
+      FORM,
+    ],
+  ])('%s', async (_name, call, method, url, body, type) => {
+    await settle(call(paymentController.read()));
+    const [request] = fake.requests();
+    expect(request).toMatchObject({ method, url, body });
+    expect(request.headers['content-type']).toBe(type);
+  });
+
+  test('the Ticket code carries the ids of the reply that asked for it', async () => {
+    const c = paymentController.read();
+    c.savedCardToken = 'tkt-0a9d33e1';
+    const first = await settle(c.completeOrder(5));
+    expect(first.data).toMatchObject({ Id: 880412, SalesRefenrenceId: 885412, OtpVerifyCounterInSeconds: 180 });
+    c.otpCodeController.text = '123456';
+    const verified = await settle(c.completeOrderTicketVeriy());
+    expect(fake.requests()[1].body).toContain('&Id=880412&SalesRefenrenceId=885412&OtpVerifyCode=123456&');
+    expect(c.ticketVerifyReply).toBe(verified);
+    expect(c.completeOrderReply).toBe(first);
+    expect(verified.datas?.[0][0].WebOrderLineID).toBe(8804121);
+  });
+});
+
+describe('checkout page', () => {
+  test('stores the reply and announces before and after', async () => {
+    const c = paymentController.read();
+    const seen = statuses(c);
+    const page = await settle(c.getCheckOutPage());
+    expect(c.checkOutPage).toBe(page);
+    expect(seen).toHaveLength(2);
+    expect(page.data?.PaymentTypes?.map((t) => [t.EnumValue, t.Title, t.isSelected])).toEqual([
+      [1, 'Kapıda Ödeme', undefined],
+      [2, 'Kredi Kartı', undefined],
+      [3, 'Pluxee (Sodexo)', undefined],
+      [5, 'Ticket', undefined],
+    ]);
+    expect(page.data?.CartDetails).toMatchObject({ PaymentType: 1, CartTotalPrice: 244.5, DeliveryPrice: 0 });
+    expect(page.data?.CustomerAddress).toMatchObject({ CityName: 'İstanbul', CountyName: 'Kadıköy', DisctrictName: 'Caferağa' });
+  });
+
+  test('a text truth value fails with "not add to card" and keeps the previous page', async () => {
+    const c = paymentController.read();
+    const before = await settle(c.getCheckOutPage());
+    scenario({ checkoutReply: { is_success: true, data: { PaymentTypes: [{ EnumValue: 1, isSelected: 'true' }] } } });
+    const seen = statuses(c);
+    await expect(settle(c.getCheckOutPage())).rejects.toThrow('not add to card');
+    expect(c.checkOutPage).toBe(before);
+    expect(seen).toHaveLength(2);
+  });
+
+  test.each([
+    ['a missing data', {}, (m: GetCheckOutPageModel) => expect(m.data).toBeUndefined()],
+    ['a data that is a list', { data: [] }, (m: GetCheckOutPageModel) => expect(m.data).toBeUndefined()],
+    [
+      'a decimal campaign price and a comma total',
+      { data: { CartDetails: { CartTotalPrice: '229,9', CartItem: [{ CampaignPrice: 12.5, SalePrice: 95 }] } } },
+      (m: GetCheckOutPageModel) => {
+        expect(m.data?.CartDetails?.CartTotalPrice).toBeUndefined();
+        expect(m.data?.CartDetails?.CartItem?.[0]).toMatchObject({ CampaignPrice: undefined, SalePrice: 95 });
+      },
+    ],
+  ])('%s is read leniently', (_name, json, check) => {
+    check(GetCheckOutPageModel.fromJson(json as never));
+  });
+
+  test('lenient fields never throw, whatever their kind', () => {
+    const anyValue = fc.oneof(fc.string(), fc.integer(), fc.double(), fc.constant(null), fc.dictionary(fc.string(), fc.string()));
+    const keys = fc.constantFrom('Id', 'Title', 'EnumValue', 'State', 'CreatedAt', 'CartTotalPrice', 'PaymentType', 'DeliveryTime');
+    fc.assert(
+      fc.property(fc.dictionary(keys, anyValue), (values) => {
+        GetCheckOutPageModel.fromJson({
+          title: values.Title,
+          data: { ...values, PaymentTypes: [values], CartDetails: { ...values, CartItem: [values] } },
+        } as never);
+      }),
+    );
+  });
+
+  test('setters store and announce one change each', () => {
+    const c = paymentController.read();
+    const seen = statuses(c);
+    c.setSelectCampain('VEROL10');
+    c.setBasketPrice(206.91);
+    c.setDiscountPrice(22.99);
+    c.setTotalPrice(229.9);
+    c.setSaved();
+    c.setSavedTicket();
+    c.setSavedCardToken('tkt-0a9d33e1');
+    c.setSavedCardNumber('6036 12** **** 4471');
+    c.setSavedCardName();
+    c.setSavedCardType();
+    c.setSavedCardExpiryDate();
+    c.dontRingBell = true;
+    c.resetOrderNote();
+    expect(seen).toHaveLength(12);
+    expect(c).toMatchObject({
+      selectedCampaign: 'VEROL10',
+      basketPrice: 206.91,
+      discountPrice: 22.99,
+      totalPrice: 229.9,
+      usingSavedCard: true,
+      usingSavedTicket: true,
+      savedCardToken: 'tkt-0a9d33e1',
+      savedCardName: 'Ticket Kart',
+      savedCardType: 1,
+      savedCardExpiryDate: '',
+      dontRingBell: false,
+    });
+    c.setSavedFalse();
+    expect(c.usingSavedCard).toBe(false);
+  });
+});
+
+describe('campaigns by payment type', () => {
+  const rows = (c: PaymentController) => c.campaignItems.map((r) => [r.campaignName, r.campaignKind]);
+
+  test('cash: rows in order, success only 500 ms after the reply', async () => {
+    const c = paymentController.read();
+    const seen = statuses(c);
+    let result: PromotionAndCampainModel | undefined | 'pending' = 'pending';
+    void c.promotionAndCampain(1).then((r) => (result = r));
+    await until(() => c.campaignModel !== undefined);
+    expect(rows(c)).toEqual([
+      ['3 Damacana Alana 1 Pet Şişe Hediye', 0],
+      ['Sadakat Kodu ile %15 İndirim', 1],
+      ['Kurumsal İndirim Kodu', 2],
+      ['Kampanya Kullanmadan Devam Et', 0],
+    ]);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(c.campaignStatus).toBe(LoadingStatus.loading);
+    expect(result).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toBe(c.campaignModel);
+    expect(seen).toEqual(['loading', 'loading', 'success', 'success']);
+    expect(c.campaignModel?.data?.SavedCart?.CardList?.map((card) => [card.Pan, card.isSelected])).toEqual([
+      ['545616******5432', true],
+      ['479794******0019', false],
+    ]);
+  });
+
+  test.each([
+    ['Pluxee', (c: PaymentController) => c.promotionAndCampainSodexo()],
+    ['Ticket', (c: PaymentController) => c.promotionAndCampainTicket()],
+  ])('%s: the reply comes back while still loading; success follows 500 ms later', async (_name, load) => {
+    const c = paymentController.read();
+    const seen = statuses(c);
+    const reply = await load(c);
+    expect(reply.is_success).toBe(true);
+    expect(c.campaignStatus).toBe(LoadingStatus.loading);
+    expect(c.campaignItems).toHaveLength(4);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(c.campaignStatus).toBe(LoadingStatus.loading);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen).toEqual(['loading', 'loading', 'loading', 'success']);
+  });
+
+  test('the Ticket reply carries the saved cards and the card-adding page; a text "true" marks the selection', async () => {
+    const reply = await paymentController.read().promotionAndCampainTicket();
+    expect(reply.data?.SavedCart?.Cards?.map((card) => [card.MaskedCardNumber, card.isSelected])).toEqual([['6036 12** **** 4471', true]]);
+    expect(reply.data?.SavedCart?.SaveCardUrl).toMatch(/\/site\/ticket\/kart-ekle\?clientChannel=mobile$/);
+  });
+
+  test('an earlier meal-card timer still reports success over a later failed load', async () => {
+    const c = paymentController.read();
+    await c.promotionAndCampainTicket();
+    scenario({ campaignReply: { is_success: 'yes' } });
+    await expect(c.promotionAndCampainSodexo()).rejects.toThrow('is_success');
+    expect(c.campaignStatus).toBe(LoadingStatus.failure);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(c.campaignStatus).toBe(LoadingStatus.success);
+  });
+
+  test('a failed cash load returns nothing, throws nothing and keeps the rows and the reply', async () => {
+    const c = paymentController.read();
+    await settle(c.promotionAndCampain(2));
+    const before = [c.campaignItems, c.campaignModel];
+    scenario({ campaignReply: { data: { PromotionAndCampaigns: { LoyaltyCampaigns: [{ HasPromotionCodeValidation: 'true' }] } } } });
+    const seen = statuses(c);
+    await expect(settle(c.promotionAndCampain(2))).resolves.toBeUndefined();
+    expect([c.campaignItems, c.campaignModel]).toEqual(before);
+    expect(seen).toEqual(['loading', 'loading', 'failure']);
+  });
+
+  test.each([
+    ['no loyalty campaigns', { OtherCampaigns: [{ Id: 'o', Title: 'O' }], NoneCampaign: { Id: 'n', CampaignName: 'N' } }, []],
+    ['an empty loyalty list', { LoyaltyCampaigns: [], NoneCampaign: { Id: 'n', CampaignName: 'N' } }, [['N', 0]]],
+    [
+      'campaigns A, B, promotion P, other O and none N',
+      {
+        LoyaltyCampaigns: [{ Id: 'a', CampaignName: 'A' }, { Id: 'b', CampaignName: 'B' }],
+        LoyaltyPromotions: [{ Id: 'p', CampaignName: 'P' }],
+        OtherCampaigns: [{ Id: 'o', Title: 'O' }],
+        NoneCampaign: { Id: 'n', CampaignName: 'N' },
+      },
+      [['A', 0], ['B', 0], ['P', 1], ['O', 2], ['N', 0]],
+    ],
+  ])('%s', async (_name, campaigns, expected) => {
+    scenario({ campaignReply: { is_success: true, data: { PromotionAndCampaigns: campaigns } } });
+    const c = paymentController.read();
+    await settle(c.promotionAndCampain(1));
+    expect(rows(c)).toEqual(expected);
+    expect(c.campaignItems.every((r) => r.applyStatus === LoadingStatus.initial && !r.isSelected)).toBe(true);
+  });
+
+  test.each([
+    [[3, null, '7'], [3, 7]],
+    [[3, 'x'], 'fail'],
+  ])('discount products %j', (list, expected) => {
+    const json = { data: { PromotionAndCampaigns: { LoyaltyCampaigns: [{ DiscountProducts: list }] } } } as never;
+    if (expected === 'fail') expect(() => PromotionAndCampainModel.fromJson(json)).toThrow();
+    else expect(PromotionAndCampainModel.fromJson(json).data?.PromotionAndCampaigns?.LoyaltyCampaigns?.[0].DiscountProducts).toEqual(expected);
+  });
+
+  test.each([[true, true], ['true', true], ['True', false], [1, false]])('card mark %j', (mark, selected) => {
+    const reply = PromotionAndCampainTicketModel.fromJson({ data: { SavedCart: { Cards: [{ isSelected: mark }] } } } as never);
+    expect(reply.data?.SavedCart?.Cards?.[0].isSelected).toBe(selected);
+  });
+});
+
+describe('code check and campaign apply', () => {
+  test('a valid code answers with the new amounts; the reply is not stored', async () => {
+    const c = paymentController.read();
+    const reply = await settle(c.checkSale('VEROL10', 1));
+    expect(reply.data).toMatchObject({ Title: 'VEROL10 - %10 İndirim', Discount: 24.45, Price: 220.05, TotalPrice: 244.5 });
+    const refused = await settle(c.checkSale('YOK', 1));
+    expect(refused).toMatchObject({ is_success: false, message: 'Girdiğiniz kampanya kodu geçersizdir.' });
+  });
+
+  test('a numeric Title fails the code check with "not add to card"', () => {
+    expect(() => CheckSaleModel.fromJson({ data: { Title: 10 } } as never)).toThrow();
+    expect(CheckSaleModel.fromJson({ data: { DiscountProducts: ['12', null, 'x'] } } as never).data?.DiscountProducts).toEqual([12, 0]);
+  });
+
+  test('the no-campaign row is answered without data and still stored', async () => {
+    const c = paymentController.read();
+    const reply = await settle(c.applyCampaign('none-campaign', 2));
+    expect(reply.data).toBeUndefined();
+    expect(c.applyCampaignReply).toBe(reply);
+  });
+});
+
+describe('order completion', () => {
+  test('status loading then success; a refused order is still a completed request', async () => {
+    scenario({ orderRefused: true });
+    const c = paymentController.read();
+    const seen: string[] = [];
+    c.addListener(() => seen.push(c.completeOrderStatus));
+    const reply = await settle(c.completeOrder(0));
+    expect(reply).toMatchObject({ is_success: false, message: 'Siparişiniz şu anda alınamıyor.' });
+    expect(seen).toEqual(['loading', 'success']);
+  });
+
+  test.each(['0729', '07-29', '7/29'])('expiry %s fails before any request', async (expiry) => {
+    const c = paymentController.read();
+    cardForm(c);
+    c.cardExpiryController.text = expiry;
+    await expect(settle(c.completeOrder(3))).rejects.toThrow('FormatException');
+    expect(c.completeOrderStatus).toBe(LoadingStatus.failure);
+    expect(fake.requests()).toHaveLength(0);
+  });
+
+  test('a card payment answers with the 3-D Secure page', async () => {
+    const c = paymentController.read();
+    cardForm(c);
+    const reply = await settle(c.completeOrder(3));
+    expect(reply.data?.htmlBody).toContain('merchantId=MP880412');
+    expect(c.completeOrderReply).toBe(reply);
+  });
+
+  test('a paid line whose Count is a text fails the whole reply and keeps the previous one', async () => {
+    const c = paymentController.read();
+    const first = await settle(c.completeOrder(6));
+    scenario({ completeOrderReply: { is_success: true, datas: [[{ Count: '1' }]] } });
+    await expect(settle(c.completeOrder(6))).rejects.toThrow('Count');
+    expect(c.completeOrderReply).toBe(first);
+    expect(() => CompleteOrderModel.fromJson({ datas: [{}] } as never)).toThrow();
+    expect(CompleteOrderModel.fromJson({ datas: [[{ CampaignPrice: 10 }]] } as never).datas?.[0][0].CampaignPrice).toBe(10);
+  });
+
+  test('card number and security code are never logged nor written to the device', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const c = paymentController.read();
+    cardForm(c);
+    await settle(c.completeOrder(3));
+    await settle(c.completeOrder(0));
+    const written = [...(console.log as jest.Mock).mock.calls, ...setItem.mock.calls].flat().map(String).join('\n');
+    expect(written).not.toMatch(/4355|0843|cardCVV|123\b/);
+    // The cash body is the one body that is logged.
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('"PaymentType":1'));
+  });
+});
