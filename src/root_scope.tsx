@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 
+import { DeepLinkBloc, FetchInitialLink } from './bloc/deep_link_bloc/deep_link_bloc';
 import { CheckDevice, DeviceBloc } from './bloc/device_bloc/device_bloc';
 import { DealerWorkingHoursCubit } from './bloc/dealer_working_hours_cubit/dealer_working_hours_cubit';
 import { GetCustomerAddressCubit } from './bloc/get_customer_address_cubit/get_customer_address_cubit';
@@ -22,6 +23,7 @@ export interface RootHolders {
   customerDetailsCubit: CustomerDetailsCubit;
   plannedClosureCubit: PlannedClosureCubit;
   getCustomerAddressCubit: GetCustomerAddressCubit;
+  deepLinkBloc: DeepLinkBloc;
   rateAppBloc: RateAppBloc;
   dealerWorkingHoursCubit: DealerWorkingHoursCubit;
 }
@@ -39,6 +41,11 @@ export function rootHolderFactories(): Factories<RootHolders> {
     plannedClosureCubit: () => new PlannedClosureCubit(new PlannedClosureRepository(new ApiService())),
     getCustomerAddressCubit: () => new GetCustomerAddressCubit(new AddressRepository()),
     // The prompt start-up made (createRatePrompt).
+    deepLinkBloc: () => {
+      const bloc = new DeepLinkBloc();
+      void bloc.add(new FetchInitialLink());
+      return bloc;
+    },
     rateAppBloc: () => new RateAppBloc(appRatePromptInstance()),
     dealerWorkingHoursCubit: () => new DealerWorkingHoursCubit(new PaymentRepository(new ApiService())),
   };

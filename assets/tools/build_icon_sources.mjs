@@ -21,7 +21,7 @@ for (const folder of ['icons', 'images']) {
     if (name.endsWith('.svg')) {
       const text = readFileSync(join(root, path), 'utf8').trim();
       lines.push(`  ${JSON.stringify(path)}: ${JSON.stringify(text)},`);
-    } else if (name.endsWith('.png')) {
+    } else if (name.endsWith('.png') && !/@\dx\.png$/.test(name)) {
       bitmaps.push(path);
     }
   }

@@ -14,7 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../constant/app_colors';
 import { OverlayCloseContext } from './overlay_context';
-import { overlayEntries, subscribeOverlays, type OverlayEntry } from './overlay_stack';
+import { dropAllOverlays, overlayEntries, subscribeOverlays, type OverlayEntry } from './overlay_stack';
 
 // Dialogs and sheets share one stack so that a dialog opened over a sheet lies over it, and the other way round.
 // Both hosts may be mounted; the first one mounted draws the stack.
@@ -41,7 +41,11 @@ function useIsDrawingHost(): boolean {
   const hosts = useSyncExternalStore(subscribeHosts, readHosts, readHosts);
   useEffect(() => {
     setHosts([...hostIds, myId]);
-    return () => setHosts(hostIds.filter((id) => id !== myId));
+    return () => {
+      setHosts(hostIds.filter((id) => id !== myId));
+      // With no host left nothing can show or close what is open; a new root starts with an empty stack.
+      if (hostIds.length === 0) dropAllOverlays();
+    };
   }, [myId]);
   return hosts[0] === myId;
 }

@@ -97,3 +97,8 @@ export function closeTopOverlay(value?: unknown): boolean {
   top.close(value);
   return true;
 }
+
+/** Forgets every open entry without answering it: the hosts are gone (the end of a test render). */
+export function dropAllOverlays(): void {
+  if (entries.length > 0) publish([]);
+}

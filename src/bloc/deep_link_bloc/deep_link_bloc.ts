@@ -1,0 +1,59 @@
+import * as Linking from 'expo-linking';
+
+import { Bloc } from '../../core';
+
+export abstract class DeepLinkEvent {}
+export class FetchInitialLink extends DeepLinkEvent {}
+export class NewLinkReceived extends DeepLinkEvent {
+  constructor(readonly uri: string) {
+    super();
+  }
+}
+export class ClearDeepLinkState extends DeepLinkEvent {}
+
+export abstract class DeepLinkState {}
+export class DeepLinkInitial extends DeepLinkState {}
+export class DeepLinkLoaded extends DeepLinkState {}
+export class DeepLinkError extends DeepLinkState {}
+
+/** The platform's app-link receiver, as far as the bloc uses it. */
+export interface AppLinkReceiver {
+  getInitialLink(): Promise<string | null>;
+  onLink(listener: (uri: string | null) => void): () => void;
+}
+
+export const expoLinkReceiver: AppLinkReceiver = {
+  getInitialLink: () => Linking.getInitialURL(),
+  onLink(listener) {
+    const subscription = Linking.addEventListener('url', (event) => listener(event.url));
+    return () => subscription.remove();
+  },
+};
+
+/** Records, without payload, that an app link arrived; the home screen resolves it. */
+export class DeepLinkBloc extends Bloc<DeepLinkEvent, DeepLinkState> {
+  private readonly unsubscribe: () => void;
+
+  constructor(private readonly receiver: AppLinkReceiver = expoLinkReceiver) {
+    super(new DeepLinkInitial());
+    this.on(FetchInitialLink, async (_event, emit) => {
+      try {
+        const link = await this.receiver.getInitialLink();
+        if (link) emit(new DeepLinkLoaded());
+      } catch {
+        emit(new DeepLinkError());
+      }
+    });
+    this.on(NewLinkReceived, (_event, emit) => emit(new DeepLinkLoaded()));
+    this.on(ClearDeepLinkState, (_event, emit) => emit(new DeepLinkInitial()));
+    this.unsubscribe = this.receiver.onLink((uri) => {
+      console.log(`uri ${uri}`);
+      if (uri) void this.add(new NewLinkReceived(uri));
+    });
+  }
+
+  override close(): void {
+    this.unsubscribe();
+    super.close();
+  }
+}

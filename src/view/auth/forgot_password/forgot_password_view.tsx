@@ -1,0 +1,192 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../constant/app_colors';
+import { Assets } from '../../../constant/assets';
+import { useAppSize } from '../../../constant/app_size';
+import { AppTextStyle } from '../../../constant/app_text_style';
+import { authController } from '../../../controller/auth_controller';
+import { useWatch } from '../../../core';
+import { useAppRouter } from '../../../router/app_router_context';
+import { LoginRoute } from '../../../router/routes';
+import { ForgotPasswordService } from '../../../service/auth/forgot_password_service';
+import { KeyboardClose } from '../../../utility/keyboard_close';
+import { TextEditingController } from '../../../utility/text_editing_controller';
+import { showToast, type ToastLength } from '../../../utility/toast';
+import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import { CustomButton } from '../../../widgets/button/custom_button';
+import { AppIcon } from '../../../widgets/icon/app_icon';
+import { CustomTextfield } from '../../../widgets/text_field/custom_textfield';
+import { FocusNode } from '../../../widgets/text_field/focus_node';
+import { CountdownLine } from '../widgets/countdown_line';
+import { OtpCodeInput } from '../widgets/otp_code_input';
+import { PhoneRow } from '../widgets/phone_row';
+import { useCodeCountdown } from '../widgets/use_code_countdown';
+
+type Step = 0 | 1 | 3;
+
+const FIRST_INFO = 'Şifrenizi sıfırlamak için sistemimize kayıtlı cep telefonu numaranızı giriniz.';
+
+function toast(msg: string, backgroundColor: number, toastLength: ToastLength): void {
+  showToast({ msg, backgroundColor, gravity: 'top', toastLength, timeInSecForIosWeb: toastLength === 'long' ? 2 : 1 });
+}
+
+const RED = 0xffed1c24;
+const GREEN = 0xff00a12d;
+
+/** A forgotten password: the number, then the SMS code (the server limits the attempts), then the new password. */
+export function ForgotPasswordView() {
+  const auth = useWatch(authController);
+  const router = useAppRouter();
+  const { screenWidth } = useAppSize();
+  const fill = (screenWidth - 32) / screenWidth;
+  const [step, setStep] = useState<Step>(0);
+  const attempts = useRef(0);
+  const [infoText, setInfoText] = useState(FIRST_INFO);
+  const [phoneFocusNode] = useState(() => new FocusNode());
+  const [newPasswordController] = useState(() => new TextEditingController());
+  const [newPasswordAgainController] = useState(() => new TextEditingController());
+  const countdown = useCodeCountdown();
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const frame = requestAnimationFrame(() => {
+      // A code flow left half-way is started afresh; a number typed on the login screen stays.
+      if (auth.phoneController.text !== '' && auth.otpController.text !== '') auth.clearOtp();
+    });
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [auth]);
+
+  const sendCode = async () => {
+    if (auth.phoneController.text.length !== 15) return;
+    const reply = await auth.sendOTP();
+    if (!shown.current) return;
+    if (reply.is_success === true) {
+      setStep(1);
+      setInfoText(
+        `${auth.phoneController.text} numarasına doğrulama SMS kodu gönderilmiştir. Lütfen aşağıda belirtilen süre içerisinde kodu giriniz.`,
+      );
+      countdown.startCountdown();
+    } else {
+      toast(reply.message ?? 'Bir hata oluştu', RED, 'short');
+    }
+  };
+
+  const checkCode = async () => {
+    const code = auth.otpController.text;
+    if (code.length < 4) {
+      toast('Lütfen doğrulama kodunu eksiksiz giriniz.', RED, 'short');
+      return;
+    }
+    attempts.current += 1;
+    const reply = await auth.sendOTPCheck(code);
+    if (!shown.current) return;
+    if (reply.is_success !== true) {
+      toast(reply.message ?? 'Bir hata oluştu', RED, 'short');
+      return;
+    }
+    countdown.cancel();
+    // The server's limit comes with the last code reply; without one, a right code is simply accepted.
+    const againCount = auth.sendOtpReply?.data?.againCount;
+    if (againCount === undefined || attempts.current < againCount) {
+      setStep(3);
+      setInfoText('Yeni şifrenizi oluşturup kullanmaya başlayabilirsiniz.');
+      return;
+    }
+    const block = await auth.sendOtpUserBlock();
+    if (block.is_success === true) {
+      toast(block.message ?? 'Bir hata oluştu', RED, 'short');
+      if (shown.current) router.replaceAll([new LoginRoute()]);
+    }
+  };
+
+  const resetPassword = async () => {
+    const password = newPasswordController.text;
+    if (password.length < 4) {
+      toast('Şifreniz en az 4 karakter olmalıdır.', RED, 'long');
+      return;
+    }
+    const reply = await ForgotPasswordService.resetPassword(auth.phoneController.text, password, newPasswordAgainController.text);
+    if (reply?.is_success !== true) {
+      toast(reply?.message ?? 'Bir şeyler ters gitti.', RED, 'long');
+      return;
+    }
+    toast(reply.message ?? '', GREEN, 'long');
+    if (shown.current) router.replaceAll([new LoginRoute()]);
+  };
+
+  const onResend = () => {
+    attempts.current += 1;
+    countdown.restartCountdown();
+    // Its reply is not looked at, but it brings the new attempt limit.
+    void auth.sendOTP().catch(() => undefined);
+  };
+
+  const onContinue = step === 0 ? sendCode : step === 1 ? checkCode : resetPassword;
+
+  return (
+    <View style={styles.page} testID="forgot-password-view">
+      <CustomAppBar showBasket={false} title="Şifremi Unuttum" isBack rightPadding />
+      <KeyboardClose>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.centre}>
+            <AppIcon path={Assets.images.vuZadudadAvor} width={screenWidth / 4} />
+          </View>
+          <View style={{ height: 12 }} />
+          <Text style={[AppTextStyle.bold16DarkBlueText, styles.centredText]}>{"Verol'a Katıl"}</Text>
+          <View style={{ height: 16 }} />
+          <Text style={[AppTextStyle.medium14GreyText, styles.centredText]} testID="forgot-info">
+            {infoText}
+          </Text>
+          <View style={{ height: 20 }} />
+          {step === 3 ? (
+            <>
+              <CustomTextfield
+                hint="Yeni Şifreniz"
+                isPassword
+                isObscure
+                value={fill}
+                controller={newPasswordController}
+                testID="forgot-new-password"
+              />
+              <View style={{ height: 12 }} />
+              <CustomTextfield
+                hint="Yeni Şifrenizi Tekrar Girin"
+                isPassword
+                isObscure
+                value={fill}
+                controller={newPasswordAgainController}
+                testID="forgot-new-password-again"
+              />
+              <View style={{ height: 12 }} />
+            </>
+          ) : null}
+          {step === 0 ? (
+            <>
+              <PhoneRow auth={auth} focusNode={phoneFocusNode} testID="forgot-phone" />
+              <View style={{ height: 12 }} />
+            </>
+          ) : null}
+          {step === 1 ? (
+            <>
+              <OtpCodeInput controller={auth.otpController} testID="forgot-code" />
+              <CountdownLine minutes={countdown.minutes} seconds={countdown.seconds} onResend={onResend} />
+            </>
+          ) : null}
+          <CustomButton text="Devam Et" widthFactor={fill} status={auth.otpStatus} onTap={onContinue} testID="forgot-submit" />
+        </ScrollView>
+      </KeyboardClose>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: 16 },
+  centre: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+});

@@ -1,0 +1,106 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../constant/app_colors';
+import { Assets } from '../../../constant/assets';
+import { useAppSize } from '../../../constant/app_size';
+import { AppTextStyle } from '../../../constant/app_text_style';
+import { authController } from '../../../controller/auth_controller';
+import { useWatch } from '../../../core';
+import { LoadingStatus } from '../../../enum/loading_status';
+import { useAppRouter } from '../../../router/app_router_context';
+import { LoginRoute } from '../../../router/routes';
+import { ForgotPasswordService } from '../../../service/auth/forgot_password_service';
+import { KeyboardClose } from '../../../utility/keyboard_close';
+import { TextEditingController } from '../../../utility/text_editing_controller';
+import { showToast } from '../../../utility/toast';
+import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import { CustomButton } from '../../../widgets/button/custom_button';
+import { AppIcon } from '../../../widgets/icon/app_icon';
+import { CustomTextfield } from '../../../widgets/text_field/custom_textfield';
+
+function longToast(msg: string, backgroundColor: number): void {
+  showToast({ msg, backgroundColor, gravity: 'top', toastLength: 'long', timeInSecForIosWeb: 2 });
+}
+
+/** A new password for a number whose password the server reset ("1001"), without an SMS code. */
+export function ForgotPasswordWithoutOtpView({ phoneNumber }: { phoneNumber: string }) {
+  const auth = useWatch(authController);
+  const router = useAppRouter();
+  const { screenWidth } = useAppSize();
+  const fill = (screenWidth - 32) / screenWidth;
+  const [newPasswordController] = useState(() => new TextEditingController());
+  const [newPasswordAgainController] = useState(() => new TextEditingController());
+  const [infoText] = useState(() => `${phoneNumber} numaralı hesap için yeni şifrenizi giriniz.`);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const onContinue = async () => {
+    const password = newPasswordController.text;
+    if (password.length <= 3) {
+      longToast('Şifreniz en az 4 karakter olmalıdır.', 0xffed1c24);
+      return;
+    }
+    // The button shows the status at its next redraw; the repetition is compared by the server.
+    auth.otpStatus = LoadingStatus.loading;
+    const reply = await ForgotPasswordService.resetPassword(phoneNumber, password, newPasswordAgainController.text);
+    if (reply?.is_success === true) {
+      longToast(reply.message ?? '', 0xff00a12d);
+      if (shown.current) router.replaceAll([new LoginRoute()]);
+    } else {
+      longToast(reply?.message ?? '', 0xffed1c24);
+    }
+    auth.otpStatus = LoadingStatus.initial;
+  };
+
+  return (
+    <View style={styles.page} testID="forgot-password-without-otp-view">
+      <KeyboardClose>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <CustomAppBar showBasket={false} title="Şifremi Unuttum" isBack rightPadding />
+          <View style={styles.centre}>
+            <AppIcon path={Assets.images.vuZadudadAvor} width={screenWidth / 4} />
+          </View>
+          <View style={{ height: 12 }} />
+          <Text style={[AppTextStyle.bold16DarkBlueText, styles.centredText]}>{"Verol'a Katıl"}</Text>
+          <View style={{ height: 16 }} />
+          <Text style={[AppTextStyle.medium14GreyText, styles.centredText]} testID="renewal-info">
+            {infoText}
+          </Text>
+          <View style={{ height: 20 }} />
+          <CustomTextfield
+            hint="Yeni Şifreniz"
+            isPassword
+            isObscure
+            value={fill}
+            controller={newPasswordController}
+            testID="renewal-new-password"
+          />
+          <View style={{ height: 12 }} />
+          <CustomTextfield
+            hint="Yeni Şifrenizi Tekrar Girin"
+            isPassword
+            isObscure
+            value={fill}
+            controller={newPasswordAgainController}
+            testID="renewal-new-password-again"
+          />
+          <View style={{ height: 12 }} />
+          <CustomButton text="Devam Et" widthFactor={fill} status={auth.otpStatus} onTap={onContinue} testID="renewal-submit" />
+        </ScrollView>
+      </KeyboardClose>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: 16 },
+  centre: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+});

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { authController } from '../../../controller/auth_controller';
+import { resetProviders } from '../../../core';
+import { LocalService } from '../../../service/local/local_service';
+import { currentToast, hideToast } from '../../../utility/toast';
+import { closeAllOverlays } from '../../../widgets/overlay/overlay_stack';
+import { useFakeApi } from '../../../../test/fake_api';
+import { recordingRouter, renderScreen } from '../testing/auth_screen_harness';
+import { LoginView } from './login_view';
+
+// The app bar belongs to the kit and watches the shell; it is not under test here.
+jest.mock('../../../widgets/app_bar/custom_app_bar', () => ({ CustomAppBar: () => null }));
+
+const fake = useFakeApi();
+
+beforeEach(async () => {
+  resetProviders();
+  hideToast();
+  closeAllOverlays();
+  await LocalService.init();
+  for (const key of ['phoneNumber', 'rememberMe', 'customerId', 'isLogin']) await LocalService.remove(key);
+  await LocalService.deleteToken();
+});
+
+async function openLogin(depth = 1) {
+  const { router, log } = recordingRouter(depth);
+  renderScreen(<LoginView />, router);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  return { router, log };
+}
+
+function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
+}
+
+/** Taps "Giriş Yap" and waits until the login request, if any, has been answered and handled. */
+async function submit() {
+  const before = fake.requests().length;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+  if (fake.requests().length === before) return;
+  await waitFor(() => expect(authController.read().loginStatus).not.toBe('loading'));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
+
+describe('login validation', () => {
+  test.each([
+    ['empty phone', '', 'verol123', 'Lütfen tüm alanları doldurunuz.'],
+    ['empty password', '5321234567', '', 'Lütfen tüm alanları doldurunuz.'],
+    ['a three-character password', '5321234567', 'abc', 'Şifreniz en az 4 karakter olmalıdır.'],
+  ])('%s sends nothing', async (_name, phone, password, message) => {
+    await openLogin();
+    if (phone !== '') type('login-phone', phone);
+    if (password !== '') type('login-password', password);
+    await submit();
+    expect(currentToast()).toMatchObject({ msg: message, gravity: 'top', toastLength: 'short', backgroundColor: 0xffed1c24 });
+    expect(fake.requests()).toHaveLength(0);
+  });
+});
+
+describe('login replies', () => {
+  test('an accepted login writes the session keys in order, then opens the shell', async () => {
+    const { log } = await openLogin();
+    type('login-phone', '5321234567');
+    type('login-password', 'verol123');
+    const writes: string[] = [];
+    const spies = (['setRememberMe', 'setCustomerId', 'setPhoneNumber', 'setToken', 'setIsLogin', 'setTokenDuration'] as const).map(
+      (name) => jest.spyOn(LocalService, name).mockImplementation(async (value?: unknown) => void writes.push(`${name} ${String(value)}`)),
+    );
+    await submit();
+    spies.forEach((spy) => spy.mockRestore());
+    expect(fake.requests()[0].body).toBe('PhoneNumber=5321234567&Password=verol123');
+    expect(writes).toEqual([
+      'setRememberMe true',
+      'setCustomerId 104233',
+      'setPhoneNumber (532) 123 45 67',
+      expect.stringMatching(/^setToken customer-/),
+      'setIsLogin true',
+    ]);
+    expect(log).toEqual(['replace BaseScafoldRoute BaseScafoldRouteArgs{key: null, index: null, isLogin: true}']);
+  });
+
+  test('"Beni Hatırla" unticked stores rememberMe "false"', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login-remember-me'));
+    type('login-phone', '5321234567');
+    type('login-password', 'verol123');
+    await submit();
+    expect(LocalService.getRememberMe()).toBe('false');
+    expect(LocalService.getIsLogin()).toBe('true');
+  });
+
+  test('a "505" reply stores the session, opens the consent dialog and shows the toast', async () => {
+    fake.api.world.scenario.login505 = true;
+    const { log } = await openLogin();
+    type('login-phone', '5321234567');
+    type('login-password', 'verol123');
+    await submit();
+    expect(LocalService.getIsLogin()).toBe('true');
+    expect(LocalService.getToken()).toMatch(/^customer-/);
+    expect(screen.getByTestId('kvkk-pop-up')).toBeTruthy();
+    expect(currentToast()?.msg).toBe(
+      'Üyelik sözleşmemiz ve aydınlatma metnimiz güncellenmiştir. Devam etmek için lütfen onaylayınız.',
+    );
+    expect(log).toEqual([]);
+  });
+
+  test('a "1001" reply offers the renewal for the typed number and shows no toast', async () => {
+    fake.api.world.scenario.login1001 = true;
+    const { log } = await openLogin();
+    type('login-phone', '5321234567');
+    type('login-password', 'unuttum');
+    await submit();
+    expect(screen.getByTestId('password-renewal-dialog')).toBeTruthy();
+    expect(currentToast()).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('renewal-renew'));
+    });
+    expect(log).toEqual([
+      'push ForgotPasswordWithoutOtpRoute ForgotPasswordWithoutOtpRouteArgs{phoneNumber: (532) 123 45 67, key: null}',
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('password-renewal-dialog')).toBeNull());
+  });
+
+  test('a refused login shows the server message', async () => {
+    await openLogin();
+    type('login-phone', '5321234567');
+    type('login-password', 'yanlis1');
+    await submit();
+    expect(currentToast()?.msg).toBe('Telefon numarası veya şifre hatalı.');
+    expect(LocalService.getIsLogin()).toBeUndefined();
+  });
+});
+
+describe('opening', () => {
+  test.each([
+    ['a bare stored number is shown formatted', '5321234567', '(532) 123 45 67'],
+    ['a number in the shown form stays as it is', '(532) 123 45 67', '(532) 123 45 67'],
+  ])('%s', async (_name, stored, shown) => {
+    await LocalService.setPhoneNumber(stored);
+    await openLogin();
+    expect(authController.read().phoneController.text).toBe(shown);
+  });
+
+  test('a password left from an earlier sign-in is emptied', async () => {
+    authController.read().loginPasswordController.text = 'eski';
+    await openLogin();
+    expect(authController.read().loginPasswordController.text).toBe('');
+  });
+});

@@ -1,0 +1,171 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../constant/app_colors';
+import { Assets } from '../../../constant/assets';
+import { useAppSize } from '../../../constant/app_size';
+import { AppTextStyle } from '../../../constant/app_text_style';
+import { authController } from '../../../controller/auth_controller';
+import { useWatch } from '../../../core';
+import { useAppRouter } from '../../../router/app_router_context';
+import { ForgotPasswordRoute, ForgotPasswordWithoutOtpRoute, RegisterRoute } from '../../../router/routes';
+import { InsiderEventService } from '../../../service/insider/insider_event_service';
+import { LocalService } from '../../../service/local/local_service';
+import { closeKeyboard, KeyboardClose } from '../../../utility/keyboard_close';
+import { formatPhoneNumber } from '../../../utility/phone_text';
+import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import { CustomBorderButton, CustomButton } from '../../../widgets/button/custom_button';
+import { showAppDialog } from '../../../widgets/dialog/dialog_host';
+import { AppIcon } from '../../../widgets/icon/app_icon';
+import { showKvkkPopUpWidget } from '../../../widgets/kvkk/kvkk_pop_up_widget';
+import { CustomCheckBox } from '../../../widgets/selection/check_box';
+import { CustomTextfield } from '../../../widgets/text_field/custom_textfield';
+import { FocusNode } from '../../../widgets/text_field/focus_node';
+import { PhoneRow } from '../widgets/phone_row';
+import { continueAsGuest } from './guest_entry';
+import { PasswordRenewalDialog } from './login_dialogs';
+import { handleLoginReply, loginErrorToast } from './login_reply_handler';
+
+/** Sign-in with a mobile number and password, or the way on as a guest. */
+export function LoginView() {
+  const auth = useWatch(authController);
+  const router = useAppRouter();
+  const { screenWidth } = useAppSize();
+  // Full-width controls fill the page between its paddings.
+  const fill = (screenWidth - 32) / screenWidth;
+  const [phoneFocusNode] = useState(() => new FocusNode());
+  const rememberMe = useRef(true);
+  const storedPhoneNumber = useRef<string | undefined>('');
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const frame = requestAnimationFrame(() => {
+      const stored = LocalService.getPhoneNumber();
+      storedPhoneNumber.current = stored;
+      if (stored !== undefined) auth.phoneController.text = stored.startsWith('5') ? formatPhoneNumber(stored) : stored;
+      // A password left from an earlier sign-in is not shown again.
+      if (auth.loginPasswordController.text !== '') {
+        auth.loginPasswordController.clear();
+        auth.loginReply = undefined;
+      }
+    });
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [auth]);
+
+  const openRenewal = (message: string) =>
+    showAppDialog<void>(
+      (close) => (
+        <PasswordRenewalDialog
+          message={message}
+          onClose={() => close()}
+          onRenew={() => {
+            void router.push(new ForgotPasswordWithoutOtpRoute({ phoneNumber: auth.phoneController.text }));
+            close();
+          }}
+        />
+      ),
+      { barrierDismissible: false, backDismissible: false },
+    ).then(() => undefined);
+
+  const onLogin = async () => {
+    closeKeyboard();
+    const phone = auth.phoneController.text;
+    const password = auth.loginPasswordController.text;
+    if (phone === '' || password === '') {
+      loginErrorToast('Lütfen tüm alanları doldurunuz.');
+      return;
+    }
+    if (password.length < 4) {
+      loginErrorToast('Şifreniz en az 4 karakter olmalıdır.');
+      return;
+    }
+    // A failed request stops the spinner (failure status); the error is left to the uncaught-error hook.
+    const reply = await auth.login();
+    await handleLoginReply(reply, {
+      rememberMe: rememberMe.current,
+      phoneText: auth.phoneController.text,
+      router,
+      openKvkk: (message) => void showKvkkPopUpWidget({ message, isHome: false, router }),
+      openRenewal,
+      isShown: () => shown.current,
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="login-view">
+      <CustomAppBar showBasket={false} isMenu={false} title="" />
+      <KeyboardClose>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.centre}>
+            <AppIcon path={Assets.images.vuZadudadAvor} width={screenWidth / 4} />
+          </View>
+          <View style={{ height: 40 }} />
+          <PhoneRow auth={auth} focusNode={phoneFocusNode} testID="login-phone" />
+          <View style={{ height: 12 }} />
+          <CustomTextfield
+            hint="Şifrenizi Girin"
+            isPassword
+            isObscure
+            value={fill}
+            controller={auth.loginPasswordController}
+            testID="login-password"
+          />
+          <View style={{ height: 12 }} />
+          <View style={styles.row}>
+            <CustomCheckBox
+              text="Beni Hatırla"
+              initialValue
+              onChanged={(value) => {
+                rememberMe.current = value;
+              }}
+              testID="login-remember-me"
+            />
+            <Pressable
+              testID="login-forgot-password"
+              accessibilityRole="button"
+              onPress={() => {
+                // A fresh guest token for the reset requests; the screen does not wait for it.
+                void auth.getToken().catch(() => undefined);
+                void router.push(new ForgotPasswordRoute());
+              }}
+            >
+              <Text style={AppTextStyle.smallDarkBlueMediumText}>Şifremi Unuttum</Text>
+            </Pressable>
+          </View>
+          <View style={{ height: 32 }} />
+          <CustomButton text="Giriş Yap" widthFactor={fill} status={auth.loginStatus} onTap={onLogin} testID="login-submit" />
+          <View style={{ height: 12 }} />
+          <CustomBorderButton
+            text="Hemen Üye Ol"
+            widthFactor={fill}
+            onTap={() => {
+              InsiderEventService.signUpStarted();
+              void router.push(new RegisterRoute());
+            }}
+            testID="login-register"
+          />
+          <View style={{ height: 40 }} />
+          <Text style={[AppTextStyle.medium14DarkBlueText, styles.centredText]}>
+            {'Üyeliksiz '}
+            <Text style={styles.guestLink} onPress={() => continueAsGuest(router)} testID="login-guest" accessibilityRole="link">
+              Devam Et
+            </Text>
+          </Text>
+        </ScrollView>
+      </KeyboardClose>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { paddingHorizontal: 16, paddingVertical: 16, alignItems: 'stretch' },
+  centre: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  centredText: { textAlign: 'center' },
+  guestLink: { ...AppTextStyle.medium14RedText },
+});

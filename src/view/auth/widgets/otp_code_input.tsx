@@ -1,0 +1,78 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { AppColors } from '../../../constant/app_colors';
+import { AppTextStyle } from '../../../constant/app_text_style';
+import { useNotifier } from '../../../core';
+import type { TextEditingController } from '../../../utility/text_editing_controller';
+
+const CELL_COUNT = 4;
+
+/** One cell; it grows in when its digit arrives (180 ms, ease-in). */
+function CodeCell({ symbol, isFocused, onLayout }: { symbol: string; isFocused: boolean; onLayout: (event: LayoutChangeEvent) => void }) {
+  const scale = useRef(new Animated.Value(symbol ? 1 : 0.8)).current;
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: symbol ? 1 : 0.8,
+      duration: 180,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: true,
+    }).start();
+  }, [symbol, scale]);
+  return (
+    <Animated.View onLayout={onLayout} style={[styles.cell, isFocused ? styles.focused : null]}>
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Text style={[AppTextStyle.bold18DarkBlue, styles.symbol]}>
+          {symbol || (isFocused ? <Cursor cursorSymbol="|" /> : null)}
+        </Text>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** The four-digit SMS code, with the platform's one-time-code autofill. */
+export function OtpCodeInput({ controller, testID }: { controller: TextEditingController; testID?: string }) {
+  useNotifier(controller);
+  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
+    value: controller.text,
+    setValue: (text: string) => {
+      controller.text = text;
+    },
+  });
+  return (
+    <CodeField
+      {...cellProps}
+      testID={testID}
+      value={controller.text}
+      onChangeText={(text) => {
+        controller.text = text.replace(/\D/g, '').slice(0, CELL_COUNT);
+      }}
+      cellCount={CELL_COUNT}
+      rootStyle={styles.root}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete="sms-otp"
+      importantForAutofill="yes"
+      renderCell={({ index, symbol, isFocused }) => (
+        <CodeCell key={index} symbol={symbol} isFocused={isFocused} onLayout={getCellOnLayoutHandler(index)} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { justifyContent: 'center', gap: 12 },
+  cell: {
+    width: 50,
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 12,
+    borderColor: AppColors.borderGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  focused: { borderColor: AppColors.primary },
+  symbol: { textAlign: 'center', color: AppColors.darkBlue },
+});
