@@ -3,6 +3,14 @@ import React, { type ReactElement } from 'react';
 import { PlaceholderView } from './placeholder_view';
 import type { RouteArgs, RouteName } from './routes';
 import { ShellTabs } from './shell_tabs';
+import { ForgotPasswordView } from '../view/auth/forgot_password/forgot_password_view';
+import { ForgotPasswordWithoutOtpView } from '../view/auth/forgot_password_without_otp/forgot_password_without_otp_view';
+import { LoginView } from '../view/auth/login/login_view';
+import { RegisterView } from '../view/auth/register/register_view';
+import { OnBoardingView } from '../view/onboarding/onboarding_view';
+import { SplashView } from '../view/splash/splash_view';
+import { CustomWebView } from '../view/web_view/custom_web_view';
+import type { CustomWebRouteArgs, ForgotPasswordWithoutOtpRouteArgs } from './routes';
 
 // One builder per route: it turns the route's record into the screen. A screen that arrives replaces its
 // placeholder line here.
@@ -12,13 +20,13 @@ export type ScreenBuilder = (args: any) => ReactElement;
 const placeholder = (name: RouteName): ScreenBuilder => () => <PlaceholderView name={name} />;
 
 export const routeScreens: Record<RouteName, ScreenBuilder> = {
-  SplashRoute: placeholder('SplashRoute'),
-  OnBoardingRoute: placeholder('OnBoardingRoute'),
-  LoginRoute: placeholder('LoginRoute'),
-  RegisterRoute: placeholder('RegisterRoute'),
+  SplashRoute: () => <SplashView />,
+  OnBoardingRoute: () => <OnBoardingView />,
+  LoginRoute: () => <LoginView />,
+  RegisterRoute: () => <RegisterView />,
   GuestLocationRoute: placeholder('GuestLocationRoute'),
   RegisterLocationRoute: placeholder('RegisterLocationRoute'),
-  ForgotPasswordRoute: placeholder('ForgotPasswordRoute'),
+  ForgotPasswordRoute: () => <ForgotPasswordView />,
   BaseScafoldRoute: () => <ShellTabs />,
   ProductDetailRoute: placeholder('ProductDetailRoute'),
   CampainDetailRoute: placeholder('CampainDetailRoute'),
@@ -31,11 +39,15 @@ export const routeScreens: Record<RouteName, ScreenBuilder> = {
   PaymentRoute: placeholder('PaymentRoute'),
   PaymentCampainRoute: placeholder('PaymentCampainRoute'),
   PaymentCreditCardRoute: placeholder('PaymentCreditCardRoute'),
-  CustomWebRoute: placeholder('CustomWebRoute'),
+  CustomWebRoute: (args: CustomWebRouteArgs) => (
+    <CustomWebView url={args.url} isTicket={args.isTicket} isPayment={args.isPayment} />
+  ),
   PaymentSavedCardRoute: placeholder('PaymentSavedCardRoute'),
   BaseRoute: () => <BaseView />,
   StaticPageRoute: placeholder('StaticPageRoute'),
-  ForgotPasswordWithoutOtpRoute: placeholder('ForgotPasswordWithoutOtpRoute'),
+  ForgotPasswordWithoutOtpRoute: (args: ForgotPasswordWithoutOtpRouteArgs) => (
+    <ForgotPasswordWithoutOtpView phoneNumber={args.phoneNumber} />
+  ),
   HomeRoute: placeholder('HomeRoute'),
   ProductRoute: placeholder('ProductRoute'),
   EmptyRoute: () => <EmptyView />,

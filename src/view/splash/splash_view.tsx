@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FetchInitialLink } from '../../bloc/deep_link_bloc/deep_link_bloc';
 import { Settings } from '../../config/settings';
 import { Assets } from '../../constant/assets';
 import { useAppSize } from '../../constant/app_size';
@@ -77,7 +78,7 @@ export function SplashView() {
         appOpen: () => AdjustService.trackEvent(Settings.adjustTokens.appOpen),
       },
       setIsLoginWithHome: () => homeController.read().setIsLoginWithHome(),
-      fetchInitialLink: () => fetchInitialLink(scope),
+      fetchInitialLink: () => void scope.get('deepLinkBloc').add(new FetchInitialLink()),
       isShown: () => shown.current,
       // Work beside the sequence that fails is left to the uncaught-error hook, as an unhandled rejection.
       onUncaughtError: (error) => {
@@ -104,14 +105,6 @@ export function SplashView() {
       </Text>
     </View>
   );
-}
-
-/** Asks the app-link holder for the link that opened the app. */
-function fetchInitialLink(scope: ReturnType<typeof useRootScope>): void {
-  const keys = scope.keys as string[];
-  if (!keys.includes('deepLinkBloc')) return;
-  const bloc = (scope as unknown as { get(key: string): { add(event: unknown): Promise<void> } }).get('deepLinkBloc');
-  void import('../../bloc/deep_link_bloc/deep_link_bloc').then(({ FetchInitialLink }) => bloc.add(new FetchInitialLink()));
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import type { AppRouter } from '../../../router/app_router';
 import { CustomWebRoute, RegisterLocationRoute } from '../../../router/routes';
 import { closeKeyboard } from '../../../utility/keyboard_close';
 import { TextEditingController } from '../../../utility/text_editing_controller';
-import { CustomTabBar } from '../../../widgets/app_bar/custom_app_bar_tabs';
+import { CustomTabBar } from '../../../widgets/app_bar/custom_tab_bar';
 import { CustomButton } from '../../../widgets/button/custom_button';
 import { KvkkConsentLines } from '../../../widgets/kvkk/kvkk_consent_lines';
 import { CustomTextfield } from '../../../widgets/text_field/custom_textfield';

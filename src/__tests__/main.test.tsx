@@ -1,0 +1,49 @@
+import * as firebaseApp from '@react-native-firebase/app';
+import * as messaging from '@react-native-firebase/messaging';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Adjust } from 'react-native-adjust';
+import RNInsider from 'react-native-insider';
+
+import { startUp } from '../main';
+
+const setManufacturer = (name: string) => {
+  (Device as { manufacturer: string }).manufacturer = name;
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (firebaseApp as unknown as { __resetApps(): void }).__resetApps();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => setManufacturer('Google'));
+
+async function flush() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+describe('start-up', () => {
+  test.each([
+    ['Google', false, 1],
+    ['HUAWEI', true, 0],
+  ])('on a %s device: Huawei %p, Google services started %i times', async (name, huawei, google) => {
+    setManufacturer(name);
+    const result = await startUp();
+    await flush();
+    expect(result.isHuawei).toBe(huawei);
+    expect(result.appRouter).toBeDefined();
+    expect(Adjust.initSdk).toHaveBeenCalledTimes(1);
+    expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(google);
+    expect(firebaseApp.initializeApp).toHaveBeenCalledTimes(google);
+    expect(RNInsider.init).toHaveBeenCalledTimes(1);
+    expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(0);
+  });
+
+  test('a failing Firebase start is logged and the root still runs', async () => {
+    (firebaseApp.initializeApp as jest.Mock).mockRejectedValueOnce(new Error('no google-services'));
+    const result = await startUp();
+    expect(result.isHuawei).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('Start-up step "firebase" failed:', 'no google-services');
+    expect(RNInsider.init).toHaveBeenCalledTimes(1);
+  });
+});
