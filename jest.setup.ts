@@ -35,3 +35,13 @@ jest.mock('react-native-adjust', () => require('./test/mocks/react-native-adjust
 jest.mock('react-native-fbsdk-next', () => require('./test/mocks/react-native-fbsdk-next'));
 jest.mock('expo-notifications', () => require('./test/mocks/expo-notifications'));
 jest.mock('expo-store-review', () => require('./test/mocks/expo-store-review'));
+
+// The web view is a native view: tests see a plain view that carries its props.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'webview' }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { closeTopOverlay } from '../widgets/overlay/overlay_stack';
 import { BaseScafoldRoute, isShellChild, SplashRoute, type PageRouteInfo } from './routes';
 
 export type NavParams = { routeKey: string; screen?: string; params?: NavParams };
@@ -81,8 +82,12 @@ export class AppRouter {
     this.popUntil((route) => route.routeName === name);
   }
 
-  /** Closes the top route with an optional result; false when there is nothing to close. */
+  /**
+   * Closes what is on top with an optional result: an open dialog or sheet first, else the top route;
+   * false when there is nothing to close.
+   */
   pop(result?: unknown): boolean {
+    if (closeTopOverlay(result)) return true;
     if (!this.navigationRef.isReady() || !this.navigationRef.canGoBack()) return false;
     const key = this.topRouteKey();
     if (key) this.settle(key, result);

@@ -1,9 +1,10 @@
-// Types that route arguments carry. Each alias points at the record of the area that owns it.
-export type ProductImageModel = unknown;
-export type FirebaseProductItemModel = unknown;
-export type InsiderProduct = unknown;
-export type CampaignListItem = unknown;
+// Types that route arguments carry, from the areas that own them.
+export type { ProductImageModel } from '../model/product/product_image_model';
+export type { FirebaseProductItemModel } from '../model/firebase/firebase_product_item_model';
+export type { InsiderProduct } from '../service/insider/insider_product';
+export type { GetCampaignListModelData as CampaignListItem } from '../model/campaign/get_campaign_list_model';
+export type { PromotionAndCampainModelDataSavedCart as SavedCardRecord } from '../model/payment/promotion_and_campain/promotion_and_campain_model';
+export type { PromotionAndCampainTicketModelDataSavedCart as TicketSavedCardRecord } from '../model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
+// The static content page's model arrives with its screen.
 export type StaticPageModel = unknown;
-export type SavedCardRecord = unknown;
-export type TicketSavedCardRecord = unknown;
 export type ViewElement = import('react').ReactElement | null;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { DialogHost, showAppDialog } from '../../widgets/dialog/dialog_host';
 import { AppNavigator } from '../app_navigator';
 import { AppRouter } from '../app_router';
 import {
@@ -20,6 +21,20 @@ import {
   SHELL_CHILD_ROUTES,
   TOP_LEVEL_ROUTES,
 } from '../routes';
+
+// The table's real screens are not what is tested here: every route draws its placeholder.
+jest.mock('../route_screens', () => {
+  const React = require('react');
+  const { PlaceholderView } = require('../placeholder_view');
+  const { ShellTabs } = require('../shell_tabs');
+  const { SHELL_CHILD_ROUTES, TOP_LEVEL_ROUTES } = require('../routes');
+  const routeScreens: Record<string, () => unknown> = {};
+  for (const name of [...TOP_LEVEL_ROUTES, ...SHELL_CHILD_ROUTES]) {
+    routeScreens[name] = () => React.createElement(PlaceholderView, { name });
+  }
+  routeScreens.BaseScafoldRoute = () => React.createElement(ShellTabs);
+  return { routeScreens };
+});
 
 async function mount() {
   const router = new AppRouter();
@@ -119,5 +134,28 @@ describe('AppRouter', () => {
     error.mockRestore();
     // With its record it opens.
     expect(new ForgotPasswordWithoutOtpRoute({ phoneNumber: '5321234567' }).args.phoneNumber).toBe('5321234567');
+  });
+});
+
+describe('AppRouter over dialogs', () => {
+  test('pop closes an open dialog with its result before it touches the stack', async () => {
+    const router = new AppRouter();
+    render(
+      <AppNavigator router={router}>
+        <DialogHost />
+      </AppNavigator>,
+    );
+    await act(async () => {
+      void router.push(new BasketRoute());
+    });
+    let answer: unknown;
+    await act(async () => {
+      void showAppDialog<string>(() => null).then((value) => (answer = value));
+    });
+    await act(async () => {
+      router.pop('yes');
+    });
+    expect(answer).toBe('yes');
+    expect(router.currentRouteName).toBe('BasketRoute');
   });
 });

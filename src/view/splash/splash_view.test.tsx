@@ -1,0 +1,58 @@
+import * as Application from 'expo-application';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { resetProviders } from '../../core';
+import { LocalService } from '../../service/local/local_service';
+import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { useFakeApi } from '../../../test/fake_api';
+import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
+import { SplashView } from './splash_view';
+
+const fake = useFakeApi();
+
+beforeEach(async () => {
+  resetProviders();
+  closeAllOverlays();
+  await LocalService.init();
+  await LocalService.deleteToken();
+  await LocalService.remove('onboard');
+});
+
+describe('SplashView', () => {
+  test('shows the version and, on a fresh install, goes to the slides with a guest token', async () => {
+    const { router, log } = recordingRouter(1);
+    renderScreen(<SplashView />, router);
+    await waitFor(() => expect(log).toEqual(['replace OnBoardingRoute']));
+    expect(screen.getByTestId('splash-version')).toHaveTextContent(Application.nativeApplicationVersion ?? '2.22.28');
+    expect(LocalService.getToken()).toMatch(/^guest-/);
+  });
+
+  test('a service outage shows the blocking dialog; "Tekrar Dene" opens a new splash', async () => {
+    fake.api.world.scenario.serviceOutage = true;
+    const { router, log } = recordingRouter(1);
+    renderScreen(<SplashView />, router);
+    await waitFor(() => expect(screen.getByTestId('service-unavailable-dialog')).toBeTruthy());
+    expect(screen.getByText('Şu an hizmet veremiyoruz. Lütfen daha sonra tekrar deneyiniz')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('app-dialog-barrier'));
+    });
+    expect(screen.getByTestId('service-unavailable-dialog')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('splash-retry'));
+    });
+    await waitFor(() => expect(log).toEqual(['push SplashRoute']));
+  });
+
+  test('an optional update without a message shows the fixed text; "Devam Et" goes on', async () => {
+    fake.api.world.scenario.optionalUpdate = true;
+    await LocalService.setOnboard();
+    const { router, log } = recordingRouter(1);
+    renderScreen(<SplashView />, router);
+    await waitFor(() => expect(screen.getByTestId('optional-update-dialog')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('splash-continue'));
+    });
+    await waitFor(() => expect(log).toEqual(['replace LoginRoute']));
+  });
+});
