@@ -29,7 +29,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(dist)) {
   });
 }
 
-const api = spawn('npx', ['tsx', 'fake-api/server.ts'], {
+const api = spawn(process.execPath, ['--import', 'tsx', 'fake-api/server.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, FAKE_API_PORT: String(apiPort), FAKE_API_HOST: '127.0.0.1' },
 });
@@ -53,11 +53,12 @@ try {
   web = await serveStatic(dist);
   const appUrl = `http://127.0.0.1:${web.address().port}/`;
   const specs = readdirSync('e2e/journeys').filter((f) => f.endsWith('.test.mjs')).map((f) => join('e2e/journeys', f));
-  const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...specs], {
+  // Run the journeys asynchronously: this process serves the web build meanwhile.
+  const journeys = spawn(process.execPath, ['--test', '--test-concurrency=1', ...specs], {
     stdio: 'inherit',
     env: { ...process.env, E2E_APP_URL: appUrl, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium },
   });
-  code = result.status ?? 1;
+  code = await new Promise((done) => journeys.on('exit', (status) => done(status ?? 1)));
 } finally {
   api.kill('SIGTERM');
   web?.close();

@@ -6,7 +6,7 @@ const env = { ...process.env, FAKE_API_PORT: port };
 env.EXPO_PUBLIC_API_BASE_URL ??= `http://localhost:${port}/`;
 
 const children = [
-  spawn('npx', ['tsx', 'fake-api/server.ts'], { stdio: 'inherit', env }),
+  spawn(process.execPath, ['--import', 'tsx', 'fake-api/server.ts'], { stdio: 'inherit', env }),
   spawn('npx', ['expo', 'start', ...process.argv.slice(2)], { stdio: 'inherit', env }),
 ];
 

@@ -15,10 +15,10 @@ import { decideNavigation, returnPages } from './web_view_navigation';
  */
 export function CustomWebView(props: CustomWebViewProps) {
   const { url, isPayment = false } = props;
-  const { onNavigationRequest, onPageStarted, onPageFinished } = useCustomWebView(props);
+  const { onPageStarted, onPageFinished } = useCustomWebView(props);
 
+  // The simulated page has reached the address: as on a device, the finished page decides what follows.
   const reach = (target: string) => {
-    if (!onNavigationRequest(target)) return;
     onPageStarted();
     onPageFinished(target);
   };
