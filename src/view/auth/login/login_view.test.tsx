@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import * as Location from 'expo-location';
+
 import { authController } from '../../../controller/auth_controller';
+import { productController } from '../../../controller/product_controller';
 import { resetProviders } from '../../../core';
 import { LocalService } from '../../../service/local/local_service';
 import { currentToast, hideToast } from '../../../utility/toast';
@@ -12,6 +15,11 @@ import { LoginView } from './login_view';
 
 // The app bar belongs to the kit and watches the shell; it is not under test here.
 jest.mock('../../../widgets/app_bar/custom_app_bar', () => ({ CustomAppBar: () => null }));
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+}));
 
 const fake = useFakeApi();
 
@@ -154,5 +162,50 @@ describe('opening', () => {
     authController.read().loginPasswordController.text = 'eski';
     await openLogin();
     expect(authController.read().loginPasswordController.text).toBe('');
+  });
+});
+
+describe('guest entry', () => {
+  const permission = (status: string, canAskAgain: boolean) => ({ status, canAskAgain, granted: status === 'granted' });
+
+  async function continueAsGuest() {
+    const { log } = await openLogin();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-guest'));
+    });
+    expect(screen.getByTestId('location-dialog')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('location-continue'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    return { log };
+  }
+
+  test('access granted: the guest picks a location on the map', async () => {
+    (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue(permission('granted', true));
+    const { log } = await continueAsGuest();
+    expect(log).toEqual(['push GuestLocationRoute']);
+    expect(screen.queryByTestId('location-dialog')).toBeNull();
+  });
+
+  test('access refused: home as a guest without coordinates', async () => {
+    (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue(permission('undetermined', true));
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue(permission('denied', true));
+    const { log } = await continueAsGuest();
+    expect(log).toEqual(['push HomeRoute HomeRouteArgs{key: null, isLogin: false}']);
+    expect(LocalService.getIsLogin()).toBe('false');
+    expect([productController.read().latitude, productController.read().longitude]).toEqual([undefined, undefined]);
+  });
+
+  test('access refused for good: the settings card first, then home as a guest', async () => {
+    (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue(permission('denied', false));
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue(permission('denied', false));
+    const { log } = await continueAsGuest();
+    expect(screen.getByTestId('location-settings-dialog')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('location-skip'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(log).toEqual(['push HomeRoute HomeRouteArgs{key: null, isLogin: false}']);
   });
 });
