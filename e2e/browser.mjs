@@ -28,3 +28,25 @@ export async function fake(path, body = {}) {
 export async function shot(page, name) {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
+
+/** The element with the given testID. */
+export function byTestId(page, id) {
+  return page.locator(`[data-testid="${id}"]`);
+}
+
+/** Types into a kit text field (its text box carries the "-input" suffix). */
+export async function typeInto(page, id, text) {
+  const field = byTestId(page, `${id}-input`);
+  await field.click();
+  await field.pressSequentially(text, { delay: 10 });
+}
+
+/** Opens the app and goes past the splash and the onboarding slides to the login screen. */
+export async function reachLogin(page) {
+  await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
+  await page.locator('[data-testid="onboarding-view"], [data-testid="login-view"]').first().waitFor({ timeout: 30000 });
+  if (await byTestId(page, 'onboarding-view').isVisible()) {
+    await byTestId(page, 'onboarding-skip-0').click();
+  }
+  await byTestId(page, 'login-view').waitFor();
+}

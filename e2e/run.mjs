@@ -25,7 +25,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(dist)) {
   console.log('Exporting the web build…');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiUrl, NODE_ENV: 'production' },
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiUrl, EXPO_PUBLIC_WEB_SITE_BASE_URL: `${apiUrl}site/`, EXPO_PUBLIC_WEB_TEST_SITE_BASE_URL: `${apiUrl}test-site/`, NODE_ENV: 'production' },
   });
 }
 

@@ -12,7 +12,7 @@ export function ShellTabs({ tabBar }: { tabBar?: (props: BottomTabBarProps) => R
     <Tabs.Navigator
       initialRouteName={SHELL_CHILD_ROUTES[0]}
       tabBar={tabBar}
-      screenOptions={{ headerShown: false, lazy: true }}
+      screenOptions={{ headerShown: false, lazy: true, tabBarIcon: () => null }}
     >
       {SHELL_CHILD_ROUTES.map((name) => (
         <Tabs.Screen key={name} name={name} component={RouteScreen} />

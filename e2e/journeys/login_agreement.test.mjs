@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { byTestId, fake, openApp, reachLogin, shot, typeInto } from '../browser.mjs';
+
+let browser;
+let page;
+before(async () => {
+  await fake('reset');
+  await fake('scenario', { login505: true });
+  ({ browser, page } = await openApp());
+});
+after(async () => browser?.close());
+
+test('a customer who must accept the agreements signs in through the consent dialog', async () => {
+  await reachLogin(page);
+  await typeInto(page, 'login-phone', '5321234567');
+  await typeInto(page, 'login-password', 'verol123');
+  await shot(page, '10-login-filled');
+  await byTestId(page, 'login-submit').click();
+
+  await byTestId(page, 'kvkk-pop-up').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(400); // let the dialog finish fading in
+  await shot(page, '11-consent-dialog');
+  for (const box of ['kvkk-membership-box', 'kvkk-contact-box', 'kvkk-marketing-box']) await byTestId(page, box).click();
+  await shot(page, '12-consent-ticked');
+  await byTestId(page, 'kvkk-accept').click();
+
+  await byTestId(page, 'placeholder-HomeRoute').waitFor({ timeout: 15000 });
+  await shot(page, '13-signed-in-shell');
+  const requests = await (await fetch(`${process.env.E2E_API_URL}__fake/requests`)).json();
+  const kvkk = requests.find((r) => r.url.includes('UpdateUserKvkkInfo'));
+  assert.ok(kvkk, 'the consent update reached the API');
+  assert.match(kvkk.body, /DisclaimerApproved=true/);
+});

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { byTestId, fake, openApp, reachLogin, shot, typeInto } from '../browser.mjs';
+
+let browser;
+let page;
+before(async () => {
+  await fake('reset');
+  ({ browser, page } = await openApp());
+});
+after(async () => browser?.close());
+
+test('a customer resets a forgotten password with the SMS code and returns to the login screen', async () => {
+  await reachLogin(page);
+  await typeInto(page, 'login-phone', '5321234567');
+  await byTestId(page, 'login-forgot-password').click();
+
+  await byTestId(page, 'forgot-password-view').waitFor();
+  await shot(page, '30-reset-phone');
+  await byTestId(page, 'forgot-submit').click();
+  await byTestId(page, 'forgot-code').waitFor();
+  await byTestId(page, 'forgot-code').focus();
+  await page.keyboard.type('1234', { delay: 30 });
+  await shot(page, '31-reset-code');
+  await byTestId(page, 'forgot-submit').click();
+
+  await byTestId(page, 'forgot-new-password').waitFor();
+  await typeInto(page, 'forgot-new-password', 'yeniSifre1');
+  await typeInto(page, 'forgot-new-password-again', 'yeniSifre1');
+  await shot(page, '32-reset-new-password');
+  await byTestId(page, 'forgot-submit').click();
+
+  await byTestId(page, 'login-view').waitFor();
+  await byTestId(page, 'toast').waitFor();
+  assert.equal(await byTestId(page, 'toast').innerText(), 'Şifreniz başarıyla güncellendi.');
+  await shot(page, '33-reset-done');
+
+  // The new password signs in.
+  await typeInto(page, 'login-password', 'yeniSifre1');
+  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'placeholder-HomeRoute').waitFor({ timeout: 15000 });
+});
