@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Readable } from 'node:stream';
 
 import { areas } from './routes/index';
-import { FakeWorld } from './world';
+import { FakeWorld, type RecordedRequest } from './world';
 
 export interface FakeApi {
   app: FastifyInstance;
@@ -27,24 +27,20 @@ export function buildFakeApi(world = new FakeWorld()): FastifyInstance {
     }
   });
 
+  // Every API request is recorded as it arrives (also those answered with a forced status); its raw body
+  // is filled in once read, so tests can see exactly what the app sent.
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Access-Control-Allow-Origin', '*');
     reply.header('Access-Control-Allow-Headers', '*');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     if (request.method === 'OPTIONS') return reply.code(204).send();
-    if (request.url.startsWith('/__fake') || request.url.startsWith('/static')) return;
+    if (request.url.startsWith('/__fake')) return;
+    const record: RecordedRequest = { method: request.method, url: request.url, headers: { ...request.headers }, body: '' };
+    world.requests.push(record);
+    (request as unknown as { record: RecordedRequest }).record = record;
+    if (request.url.startsWith('/static')) return;
     const forced = world.nextStatuses.shift();
     if (forced !== undefined) return reply.code(forced).send({ is_success: false, message: `forced ${forced}` });
-  });
-
-  app.addHook('preHandler', async (request) => {
-    if (request.url.startsWith('/__fake')) return;
-    world.requests.push({
-      method: request.method,
-      url: request.url,
-      headers: { ...request.headers },
-      body: (request as unknown as { rawBody?: string }).rawBody ?? '',
-    });
   });
 
   // Keep the raw body text, so tests can read exactly what the app sent.
@@ -53,6 +49,8 @@ export function buildFakeApi(world = new FakeWorld()): FastifyInstance {
     for await (const chunk of payload) chunks.push(Buffer.from(chunk as Buffer));
     const raw = Buffer.concat(chunks).toString('utf8');
     (request as unknown as { rawBody: string }).rawBody = raw;
+    const record = (request as unknown as { record?: RecordedRequest }).record;
+    if (record) record.body = raw;
     return Readable.from([raw]);
   });
 

@@ -1,4 +1,4 @@
-import { Json, type JsonObject } from './json';
+import { Json, type JsonObject, type JsonValue } from './json';
 
 /**
  * The lenient reply envelope of the brand's API (`is_success`, `title`, `error_code`, `message` and the
@@ -32,6 +32,11 @@ export abstract class ReplyEnvelope {
       error_code: this.error_code ?? null,
       message: this.message ?? null,
     };
+  }
+
+  /** Head, then `data` (left out when undefined), then the paging fields. */
+  protected envelopeWith(data: JsonValue | undefined): JsonObject {
+    return { ...this.envelopeHead(), ...(data !== undefined ? { data } : {}), ...this.envelopePaging() };
   }
 
   protected envelopePaging(): JsonObject {

@@ -19,8 +19,9 @@ beforeEach(async () => {
 async function open() {
   const { router, log } = recordingRouter(1);
   renderScreen(<OnBoardingView />, router);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
+  // The slides come over HTTP: wait until they are shown, or the screen has moved on without them.
+  await waitFor(() => expect(screen.queryByTestId('onboarding-slide-0') !== null || log.length > 0).toBe(true), {
+    timeout: 4000,
   });
   return { log };
 }

@@ -32,7 +32,7 @@ async function runSplash(setup: Setup) {
   Object.assign(fake.api.world.scenario, setup.scenario ?? {});
   const log: string[] = [];
   const real = authController.read();
-  // A forced status is answered before the fake records the request, so the log names it instead.
+  // A forced status answers the next request; the log names which one failed.
   const failNext = <T,>(which: Setup['failing'], call: () => Promise<T>) => () => {
     if (setup.failing === which) {
       log.push(`500 for ${which}`);
@@ -126,7 +126,7 @@ describe('splash decisions', () => {
     [
       'a session check that fails counts as ended',
       { stored: { token: true, rememberMe: 'true' }, failing: 'session' },
-      [HEALTH, VERSION],
+      [HEALTH, VERSION, SESSION],
       ['First_Open', 'appOpen', '500 for session', 'replace LoginRoute', 'FetchInitialLink'],
     ],
     [
@@ -138,13 +138,13 @@ describe('splash decisions', () => {
     [
       'health request failing outright: the same dialog',
       { failing: 'health' },
-      [],
+      [HEALTH],
       ['500 for health', 'dialog serviceUnavailable', 'push SplashRoute', 'FetchInitialLink'],
     ],
     [
       'version request failing outright: the same dialog',
       { failing: 'version' },
-      [HEALTH],
+      [HEALTH, VERSION],
       ['500 for version', 'dialog serviceUnavailable', 'push SplashRoute', 'FetchInitialLink'],
     ],
     [
@@ -183,7 +183,7 @@ describe('splash decisions', () => {
     [
       'a guest token that fails: login all the same',
       { stored: { onboard: 'false' }, failing: 'token' },
-      [HEALTH, VERSION],
+      [HEALTH, VERSION, 'POST /api/Token'],
       ['First_Open', 'appOpen', '500 for token', 'replace LoginRoute', 'FetchInitialLink'],
     ],
   ])('%s', async (_name, setup, requests, log) => {

@@ -2,21 +2,15 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppColors } from '../../constant/app_colors';
+import { baseScaffoldController } from '../../controller/base_scaffold_controller';
 import { BasketRoute } from '../../router/routes';
 import { fakeRouter, WithRouter, type FakeRouter } from '../testing/fake_router';
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
 import { CustomTabBar } from './custom_tab_bar';
 
 const mockOpenDrawer = jest.fn();
-jest.mock(
-  '../../controller/base_scaffold_controller',
-  () => {
-    const { ChangeNotifier } = jest.requireActual('../../core');
-    const controller = Object.assign(new ChangeNotifier(), { scaffoldKey: { current: { openDrawer: () => mockOpenDrawer() } } });
-    return { baseScaffoldController: { read: () => controller } };
-  },
-  { virtual: true },
-);
+// The shell hands its scaffold to the controller; here a stand-in scaffold takes the menu tap.
+baseScaffoldController.read().scaffoldKey.current = { openDrawer: () => mockOpenDrawer(), closeDrawer: () => {} };
 
 let router: FakeRouter;
 beforeEach(() => {

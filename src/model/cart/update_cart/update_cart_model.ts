@@ -1,6 +1,6 @@
-import { Json, type JsonObject } from '../../json';
+import { Field, Json, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
 import { ReplyEnvelope } from '../../reply_envelope';
-import { CartChangeDataFields, CartLineProductFields } from '../cart_line_product';
+import { CartChangeDataFields, CartLineProductFields, cartLineHeadFields } from '../cart_line_product';
 
 /** The reply of a quantity change; callers read `is_success` and `message`. */
 export class UpdateToCartModel extends ReplyEnvelope {
@@ -14,7 +14,7 @@ export class UpdateToCartModel extends ReplyEnvelope {
   }
 
   toJson(): JsonObject {
-    return { ...this.envelopeHead(), ...(this.data ? { data: this.data.toJson() } : {}), ...this.envelopePaging() };
+    return this.envelopeWith(this.data?.toJson());
   }
 }
 
@@ -24,54 +24,30 @@ export class UpdateToCartModelData extends CartChangeDataFields<UpdateToCartMode
   }
 }
 
-export class UpdateToCartModelDataCartItem {
-  Id?: string;
-  CartId?: string;
-  ProductId?: string;
-  WebProductId?: number;
-  Quantity?: number;
-  SalePrice?: number;
-  ItemTotalPrice?: number;
-  CampaignPrice?: number;
-  CreatedAt?: string;
-  SegmentType?: number;
-  CartProduct?: UpdateToCartModelDataCartItemCartProduct;
-
-  static fromJson(json: JsonObject): UpdateToCartModelDataCartItem {
-    const m = new UpdateToCartModelDataCartItem();
-    m.Id = Json.text(json, 'Id');
-    m.CartId = Json.text(json, 'CartId');
-    m.ProductId = Json.text(json, 'ProductId');
-    m.WebProductId = Json.int(json, 'WebProductId');
-    m.Quantity = Json.int(json, 'Quantity');
-    m.SalePrice = Json.double(json, 'SalePrice');
-    m.ItemTotalPrice = Json.int(json, 'ItemTotalPrice');
-    m.CampaignPrice = Json.int(json, 'CampaignPrice');
-    m.CreatedAt = Json.text(json, 'CreatedAt');
-    m.SegmentType = Json.int(json, 'SegmentType');
-    m.CartProduct = Json.object(json, 'CartProduct', UpdateToCartModelDataCartItemCartProduct.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      Id: this.Id ?? null,
-      CartId: this.CartId ?? null,
-      ProductId: this.ProductId ?? null,
-      WebProductId: this.WebProductId ?? null,
-      Quantity: this.Quantity ?? null,
-      SalePrice: this.SalePrice ?? null,
-      ItemTotalPrice: this.ItemTotalPrice ?? null,
-      CampaignPrice: this.CampaignPrice ?? null,
-      CreatedAt: this.CreatedAt ?? null,
-      SegmentType: this.SegmentType ?? null,
-      ...(this.CartProduct ? { CartProduct: this.CartProduct.toJson() } : {}),
-    };
-  }
-}
-
 export class UpdateToCartModelDataCartItemCartProduct extends CartLineProductFields {
   static fromJson(json: JsonObject): UpdateToCartModelDataCartItemCartProduct {
     return new UpdateToCartModelDataCartItemCartProduct().readFields(json);
+  }
+}
+
+const updateCartItemFields = {
+  ...cartLineHeadFields,
+  SalePrice: Field.double,
+  ItemTotalPrice: Field.int,
+  CampaignPrice: Field.int,
+  CreatedAt: Field.text,
+  SegmentType: Field.int,
+  CartProduct: Field.object(UpdateToCartModelDataCartItemCartProduct.fromJson),
+} as const;
+
+export interface UpdateToCartModelDataCartItem extends FieldValues<typeof updateCartItemFields> {}
+
+export class UpdateToCartModelDataCartItem {
+  static fromJson(json: JsonObject): UpdateToCartModelDataCartItem {
+    return readFields(new UpdateToCartModelDataCartItem(), json, updateCartItemFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, updateCartItemFields);
   }
 }

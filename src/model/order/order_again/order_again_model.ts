@@ -1,6 +1,6 @@
-import { Json, StrictJson, type JsonObject } from '../../json';
+import { Field, Json, StrictField, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
 import { ReplyEnvelope, envelopeJson } from '../../reply_envelope';
-import { CartLineProductFields } from '../../cart/cart_line_product';
+import { CartLineProductFields, cartHeadFields, cartLineHeadFields } from '../../cart/cart_line_product';
 
 /** The reply of putting back the lines of one past order. */
 export class OrderAgainModel extends ReplyEnvelope {
@@ -14,7 +14,7 @@ export class OrderAgainModel extends ReplyEnvelope {
   }
 
   toJson(): JsonObject {
-    return { ...this.envelopeHead(), ...(this.data ? { data: this.data.toJson() } : {}), ...this.envelopePaging() };
+    return this.envelopeWith(this.data?.toJson());
   }
 }
 
@@ -49,99 +49,55 @@ export class OrderAgainModelDataServiceResult extends ReplyEnvelope {
   }
 }
 
-export class OrderAgainModelDataCustomerCartDetail {
-  Id?: string;
-  MobilePhoneNumber?: string;
-  WebCustomerId?: number;
-  ChannelType?: number;
-  PaymentType?: number;
-  CreatedAt?: string;
-  /** Read strictly: a JSON number (integer or not) or nothing. */
-  CartTotalPrice?: number;
-  TotalPriceWithCampaign?: number;
-  DeliveryPrice?: number;
-  CartItem?: OrderAgainModelDataCustomerCartDetailCartItem[];
-
-  static fromJson(json: JsonObject): OrderAgainModelDataCustomerCartDetail {
-    const m = new OrderAgainModelDataCustomerCartDetail();
-    m.Id = Json.text(json, 'Id');
-    m.MobilePhoneNumber = Json.text(json, 'MobilePhoneNumber');
-    m.WebCustomerId = Json.int(json, 'WebCustomerId');
-    m.ChannelType = Json.int(json, 'ChannelType');
-    m.PaymentType = Json.int(json, 'PaymentType');
-    m.CreatedAt = Json.text(json, 'CreatedAt');
-    m.CartTotalPrice = StrictJson.double(json, 'CartTotalPrice');
-    m.TotalPriceWithCampaign = StrictJson.double(json, 'TotalPriceWithCampaign');
-    m.DeliveryPrice = Json.int(json, 'DeliveryPrice');
-    m.CartItem = Json.list(json, 'CartItem', OrderAgainModelDataCustomerCartDetailCartItem.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      Id: this.Id ?? null,
-      MobilePhoneNumber: this.MobilePhoneNumber ?? null,
-      WebCustomerId: this.WebCustomerId ?? null,
-      ChannelType: this.ChannelType ?? null,
-      PaymentType: this.PaymentType ?? null,
-      CreatedAt: this.CreatedAt ?? null,
-      CartTotalPrice: this.CartTotalPrice ?? null,
-      TotalPriceWithCampaign: this.TotalPriceWithCampaign ?? null,
-      DeliveryPrice: this.DeliveryPrice ?? null,
-      ...(this.CartItem ? { CartItem: this.CartItem.map((l) => l.toJson()) } : {}),
-    };
-  }
-}
-
-export class OrderAgainModelDataCustomerCartDetailCartItem {
-  Id?: string;
-  CartId?: string;
-  ProductId?: string;
-  WebProductId?: number;
-  Quantity?: number;
-  /** An integer key: a price with a fraction reads as absent. */
-  SalePrice?: number;
-  ItemTotalPrice?: number;
-  CampaignPrice?: number;
-  CreatedAt?: string;
-  SegmentType?: number;
-  CartProduct?: OrderAgainModelDataCustomerCartDetailCartItemCartProduct;
-
-  static fromJson(json: JsonObject): OrderAgainModelDataCustomerCartDetailCartItem {
-    const m = new OrderAgainModelDataCustomerCartDetailCartItem();
-    m.Id = Json.text(json, 'Id');
-    m.CartId = Json.text(json, 'CartId');
-    m.ProductId = Json.text(json, 'ProductId');
-    m.WebProductId = Json.int(json, 'WebProductId');
-    m.Quantity = Json.int(json, 'Quantity');
-    m.SalePrice = Json.int(json, 'SalePrice');
-    m.ItemTotalPrice = Json.int(json, 'ItemTotalPrice');
-    m.CampaignPrice = Json.int(json, 'CampaignPrice');
-    m.CreatedAt = Json.text(json, 'CreatedAt');
-    m.SegmentType = Json.int(json, 'SegmentType');
-    m.CartProduct = Json.object(json, 'CartProduct', OrderAgainModelDataCustomerCartDetailCartItemCartProduct.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      Id: this.Id ?? null,
-      CartId: this.CartId ?? null,
-      ProductId: this.ProductId ?? null,
-      WebProductId: this.WebProductId ?? null,
-      Quantity: this.Quantity ?? null,
-      SalePrice: this.SalePrice ?? null,
-      ItemTotalPrice: this.ItemTotalPrice ?? null,
-      CampaignPrice: this.CampaignPrice ?? null,
-      CreatedAt: this.CreatedAt ?? null,
-      SegmentType: this.SegmentType ?? null,
-      ...(this.CartProduct ? { CartProduct: this.CartProduct.toJson() } : {}),
-    };
-  }
-}
-
 export class OrderAgainModelDataCustomerCartDetailCartItemCartProduct extends CartLineProductFields {
   static fromJson(json: JsonObject): OrderAgainModelDataCustomerCartDetailCartItemCartProduct {
     return new OrderAgainModelDataCustomerCartDetailCartItemCartProduct().readFields(json);
+  }
+}
+
+const cartItemFields = {
+  ...cartLineHeadFields,
+  /** An integer key: a price with a fraction reads as absent. */
+  SalePrice: Field.int,
+  ItemTotalPrice: Field.int,
+  CampaignPrice: Field.int,
+  CreatedAt: Field.text,
+  SegmentType: Field.int,
+  CartProduct: Field.object(OrderAgainModelDataCustomerCartDetailCartItemCartProduct.fromJson),
+} as const;
+
+export interface OrderAgainModelDataCustomerCartDetailCartItem extends FieldValues<typeof cartItemFields> {}
+
+export class OrderAgainModelDataCustomerCartDetailCartItem {
+  static fromJson(json: JsonObject): OrderAgainModelDataCustomerCartDetailCartItem {
+    return readFields(new OrderAgainModelDataCustomerCartDetailCartItem(), json, cartItemFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, cartItemFields);
+  }
+}
+
+const customerCartDetailFields = {
+  ...cartHeadFields,
+  ChannelType: Field.int,
+  PaymentType: Field.int,
+  CreatedAt: Field.text,
+  /** Read strictly: a JSON number (integer or not) or nothing. */
+  CartTotalPrice: StrictField.double,
+  TotalPriceWithCampaign: StrictField.double,
+  DeliveryPrice: Field.int,
+  CartItem: Field.list(OrderAgainModelDataCustomerCartDetailCartItem.fromJson),
+} as const;
+
+export interface OrderAgainModelDataCustomerCartDetail extends FieldValues<typeof customerCartDetailFields> {}
+
+export class OrderAgainModelDataCustomerCartDetail {
+  static fromJson(json: JsonObject): OrderAgainModelDataCustomerCartDetail {
+    return readFields(new OrderAgainModelDataCustomerCartDetail(), json, customerCartDetailFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, customerCartDetailFields);
   }
 }

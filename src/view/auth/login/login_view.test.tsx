@@ -52,7 +52,8 @@ async function submit() {
     fireEvent.press(screen.getByTestId('login-submit'));
     await new Promise((resolve) => setTimeout(resolve, 30));
   });
-  if (fake.requests().length === before) return;
+  // Nothing sent and nothing under way: the form was refused before any request.
+  if (fake.requests().length === before && authController.read().loginStatus !== 'loading') return;
   await waitFor(() => expect(authController.read().loginStatus).not.toBe('loading'));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
