@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/test/jest_environment.js',
+  // Screens and controllers talk to the fake API over real HTTP; a cold CI run needs room.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/fake-api/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
