@@ -43,12 +43,12 @@ const cartChangeDataFields = {
 } as const;
 
 export interface CartChangeDataFields<Line extends { toJson(): JsonObject }>
-  extends FieldValues<typeof cartChangeDataFields> {}
+  extends FieldValues<typeof cartChangeDataFields> {
+  CartItem?: Line[];
+}
 
 /** The data record of the add and change replies; only the kind of line differs. */
 export abstract class CartChangeDataFields<Line extends { toJson(): JsonObject }> {
-  CartItem?: Line[];
-
   protected readFields(json: JsonObject, line: (json: JsonObject) => Line): this {
     readFields(this, json, cartChangeDataFields);
     this.CartItem = Json.list(json, 'CartItem', line);

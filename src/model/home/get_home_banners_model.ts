@@ -1,5 +1,5 @@
 import { GetCampaignListModelData } from '../campaign/get_campaign_list_model';
-import { Json, type JsonObject } from '../json';
+import { Field, Json, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
 import { GetAllProductGroupsModelDataProducts } from '../product/get_all_product_groups_model';
 import { ReplyEnvelope } from '../reply_envelope';
 import { StaticPageModel } from './static_page_model';
@@ -16,55 +16,34 @@ export class GetHomeBannersModel extends ReplyEnvelope {
   }
 
   toJson(): JsonObject {
-    return {
-      ...this.envelopeHead(),
-      ...(this.data ? { data: this.data.map((b) => b.toJson()) } : {}),
-      ...this.envelopePaging(),
-    };
+    return this.envelopeWith(this.data?.map((b) => b.toJson()));
   }
 }
 
-/** One banner of the home slider and what a tap on it opens (`Type`). */
-export class GetHomeBannersModelData {
-  Id?: string;
-  ButtonIsActive?: boolean;
-  ButtonLink?: string;
-  Order?: number;
-  WebImage?: string;
-  MobileImage?: string;
-  MobileIsActive?: boolean;
-  Type?: string;
-  Campaign?: GetCampaignListModelData;
-  StaticPage?: StaticPageModel;
-  Product?: GetAllProductGroupsModelDataProducts;
+const bannerFields = {
+  Id: Field.text,
+  ButtonIsActive: Field.bool,
+  ButtonLink: Field.text,
+  Order: Field.int,
+  WebImage: Field.text,
+  MobileImage: Field.text,
+  MobileIsActive: Field.bool,
+  Type: Field.text,
+  Campaign: Field.object(GetCampaignListModelData.fromJson),
+  // What a tap opens; read for the screens, not written back.
+  StaticPage: Field.readOnly(Field.object(StaticPageModel.fromJson)),
+  Product: Field.readOnly(Field.object(GetAllProductGroupsModelDataProducts.fromJson)),
+} as const;
 
+/** One banner of the home slider and what a tap on it opens (`Type`). */
+export interface GetHomeBannersModelData extends FieldValues<typeof bannerFields> {}
+
+export class GetHomeBannersModelData {
   static fromJson(json: JsonObject): GetHomeBannersModelData {
-    const m = new GetHomeBannersModelData();
-    m.Id = Json.text(json, 'Id');
-    m.ButtonIsActive = Json.bool(json, 'ButtonIsActive');
-    m.ButtonLink = Json.text(json, 'ButtonLink');
-    m.Order = Json.int(json, 'Order');
-    m.WebImage = Json.text(json, 'WebImage');
-    m.MobileImage = Json.text(json, 'MobileImage');
-    m.MobileIsActive = Json.bool(json, 'MobileIsActive');
-    m.Type = Json.text(json, 'Type');
-    m.Campaign = Json.object(json, 'Campaign', GetCampaignListModelData.fromJson);
-    m.StaticPage = Json.object(json, 'StaticPage', StaticPageModel.fromJson);
-    m.Product = Json.object(json, 'Product', GetAllProductGroupsModelDataProducts.fromJson);
-    return m;
+    return readFields(new GetHomeBannersModelData(), json, bannerFields);
   }
 
   toJson(): JsonObject {
-    return {
-      Id: this.Id ?? null,
-      ButtonIsActive: this.ButtonIsActive ?? null,
-      ButtonLink: this.ButtonLink ?? null,
-      Order: this.Order ?? null,
-      WebImage: this.WebImage ?? null,
-      MobileImage: this.MobileImage ?? null,
-      MobileIsActive: this.MobileIsActive ?? null,
-      Type: this.Type ?? null,
-      ...(this.Campaign ? { Campaign: this.Campaign.toJson() } : {}),
-    };
+    return writeFields(this, bannerFields);
   }
 }

@@ -15,11 +15,7 @@ export class GetAllProductGroupsModel extends ReplyEnvelope {
   }
 
   toJson(): JsonObject {
-    return {
-      ...this.envelopeHead(),
-      ...(this.data ? { data: this.data.map((g) => g.toJson()) } : {}),
-      ...this.envelopePaging(),
-    };
+    return this.envelopeWith(this.data?.map((g) => g.toJson()));
   }
 }
 

@@ -1,39 +1,25 @@
-import { Json, type JsonObject } from '../json';
+import { Field, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+
+const productImageFields = {
+  Id: Field.text,
+  ProductId: Field.text,
+  ImageName: Field.text,
+  LineOrder: Field.int,
+  State: Field.int,
+  IsDeleted: Field.bool,
+  CreatedById: Field.text,
+  CreatedAt: Field.text,
+} as const;
 
 /** One product image; also the image record of campaign and cart products. */
-export class ProductImageModel {
-  Id?: string;
-  ProductId?: string;
-  ImageName?: string;
-  LineOrder?: number;
-  State?: number;
-  IsDeleted?: boolean;
-  CreatedById?: string;
-  CreatedAt?: string;
+export interface ProductImageModel extends FieldValues<typeof productImageFields> {}
 
+export class ProductImageModel {
   static fromJson(json: JsonObject): ProductImageModel {
-    const m = new ProductImageModel();
-    m.Id = Json.text(json, 'Id');
-    m.ProductId = Json.text(json, 'ProductId');
-    m.ImageName = Json.text(json, 'ImageName');
-    m.LineOrder = Json.int(json, 'LineOrder');
-    m.State = Json.int(json, 'State');
-    m.IsDeleted = Json.bool(json, 'IsDeleted');
-    m.CreatedById = Json.text(json, 'CreatedById');
-    m.CreatedAt = Json.text(json, 'CreatedAt');
-    return m;
+    return readFields(new ProductImageModel(), json, productImageFields);
   }
 
   toJson(): JsonObject {
-    return {
-      Id: this.Id ?? null,
-      ProductId: this.ProductId ?? null,
-      ImageName: this.ImageName ?? null,
-      LineOrder: this.LineOrder ?? null,
-      State: this.State ?? null,
-      IsDeleted: this.IsDeleted ?? null,
-      CreatedById: this.CreatedById ?? null,
-      CreatedAt: this.CreatedAt ?? null,
-    };
+    return writeFields(this, productImageFields);
   }
 }

@@ -1,26 +1,16 @@
 import { Json, type JsonObject } from '../../json';
 import { DataEnvelope } from '../../payment/reply_data_envelope';
+import { SavedCreditCardListFields, readSavedCreditCardTexts, type SavedCreditCardTexts } from '../../payment/saved_credit_card_fields';
 import { PromotionAndCampainSodexoModelDataSavedCartCardInfo } from '../../payment/promotion_and_campain/promotion_and_campain_sodexo/promotion_and_campain_sodexo_model';
 
 /** A saved credit card (masked number in `Pan`). */
+export interface GetAllSavedCardsModelDataCreditCardsListCardList extends SavedCreditCardTexts {}
+
 export class GetAllSavedCardsModelDataCreditCardsListCardList {
-  Title?: string;
-  PanLast4?: string;
-  Cardbrand?: string;
-  CardToken?: string;
-  CardOwner?: string;
-  Pan?: string;
-  CardName?: string;
-  CardExpiry?: string;
-  CardType?: string;
-  CardLevel?: string;
-  CardBin?: string;
 
   static fromJson(json: JsonObject): GetAllSavedCardsModelDataCreditCardsListCardList {
     const c = new GetAllSavedCardsModelDataCreditCardsListCardList();
-    for (const key of ['Title', 'PanLast4', 'Cardbrand', 'CardToken', 'CardOwner', 'Pan', 'CardName', 'CardExpiry', 'CardType', 'CardLevel', 'CardBin'] as const) {
-      c[key] = Json.text(json, key);
-    }
+    readSavedCreditCardTexts(c, json);
     return c;
   }
 
@@ -29,21 +19,9 @@ export class GetAllSavedCardsModelDataCreditCardsListCardList {
   }
 }
 
-export class GetAllSavedCardsModelDataCreditCardsList {
-  CardCount?: number;
-  TotalCardCount?: number;
-  CardList?: GetAllSavedCardsModelDataCreditCardsListCardList[];
-
+export class GetAllSavedCardsModelDataCreditCardsList extends SavedCreditCardListFields<GetAllSavedCardsModelDataCreditCardsListCardList> {
   static fromJson(json: JsonObject): GetAllSavedCardsModelDataCreditCardsList {
-    const l = new GetAllSavedCardsModelDataCreditCardsList();
-    l.CardCount = Json.int(json, 'CardCount');
-    l.TotalCardCount = Json.int(json, 'TotalCardCount');
-    l.CardList = Json.list(json, 'CardList', GetAllSavedCardsModelDataCreditCardsListCardList.fromJson);
-    return l;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { CardCount: this.CardCount, TotalCardCount: this.TotalCardCount, CardList: this.CardList?.map((c) => c.toJson()) };
+    return new GetAllSavedCardsModelDataCreditCardsList().readFields(json, GetAllSavedCardsModelDataCreditCardsListCardList.fromJson);
   }
 }
 

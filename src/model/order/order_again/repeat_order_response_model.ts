@@ -1,4 +1,4 @@
-import { JsonTypeError, StrictJson, type JsonObject, type JsonValue } from '../../json';
+import { JsonTypeError, StrictField, StrictJson, readFields, writeFields, type FieldValues, type JsonObject, type JsonValue } from '../../json';
 
 /**
  * The reply of repeating the previous order, read strictly: a key may be missing or null, but a present
@@ -71,152 +71,85 @@ export class Data {
   }
 }
 
-export class CustomerCartDetail {
-  Id?: string;
-  MobilePhoneNumber?: string;
-  WebCustomerId?: number;
-  ChannelType?: number;
-  PaymentType?: number;
-  CreatedAt?: string;
-  CartTotalPrice?: number;
-  TotalPriceWithCampaign?: number;
-  DeliveryPrice?: number;
-  CartItem?: CartItem[];
+// Every key below is read strictly, like the whole reply.
+const cartProductFields = {
+  Id: StrictField.text,
+  Title: StrictField.text,
+  State: StrictField.int,
+  IsDeleted: StrictField.bool,
+  CreatedAt: StrictField.text,
+  LanguageId: StrictField.text,
+  SegmentType: StrictField.int,
+  Slug: StrictField.text,
+  ShortTitle: StrictField.text,
+  ListImageName: StrictField.text,
+  DetailImageName: StrictField.text,
+  ThumbnailImageName: StrictField.text,
+  Liters: StrictField.text,
+  ShortDescription: StrictField.text,
+  Content: StrictField.text,
+  WebProduct: StrictField.text,
+} as const;
 
-  static fromJson(json: JsonObject): CustomerCartDetail {
-    const m = new CustomerCartDetail();
-    m.Id = StrictJson.text(json, 'Id');
-    m.MobilePhoneNumber = StrictJson.text(json, 'MobilePhoneNumber');
-    m.WebCustomerId = StrictJson.int(json, 'WebCustomerId');
-    m.ChannelType = StrictJson.int(json, 'ChannelType');
-    m.PaymentType = StrictJson.int(json, 'PaymentType');
-    m.CreatedAt = StrictJson.text(json, 'CreatedAt');
-    m.CartTotalPrice = StrictJson.double(json, 'CartTotalPrice');
-    m.TotalPriceWithCampaign = StrictJson.double(json, 'TotalPriceWithCampaign');
-    m.DeliveryPrice = StrictJson.double(json, 'DeliveryPrice');
-    m.CartItem = StrictJson.list(json, 'CartItem', CartItem.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      Id: this.Id ?? null,
-      MobilePhoneNumber: this.MobilePhoneNumber ?? null,
-      WebCustomerId: this.WebCustomerId ?? null,
-      ChannelType: this.ChannelType ?? null,
-      PaymentType: this.PaymentType ?? null,
-      CreatedAt: this.CreatedAt ?? null,
-      CartTotalPrice: this.CartTotalPrice ?? null,
-      TotalPriceWithCampaign: this.TotalPriceWithCampaign ?? null,
-      DeliveryPrice: this.DeliveryPrice ?? null,
-      CartItem: this.CartItem ? this.CartItem.map((l) => l.toJson()) : null,
-    };
-  }
-}
-
-export class CartItem {
-  Id?: string;
-  CartId?: string;
-  ProductId?: string;
-  WebProductId?: number;
-  Quantity?: number;
-  SalePrice?: number;
-  ItemTotalPrice?: number;
-  CampaignPrice?: number;
-  CreatedAt?: string;
-  SegmentType?: number;
-  CartProduct?: CartProduct;
-
-  static fromJson(json: JsonObject): CartItem {
-    const m = new CartItem();
-    m.Id = StrictJson.text(json, 'Id');
-    m.CartId = StrictJson.text(json, 'CartId');
-    m.ProductId = StrictJson.text(json, 'ProductId');
-    m.WebProductId = StrictJson.int(json, 'WebProductId');
-    m.Quantity = StrictJson.int(json, 'Quantity');
-    m.SalePrice = StrictJson.double(json, 'SalePrice');
-    m.ItemTotalPrice = StrictJson.double(json, 'ItemTotalPrice');
-    m.CampaignPrice = StrictJson.double(json, 'CampaignPrice');
-    m.CreatedAt = StrictJson.text(json, 'CreatedAt');
-    m.SegmentType = StrictJson.int(json, 'SegmentType');
-    m.CartProduct = StrictJson.object(json, 'CartProduct', CartProduct.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      Id: this.Id ?? null,
-      CartId: this.CartId ?? null,
-      ProductId: this.ProductId ?? null,
-      WebProductId: this.WebProductId ?? null,
-      Quantity: this.Quantity ?? null,
-      SalePrice: this.SalePrice ?? null,
-      ItemTotalPrice: this.ItemTotalPrice ?? null,
-      CampaignPrice: this.CampaignPrice ?? null,
-      CreatedAt: this.CreatedAt ?? null,
-      SegmentType: this.SegmentType ?? null,
-      CartProduct: this.CartProduct ? this.CartProduct.toJson() : null,
-    };
-  }
-}
+export interface CartProduct extends FieldValues<typeof cartProductFields> {}
 
 export class CartProduct {
-  Id?: string;
-  Title?: string;
-  State?: number;
-  IsDeleted?: boolean;
-  CreatedAt?: string;
-  LanguageId?: string;
-  SegmentType?: number;
-  Slug?: string;
-  ShortTitle?: string;
-  ListImageName?: string;
-  DetailImageName?: string;
-  ThumbnailImageName?: string;
-  Liters?: string;
-  ShortDescription?: string;
-  Content?: string;
-  WebProduct?: string;
-
   static fromJson(json: JsonObject): CartProduct {
-    const m = new CartProduct();
-    m.Id = StrictJson.text(json, 'Id');
-    m.Title = StrictJson.text(json, 'Title');
-    m.State = StrictJson.int(json, 'State');
-    m.IsDeleted = StrictJson.bool(json, 'IsDeleted');
-    m.CreatedAt = StrictJson.text(json, 'CreatedAt');
-    m.LanguageId = StrictJson.text(json, 'LanguageId');
-    m.SegmentType = StrictJson.int(json, 'SegmentType');
-    m.Slug = StrictJson.text(json, 'Slug');
-    m.ShortTitle = StrictJson.text(json, 'ShortTitle');
-    m.ListImageName = StrictJson.text(json, 'ListImageName');
-    m.DetailImageName = StrictJson.text(json, 'DetailImageName');
-    m.ThumbnailImageName = StrictJson.text(json, 'ThumbnailImageName');
-    m.Liters = StrictJson.text(json, 'Liters');
-    m.ShortDescription = StrictJson.text(json, 'ShortDescription');
-    m.Content = StrictJson.text(json, 'Content');
-    m.WebProduct = StrictJson.text(json, 'WebProduct');
-    return m;
+    return readFields(new CartProduct(), json, cartProductFields);
   }
 
   toJson(): JsonObject {
-    return {
-      Id: this.Id ?? null,
-      Title: this.Title ?? null,
-      State: this.State ?? null,
-      IsDeleted: this.IsDeleted ?? null,
-      CreatedAt: this.CreatedAt ?? null,
-      LanguageId: this.LanguageId ?? null,
-      SegmentType: this.SegmentType ?? null,
-      Slug: this.Slug ?? null,
-      ShortTitle: this.ShortTitle ?? null,
-      ListImageName: this.ListImageName ?? null,
-      DetailImageName: this.DetailImageName ?? null,
-      ThumbnailImageName: this.ThumbnailImageName ?? null,
-      Liters: this.Liters ?? null,
-      ShortDescription: this.ShortDescription ?? null,
-      Content: this.Content ?? null,
-      WebProduct: this.WebProduct ?? null,
-    };
+    return writeFields(this, cartProductFields);
+  }
+}
+
+const cartItemFields = {
+  Id: StrictField.text,
+  CartId: StrictField.text,
+  ProductId: StrictField.text,
+  WebProductId: StrictField.int,
+  Quantity: StrictField.int,
+  SalePrice: StrictField.double,
+  ItemTotalPrice: StrictField.double,
+  CampaignPrice: StrictField.double,
+  CreatedAt: StrictField.text,
+  SegmentType: StrictField.int,
+  CartProduct: StrictField.object(CartProduct.fromJson),
+} as const;
+
+export interface CartItem extends FieldValues<typeof cartItemFields> {}
+
+export class CartItem {
+  static fromJson(json: JsonObject): CartItem {
+    return readFields(new CartItem(), json, cartItemFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, cartItemFields);
+  }
+}
+
+const customerCartDetailFields = {
+  Id: StrictField.text,
+  MobilePhoneNumber: StrictField.text,
+  WebCustomerId: StrictField.int,
+  ChannelType: StrictField.int,
+  PaymentType: StrictField.int,
+  CreatedAt: StrictField.text,
+  CartTotalPrice: StrictField.double,
+  TotalPriceWithCampaign: StrictField.double,
+  DeliveryPrice: StrictField.double,
+  CartItem: StrictField.list(CartItem.fromJson),
+} as const;
+
+export interface CustomerCartDetail extends FieldValues<typeof customerCartDetailFields> {}
+
+export class CustomerCartDetail {
+  static fromJson(json: JsonObject): CustomerCartDetail {
+    return readFields(new CustomerCartDetail(), json, customerCartDetailFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, customerCartDetailFields);
   }
 }

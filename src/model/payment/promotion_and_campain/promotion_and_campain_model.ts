@@ -1,5 +1,6 @@
 import { Json, type JsonObject } from '../../json';
 import { DataEnvelope } from '../reply_data_envelope';
+import { SavedCreditCardListFields, readSavedCreditCardTexts, type SavedCreditCardTexts } from '../saved_credit_card_fields';
 import { PromotionAndCampaigns, readSelectedMark, type LoyaltyRecord } from './promotion_and_campain_parts';
 
 export type PromotionAndCampainModelDataPromotionAndCampaigns = PromotionAndCampaigns;
@@ -7,25 +8,14 @@ export type PromotionAndCampainModelDataPromotionAndCampaignsLoyaltyCampaigns = 
 export type PromotionAndCampainModelDataPromotionAndCampaignsLoyaltyPromotions = LoyaltyRecord;
 
 /** A saved credit card offered with the cash and card campaigns; `Pan` is the masked number. */
+export interface PromotionAndCampainModelDataSavedCartCardList extends SavedCreditCardTexts {}
+
 export class PromotionAndCampainModelDataSavedCartCardList {
-  Title?: string;
-  PanLast4?: string;
-  Cardbrand?: string;
-  CardToken?: string;
-  CardOwner?: string;
-  Pan?: string;
-  CardName?: string;
-  CardExpiry?: string;
-  CardType?: string;
-  CardLevel?: string;
-  CardBin?: string;
   isSelected = false;
 
   static fromJson(json: JsonObject): PromotionAndCampainModelDataSavedCartCardList {
     const c = new PromotionAndCampainModelDataSavedCartCardList();
-    for (const key of ['Title', 'PanLast4', 'Cardbrand', 'CardToken', 'CardOwner', 'Pan', 'CardName', 'CardExpiry', 'CardType', 'CardLevel', 'CardBin'] as const) {
-      c[key] = Json.text(json, key);
-    }
+    readSavedCreditCardTexts(c, json);
     c.isSelected = readSelectedMark(json, 'isSelected');
     return c;
   }
@@ -35,21 +25,9 @@ export class PromotionAndCampainModelDataSavedCartCardList {
   }
 }
 
-export class PromotionAndCampainModelDataSavedCart {
-  CardCount?: number;
-  TotalCardCount?: number;
-  CardList?: PromotionAndCampainModelDataSavedCartCardList[];
-
+export class PromotionAndCampainModelDataSavedCart extends SavedCreditCardListFields<PromotionAndCampainModelDataSavedCartCardList> {
   static fromJson(json: JsonObject): PromotionAndCampainModelDataSavedCart {
-    const s = new PromotionAndCampainModelDataSavedCart();
-    s.CardCount = Json.int(json, 'CardCount');
-    s.TotalCardCount = Json.int(json, 'TotalCardCount');
-    s.CardList = Json.list(json, 'CardList', PromotionAndCampainModelDataSavedCartCardList.fromJson);
-    return s;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { CardCount: this.CardCount, TotalCardCount: this.TotalCardCount, CardList: this.CardList?.map((c) => c.toJson()) };
+    return new PromotionAndCampainModelDataSavedCart().readFields(json, PromotionAndCampainModelDataSavedCartCardList.fromJson);
   }
 }
 
