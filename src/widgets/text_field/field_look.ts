@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppColors } from '../../constant/app_colors';
 import { AppTextStyle } from '../../constant/app_text_style';
@@ -21,6 +21,8 @@ export const fieldLook = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 14,
     textAlignVertical: 'center',
+    // The frame shows focus; a browser would draw its own outline inside it.
+    ...(Platform.OS === 'web' ? ({ outlineWidth: 0 } as TextStyle) : null),
   },
   hint: { color: AppTextStyle.greySemiBoldText.color as string },
 });
