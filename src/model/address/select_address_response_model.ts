@@ -1,4 +1,12 @@
-import { StrictJson, toPlain, type JsonObject } from '../json';
+import { toPlain, type JsonObject } from '../json';
+import {
+  readStrictHead,
+  readStrictPaging,
+  strictHeadArgs,
+  strictHeadJson,
+  strictPagingArgs,
+  strictPagingJson,
+} from '../strict_reply_head';
 
 /** Reply of the add-or-update, delete and select requests; every key is required and of its kind. */
 export class SelectAddressResponseModel {
@@ -16,31 +24,13 @@ export class SelectAddressResponseModel {
 
   static fromJson(json: JsonObject): SelectAddressResponseModel {
     console.log(JSON.stringify(toPlain(json)));
-    const required = { required: true };
     return new SelectAddressResponseModel(
-      StrictJson.bool(json, 'is_success', required) as boolean,
-      StrictJson.text(json, 'title', required) as string,
-      StrictJson.text(json, 'error_code', required) as string,
-      StrictJson.text(json, 'message', required) as string,
-      StrictJson.text(json, 'merchantPaymentId', required) as string,
-      StrictJson.int(json, 'total_rows', required) as number,
-      StrictJson.int(json, 'page_number', required) as number,
-      StrictJson.int(json, 'rows_count', required) as number,
-      StrictJson.int(json, 'total_page', required) as number,
+      ...strictHeadArgs(readStrictHead(json)),
+      ...strictPagingArgs(readStrictPaging(json)),
     );
   }
 
   toJson(): JsonObject {
-    return {
-      is_success: this.is_success,
-      title: this.title,
-      error_code: this.error_code,
-      message: this.message,
-      merchantPaymentId: this.merchantPaymentId,
-      total_rows: this.total_rows,
-      page_number: this.page_number,
-      rows_count: this.rows_count,
-      total_page: this.total_page,
-    };
+    return { ...strictHeadJson(this), ...strictPagingJson(this) };
   }
 }

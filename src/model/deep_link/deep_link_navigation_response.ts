@@ -1,5 +1,6 @@
 import { GetCampaignListModelData } from '../campaign/get_campaign_list_model';
 import { StrictJson, type JsonObject } from '../json';
+import { readStrictHead, strictHeadArgs, strictHeadJson } from '../strict_reply_head';
 import { GetAllProductGroupsModelDataProducts } from '../product/get_all_product_groups_model';
 
 /** What a link points to: a product or a campaign. */
@@ -36,25 +37,13 @@ export class DeepLinkNavigationResponse {
   ) {}
 
   static fromJson(json: JsonObject): DeepLinkNavigationResponse {
-    const need = { required: true };
     return new DeepLinkNavigationResponse(
-      StrictJson.bool(json, 'is_success', need) as boolean,
-      StrictJson.text(json, 'title', need) as string,
-      StrictJson.text(json, 'error_code', need) as string,
-      StrictJson.text(json, 'message', need) as string,
-      StrictJson.text(json, 'merchantPaymentId', need) as string,
-      StrictJson.object(json, 'data', Data.fromJson, need) as Data,
+      ...strictHeadArgs(readStrictHead(json)),
+      StrictJson.object(json, 'data', Data.fromJson, { required: true }) as Data,
     );
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      is_success: this.is_success,
-      title: this.title,
-      error_code: this.error_code,
-      message: this.message,
-      merchantPaymentId: this.merchantPaymentId,
-      data: this.data.toJson(),
-    };
+    return { ...strictHeadJson(this), data: this.data.toJson() };
   }
 }

@@ -1,5 +1,6 @@
 import { Json, type JsonObject } from '../json';
-import { envelopeJson, readEnvelope, type ReplyEnvelope } from '../auth/reply_envelope';
+import { readEnvelope, type ReplyEnvelope } from '../auth/reply_envelope';
+import { envelopeHeadJson, envelopePagingJson } from '../envelope_fields';
 
 /** The API's envelope with a `data` record, read leniently; `data` only when it is an object. */
 export class DataEnvelope<D extends { toJson(): Record<string, unknown> }> implements ReplyEnvelope {
@@ -19,7 +20,7 @@ export class DataEnvelope<D extends { toJson(): Record<string, unknown> }> imple
   }
 
   toJson(): Record<string, unknown> {
-    const { total_rows, page_number, rows_count, total_page, ...head } = envelopeJson(this);
-    return { ...head, data: this.data?.toJson(), total_rows, page_number, rows_count, total_page };
+    // Absent values stay out, as in the other auth-style envelopes.
+    return { ...envelopeHeadJson(this, 'undefined'), data: this.data?.toJson(), ...envelopePagingJson(this, 'undefined') };
   }
 }

@@ -1,4 +1,5 @@
 import { StrictJson, type JsonObject } from '../json';
+import { readStrictHead, readStrictPaging, strictHeadJson, strictPagingJson } from '../strict_reply_head';
 
 const required = { required: true };
 
@@ -17,32 +18,14 @@ export class PlannedClosureResponseModel {
 
   static fromJson(json: JsonObject): PlannedClosureResponseModel {
     const m = new PlannedClosureResponseModel();
-    m.is_success = StrictJson.bool(json, 'is_success', required)!;
-    m.title = StrictJson.text(json, 'title', required)!;
-    m.error_code = StrictJson.text(json, 'error_code', required)!;
-    m.message = StrictJson.text(json, 'message', required)!;
-    m.merchantPaymentId = StrictJson.text(json, 'merchantPaymentId', required)!;
+    Object.assign(m, readStrictHead(json));
     m.data = StrictJson.object(json, 'data', PlannedClosureData.fromJson, required)!;
-    m.total_rows = StrictJson.int(json, 'total_rows', required)!;
-    m.page_number = StrictJson.int(json, 'page_number', required)!;
-    m.rows_count = StrictJson.int(json, 'rows_count', required)!;
-    m.total_page = StrictJson.int(json, 'total_page', required)!;
+    Object.assign(m, readStrictPaging(json));
     return m;
   }
 
   toJson(): JsonObject {
-    return {
-      is_success: this.is_success,
-      title: this.title,
-      error_code: this.error_code,
-      message: this.message,
-      merchantPaymentId: this.merchantPaymentId,
-      data: this.data.toJson(),
-      total_rows: this.total_rows,
-      page_number: this.page_number,
-      rows_count: this.rows_count,
-      total_page: this.total_page,
-    };
+    return { ...strictHeadJson(this), data: this.data.toJson(), ...strictPagingJson(this) };
   }
 }
 

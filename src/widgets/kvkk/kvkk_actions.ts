@@ -48,6 +48,26 @@ function sendUpdate(ticks: KvkkTicks) {
 }
 
 /**
+ * Saves the ticks and, on success, refreshes the agreement state; a failure shows the server's message (or a
+ * retry hint) and answers false, so the dialog stays.
+ */
+async function saveTicks(ticks: KvkkTicks, holders: KvkkHolders): Promise<boolean> {
+  let reply;
+  try {
+    reply = await sendUpdate(ticks);
+  } catch {
+    errorToast(undefined, 'Lütfen tekrar deneyiniz.');
+    return false;
+  }
+  if (reply.is_success !== true) {
+    errorToast(reply.message, 'Lütfen tekrar deneyiniz.');
+    return false;
+  }
+  void holders.userAgreementCubit.checkUserAgreement();
+  return true;
+}
+
+/**
  * "Onayla" after a login answered "505". On success the dialog closes and the sign-in finishes; otherwise
  * the server's message is shown and the dialog stays. Resolves true when the consents were saved.
  */
@@ -61,18 +81,7 @@ export async function acceptKvkkPopUp(options: {
   holders: KvkkHolders;
 }): Promise<boolean> {
   const { ticks, isHome, closeDialog, closeBeneath, router, holders } = options;
-  let reply;
-  try {
-    reply = await sendUpdate(ticks);
-  } catch {
-    errorToast(undefined, 'Lütfen tekrar deneyiniz.');
-    return false;
-  }
-  if (reply.is_success !== true) {
-    errorToast(reply.message, 'Lütfen tekrar deneyiniz.');
-    return false;
-  }
-  void holders.userAgreementCubit.checkUserAgreement();
+  if (!(await saveTicks(ticks, holders))) return false;
   closeDialog();
   if (isHome) {
     if (closeBeneath) closeBeneath();
@@ -143,18 +152,7 @@ export async function acceptKvkkInApp(options: {
     errorToast('Sipariş Oluşturabilmek İçin Lütfen Üyelik Sözleşmesini Onaylayın.', '');
     return false;
   }
-  let reply;
-  try {
-    reply = await sendUpdate(ticks);
-  } catch {
-    errorToast(undefined, 'Lütfen tekrar deneyiniz.');
-    return false;
-  }
-  if (reply.is_success !== true) {
-    errorToast(reply.message, 'Lütfen tekrar deneyiniz.');
-    return false;
-  }
-  void holders.userAgreementCubit.checkUserAgreement();
+  if (!(await saveTicks(ticks, holders))) return false;
   close(true);
   return true;
 }

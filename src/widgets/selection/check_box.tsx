@@ -27,17 +27,19 @@ function CheckBoxMark({ value, onToggle, testID }: { value: boolean; onToggle: (
   );
 }
 
-export interface CustomCheckBoxProps {
-  text: string;
+/** The box with its own state, a 5 px gap and whatever follows it; `initialValue` is read once. */
+function CheckBoxRow({
+  initialValue,
+  onChanged,
+  testID,
+  children,
+}: {
+  initialValue: boolean;
   onChanged: (value: boolean) => void;
-  /** Read once when the box is created; later values are ignored. */
-  initialValue?: boolean;
   testID?: string;
-}
-
-/** A check box with a grey label that does not react to taps ("Beni Hatırla"). */
-export function CustomCheckBox({ text, onChanged, initialValue, testID }: CustomCheckBoxProps) {
-  const [value, setValue] = useState(() => initialValue === true);
+  children: ReactNode;
+}) {
+  const [value, setValue] = useState(initialValue);
   return (
     <View style={styles.row}>
       <CheckBoxMark
@@ -50,8 +52,25 @@ export function CustomCheckBox({ text, onChanged, initialValue, testID }: Custom
         }}
       />
       <View style={{ width: 5 }} />
-      <Text style={AppTextStyle.smallProductGreySemiBoldRegisterTextNotUnderlined}>{text}</Text>
+      {children}
     </View>
+  );
+}
+
+export interface CustomCheckBoxProps {
+  text: string;
+  onChanged: (value: boolean) => void;
+  /** Read once when the box is created; later values are ignored. */
+  initialValue?: boolean;
+  testID?: string;
+}
+
+/** A check box with a grey label that does not react to taps ("Beni Hatırla"). */
+export function CustomCheckBox({ text, onChanged, initialValue, testID }: CustomCheckBoxProps) {
+  return (
+    <CheckBoxRow initialValue={initialValue === true} onChanged={onChanged} testID={testID}>
+      <Text style={AppTextStyle.smallProductGreySemiBoldRegisterTextNotUnderlined}>{text}</Text>
+    </CheckBoxRow>
   );
 }
 
@@ -65,21 +84,10 @@ export function CheckBoxWithCustomWidget({
   onChanged: (value: boolean) => void;
   testID?: string;
 }) {
-  const [value, setValue] = useState(false);
   return (
-    <View style={styles.row}>
-      <CheckBoxMark
-        testID={testID}
-        value={value}
-        onToggle={() => {
-          const next = !value;
-          setValue(next);
-          onChanged(next);
-        }}
-      />
-      <View style={{ width: 5 }} />
+    <CheckBoxRow initialValue={false} onChanged={onChanged} testID={testID}>
       {child}
-    </View>
+    </CheckBoxRow>
   );
 }
 

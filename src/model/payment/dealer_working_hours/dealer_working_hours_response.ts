@@ -1,4 +1,12 @@
 import { StrictJson, type JsonObject } from '../../json';
+import {
+  readStrictHead,
+  readStrictPaging,
+  strictHeadArgs,
+  strictHeadJson,
+  strictPagingArgs,
+  strictPagingJson,
+} from '../../strict_reply_head';
 
 const required = { required: true };
 
@@ -107,31 +115,13 @@ export class DealerWorkingHoursResponse {
 
   static fromJson(json: JsonObject): DealerWorkingHoursResponse {
     return new DealerWorkingHoursResponse(
-      StrictJson.bool(json, 'is_success', required) as boolean,
-      StrictJson.text(json, 'title', required) as string,
-      StrictJson.text(json, 'error_code', required) as string,
-      StrictJson.text(json, 'message', required) as string,
-      StrictJson.text(json, 'merchantPaymentId', required) as string,
+      ...strictHeadArgs(readStrictHead(json)),
       StrictJson.object(json, 'data', Data.fromJson, required) as Data,
-      StrictJson.int(json, 'total_rows', required) as number,
-      StrictJson.int(json, 'page_number', required) as number,
-      StrictJson.int(json, 'rows_count', required) as number,
-      StrictJson.int(json, 'total_page', required) as number,
+      ...strictPagingArgs(readStrictPaging(json)),
     );
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      is_success: this.is_success,
-      title: this.title,
-      error_code: this.error_code,
-      message: this.message,
-      merchantPaymentId: this.merchantPaymentId,
-      data: this.data.toJson(),
-      total_rows: this.total_rows,
-      page_number: this.page_number,
-      rows_count: this.rows_count,
-      total_page: this.total_page,
-    };
+    return { ...strictHeadJson(this), data: this.data.toJson(), ...strictPagingJson(this) };
   }
 }

@@ -1,10 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../constant/app_colors';
-import { Assets } from '../../../constant/assets';
 import { useAppSize } from '../../../constant/app_size';
-import { AppTextStyle } from '../../../constant/app_text_style';
 import { authController } from '../../../controller/auth_controller';
 import { useWatch } from '../../../core';
 import { useAppRouter } from '../../../router/app_router_context';
@@ -15,12 +13,11 @@ import { TextEditingController } from '../../../utility/text_editing_controller'
 import { showToast, type ToastLength } from '../../../utility/toast';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { CustomButton } from '../../../widgets/button/custom_button';
-import { AppIcon } from '../../../widgets/icon/app_icon';
-import { CustomTextfield } from '../../../widgets/text_field/custom_textfield';
 import { FocusNode } from '../../../widgets/text_field/focus_node';
 import { CountdownLine } from '../widgets/countdown_line';
 import { OtpCodeInput } from '../widgets/otp_code_input';
 import { PhoneRow } from '../widgets/phone_row';
+import { NewPasswordFields, PasswordResetHeader, checkNewPasswordLength } from './new_password_fields';
 import { useCodeCountdown } from '../widgets/use_code_countdown';
 
 type Step = 0 | 1 | 3;
@@ -106,10 +103,7 @@ export function ForgotPasswordView() {
 
   const resetPassword = async () => {
     const password = newPasswordController.text;
-    if (password.length < 4) {
-      toast('Şifreniz en az 4 karakter olmalıdır.', RED, 'long');
-      return;
-    }
+    if (!checkNewPasswordLength(password)) return;
     const reply = await ForgotPasswordService.resetPassword(auth.phoneController.text, password, newPasswordAgainController.text);
     if (reply?.is_success !== true) {
       toast(reply?.message ?? 'Bir şeyler ters gitti.', RED, 'long');
@@ -133,37 +127,14 @@ export function ForgotPasswordView() {
       <CustomAppBar showBasket={false} title="Şifremi Unuttum" isBack rightPadding />
       <KeyboardClose>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.centre}>
-            <AppIcon path={Assets.images.vuZadudadAvor} width={screenWidth / 4} />
-          </View>
-          <View style={{ height: 12 }} />
-          <Text style={[AppTextStyle.bold16DarkBlueText, styles.centredText]}>{"Verol'a Katıl"}</Text>
-          <View style={{ height: 16 }} />
-          <Text style={[AppTextStyle.medium14GreyText, styles.centredText]} testID="forgot-info">
-            {infoText}
-          </Text>
-          <View style={{ height: 20 }} />
+          <PasswordResetHeader screenWidth={screenWidth} infoText={infoText} infoTestID="forgot-info" />
           {step === 3 ? (
-            <>
-              <CustomTextfield
-                hint="Yeni Şifreniz"
-                isPassword
-                isObscure
-                value={fill}
-                controller={newPasswordController}
-                testID="forgot-new-password"
-              />
-              <View style={{ height: 12 }} />
-              <CustomTextfield
-                hint="Yeni Şifrenizi Tekrar Girin"
-                isPassword
-                isObscure
-                value={fill}
-                controller={newPasswordAgainController}
-                testID="forgot-new-password-again"
-              />
-              <View style={{ height: 12 }} />
-            </>
+            <NewPasswordFields
+              fill={fill}
+              newPasswordController={newPasswordController}
+              newPasswordAgainController={newPasswordAgainController}
+              testIDPrefix="forgot"
+            />
           ) : null}
           {step === 0 ? (
             <>
@@ -187,6 +158,4 @@ export function ForgotPasswordView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16 },
-  centre: { alignItems: 'center' },
-  centredText: { textAlign: 'center' },
 });

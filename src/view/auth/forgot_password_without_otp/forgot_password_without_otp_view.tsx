@@ -1,10 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../constant/app_colors';
-import { Assets } from '../../../constant/assets';
 import { useAppSize } from '../../../constant/app_size';
-import { AppTextStyle } from '../../../constant/app_text_style';
 import { authController } from '../../../controller/auth_controller';
 import { useWatch } from '../../../core';
 import { LoadingStatus } from '../../../enum/loading_status';
@@ -16,8 +14,7 @@ import { TextEditingController } from '../../../utility/text_editing_controller'
 import { showToast } from '../../../utility/toast';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { CustomButton } from '../../../widgets/button/custom_button';
-import { AppIcon } from '../../../widgets/icon/app_icon';
-import { CustomTextfield } from '../../../widgets/text_field/custom_textfield';
+import { NewPasswordFields, PasswordResetHeader, checkNewPasswordLength } from '../forgot_password/new_password_fields';
 
 function longToast(msg: string, backgroundColor: number): void {
   showToast({ msg, backgroundColor, gravity: 'top', toastLength: 'long', timeInSecForIosWeb: 2 });
@@ -42,10 +39,7 @@ export function ForgotPasswordWithoutOtpView({ phoneNumber }: { phoneNumber: str
 
   const onContinue = async () => {
     const password = newPasswordController.text;
-    if (password.length <= 3) {
-      longToast('Şifreniz en az 4 karakter olmalıdır.', 0xffed1c24);
-      return;
-    }
+    if (!checkNewPasswordLength(password)) return;
     // The button shows the status at its next redraw; the repetition is compared by the server.
     auth.otpStatus = LoadingStatus.loading;
     const reply = await ForgotPasswordService.resetPassword(phoneNumber, password, newPasswordAgainController.text);
@@ -63,34 +57,13 @@ export function ForgotPasswordWithoutOtpView({ phoneNumber }: { phoneNumber: str
       <KeyboardClose>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <CustomAppBar showBasket={false} title="Şifremi Unuttum" isBack rightPadding />
-          <View style={styles.centre}>
-            <AppIcon path={Assets.images.vuZadudadAvor} width={screenWidth / 4} />
-          </View>
-          <View style={{ height: 12 }} />
-          <Text style={[AppTextStyle.bold16DarkBlueText, styles.centredText]}>{"Verol'a Katıl"}</Text>
-          <View style={{ height: 16 }} />
-          <Text style={[AppTextStyle.medium14GreyText, styles.centredText]} testID="renewal-info">
-            {infoText}
-          </Text>
-          <View style={{ height: 20 }} />
-          <CustomTextfield
-            hint="Yeni Şifreniz"
-            isPassword
-            isObscure
-            value={fill}
-            controller={newPasswordController}
-            testID="renewal-new-password"
+          <PasswordResetHeader screenWidth={screenWidth} infoText={infoText} infoTestID="renewal-info" />
+          <NewPasswordFields
+            fill={fill}
+            newPasswordController={newPasswordController}
+            newPasswordAgainController={newPasswordAgainController}
+            testIDPrefix="renewal"
           />
-          <View style={{ height: 12 }} />
-          <CustomTextfield
-            hint="Yeni Şifrenizi Tekrar Girin"
-            isPassword
-            isObscure
-            value={fill}
-            controller={newPasswordAgainController}
-            testID="renewal-new-password-again"
-          />
-          <View style={{ height: 12 }} />
           <CustomButton text="Devam Et" widthFactor={fill} status={auth.otpStatus} onTap={onContinue} testID="renewal-submit" />
         </ScrollView>
       </KeyboardClose>
@@ -101,6 +74,4 @@ export function ForgotPasswordWithoutOtpView({ phoneNumber }: { phoneNumber: str
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16 },
-  centre: { alignItems: 'center' },
-  centredText: { textAlign: 'center' },
 });
