@@ -18,13 +18,12 @@ import { BadResponseError, ConnectionError } from '../service/api/http_client';
 import { LocalService } from '../service/local/local_service';
 import { bareDigits } from '../utility/phone_text';
 import { TextEditingController } from '../utility/text_editing_controller';
+import { RequestException } from './request_exception';
+import { runOperation } from './run_operation';
 
 /** The failure of a sign-in request; its message is the text of the error caught. */
-export class AuthRequestException extends Error {
-  constructor(readonly error: unknown) {
-    super(error instanceof Error ? error.message : String(error));
-    this.name = 'AuthRequestException';
-  }
+export class AuthRequestException extends RequestException {
+  override name = 'AuthRequestException';
 }
 
 export const DEFAULT_DISTRICT_LABEL = 'Adres Seçiniz*';
@@ -232,13 +231,17 @@ export class AuthController extends ChangeNotifier {
     };
   }
 
-  getOnboardData(): Promise<GetOnboardDataModel> {
-    return this.run(
-      undefined,
-      () => this.api.getRequest(GetOnboardDataModel.fromJson, { endPoint: 'api/Onboard/GetOnboardData' }),
-      (reply) => (this.onboardReply = reply),
-      { announceAtStart: false },
-    );
+  /** Unlike the other requests, the start of the onboarding load is not announced. */
+  async getOnboardData(): Promise<GetOnboardDataModel> {
+    try {
+      const reply = await this.api.getRequest(GetOnboardDataModel.fromJson, { endPoint: 'api/Onboard/GetOnboardData' });
+      this.onboardReply = reply;
+      this.notifyListeners();
+      return reply;
+    } catch (error) {
+      this.notifyListeners();
+      throw new AuthRequestException(error);
+    }
   }
 
   checkVersion(version: string): Promise<CheckVersionModel> {
@@ -307,26 +310,13 @@ export class AuthController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The common road of a request: loading, send, keep, success; on failure, failure and a thrown exception. */
-  private async run<T>(
+  /** The common road of a sign-in request, failing with an `AuthRequestException`. */
+  private run<T>(
     setStatus: ((status: LoadingStatus) => void) | undefined,
-    send: () => Promise<T>,
-    keep?: (reply: T) => void,
-    options: { announceAtStart?: boolean } = {},
+    request: () => Promise<T>,
+    store?: (reply: T) => void,
   ): Promise<T> {
-    setStatus?.(LoadingStatus.loading);
-    if (setStatus !== undefined || options.announceAtStart !== false) this.notifyListeners();
-    try {
-      const reply = await send();
-      keep?.(reply);
-      setStatus?.(LoadingStatus.success);
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      setStatus?.(LoadingStatus.failure);
-      this.notifyListeners();
-      throw new AuthRequestException(error);
-    }
+    return runOperation({ notifier: this, setStatus, request, store, wrap: (error) => new AuthRequestException(error) });
   }
 }
 

@@ -12,13 +12,12 @@ import { RepeatOrderResponseModel } from '../model/order/order_again/repeat_orde
 import { ApiService } from '../service/api/api_service';
 import { encodeQueryComponent, type FormMap } from '../service/api/form_encoder';
 import { InsiderEventService } from '../service/insider/insider_event_service';
+import { RequestException } from './request_exception';
+import { runOperation } from './run_operation';
 
 /** The failure of a cart request; its message is the text of the error caught. */
-export class BasketRequestException extends Error {
-  constructor(readonly error: unknown) {
-    super(error instanceof Error ? error.message : String(error));
-    this.name = 'BasketRequestException';
-  }
+export class BasketRequestException extends RequestException {
+  override name = 'BasketRequestException';
 }
 
 /** The server answered a clear-cart request but did not empty the cart. */
@@ -60,22 +59,21 @@ export class BasketController extends ChangeNotifier {
   private updateSerial = 0;
 
   async getCartDetail(customerId: string): Promise<void> {
-    this.cartDetailStatus = LoadingStatus.loading;
-    this.notifyListeners();
-    try {
-      const reply = await this.apiService.postRequest('api/Cart/GetCartDetail', GetCartDetailModel.fromJson, {
-        data: this._cartDetailMap(customerId),
-      });
-      this.cartDetailModel = reply;
-      this.cartItems = reply.data?.CartDetail?.CartItem;
-      this.notifyListeners();
-      this.cartDetailStatus = LoadingStatus.success;
-      this.notifyListeners();
-    } catch (error) {
-      this.cartDetailStatus = LoadingStatus.failure;
-      this.notifyListeners();
-      throw new BasketRequestException(error);
-    }
+    await runOperation({
+      notifier: this,
+      setStatus: (status) => (this.cartDetailStatus = status),
+      request: () =>
+        this.apiService.postRequest('api/Cart/GetCartDetail', GetCartDetailModel.fromJson, {
+          data: this._cartDetailMap(customerId),
+        }),
+      store: (reply) => {
+        this.cartDetailModel = reply;
+        this.cartItems = reply.data?.CartDetail?.CartItem;
+        // The new lines are announced on their own, before the status turns to success.
+        this.notifyListeners();
+      },
+      wrap: (error) => new BasketRequestException(error),
+    });
   }
 
   async addToCard(productId: string, webProductId: number): Promise<AddCartModel> {
@@ -155,40 +153,28 @@ export class BasketController extends ChangeNotifier {
     }
   }
 
-  async repeatOrder(): Promise<RepeatOrderResponseModel> {
-    this.repeatStatus = LoadingStatus.loading;
-    this.notifyListeners();
-    try {
-      const reply = await this.apiService.postRequest('api/Order/RepeatOrder?ChannelType=4', RepeatOrderResponseModel.fromJson);
-      this.repeatOrderModel = reply;
-      this.notifyListeners();
-      this.repeatStatus = LoadingStatus.success;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      this.repeatStatus = LoadingStatus.failure;
-      this.notifyListeners();
-      throw new BasketRequestException(error);
-    }
+  repeatOrder(): Promise<RepeatOrderResponseModel> {
+    return runOperation({
+      notifier: this,
+      setStatus: (status) => (this.repeatStatus = status),
+      request: () => this.apiService.postRequest('api/Order/RepeatOrder?ChannelType=4', RepeatOrderResponseModel.fromJson),
+      store: (reply) => {
+        this.repeatOrderModel = reply;
+        // The reply is announced on its own, before the status turns to success.
+        this.notifyListeners();
+      },
+      wrap: (error) => new BasketRequestException(error),
+    });
   }
 
-  async orderAgain(orderId: number): Promise<OrderAgainModel> {
-    this.cartDetailStatus = LoadingStatus.loading;
-    this.notifyListeners();
-    try {
-      const reply = await this.apiService.postRequest(
-        `api/Order/OrderAgain?ChannelType=4&OrderId=${orderId}`,
-        OrderAgainModel.fromJson,
-      );
-      this.orderAgainModel = reply;
-      this.cartDetailStatus = LoadingStatus.success;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      this.cartDetailStatus = LoadingStatus.failure;
-      this.notifyListeners();
-      throw new BasketRequestException(error);
-    }
+  orderAgain(orderId: number): Promise<OrderAgainModel> {
+    return runOperation({
+      notifier: this,
+      setStatus: (status) => (this.cartDetailStatus = status),
+      request: () => this.apiService.postRequest(`api/Order/OrderAgain?ChannelType=4&OrderId=${orderId}`, OrderAgainModel.fromJson),
+      store: (reply) => (this.orderAgainModel = reply),
+      wrap: (error) => new BasketRequestException(error),
+    });
   }
 
   /** Shows one unit more on a line at once; the line list itself changes only with the next cart load. */

@@ -7,13 +7,12 @@ import {
 } from '../model/campaign/get_campain_by_id_model';
 import { ApiService } from '../service/api/api_service';
 import { encodeQueryComponent } from '../service/api/form_encoder';
+import { RequestException } from './request_exception';
+import { runOperation } from './run_operation';
 
 /** The failure of a campaign request; its message is the text of the error caught. */
-export class CampaignRequestException extends Error {
-  constructor(readonly error: unknown) {
-    super(error instanceof Error ? error.message : String(error));
-    this.name = 'CampaignRequestException';
-  }
+export class CampaignRequestException extends RequestException {
+  override name = 'CampaignRequestException';
 }
 
 /**
@@ -41,23 +40,20 @@ export class CampaignController extends ChangeNotifier {
     }
   }
 
-  async getCampaignById(campaignId: string): Promise<GetCampainByIdModel> {
-    this.campaignByIdStatus = LoadingStatus.loading;
-    this.notifyListeners();
-    try {
-      const reply = await this.apiService.getRequest(GetCampainByIdModel.fromJson, {
-        endPoint: `api/Campaign/GetCampaignById?CampaignId=${encodeQueryComponent(campaignId)}`,
-      });
-      this.campaignByIdModel = reply;
-      this.campaignProducts = (reply.data?.CampaingProducts ?? []).filter((p) => p.WebProductId !== undefined);
-      this.campaignByIdStatus = LoadingStatus.success;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      this.campaignByIdStatus = LoadingStatus.failure;
-      this.notifyListeners();
-      throw new CampaignRequestException(error);
-    }
+  getCampaignById(campaignId: string): Promise<GetCampainByIdModel> {
+    return runOperation({
+      notifier: this,
+      setStatus: (status) => (this.campaignByIdStatus = status),
+      request: () =>
+        this.apiService.getRequest(GetCampainByIdModel.fromJson, {
+          endPoint: `api/Campaign/GetCampaignById?CampaignId=${encodeQueryComponent(campaignId)}`,
+        }),
+      store: (reply) => {
+        this.campaignByIdModel = reply;
+        this.campaignProducts = (reply.data?.CampaingProducts ?? []).filter((p) => p.WebProductId !== undefined);
+      },
+      wrap: (error) => new CampaignRequestException(error),
+    });
   }
 
   /** All products of the last by-id reply (orderable or not) whose `Id` is the given one. */

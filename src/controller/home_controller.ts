@@ -2,13 +2,11 @@ import { ChangeNotifier, createProvider } from '../core';
 import { GetBlogListModel } from '../model/home/get_blog_list_model';
 import { GetHomeBannersModel } from '../model/home/get_home_banners_model';
 import { ApiService } from '../service/api/api_service';
+import { RequestException } from './request_exception';
 
 /** The failure of a home-content request; its message is the text of the error caught. */
-export class HomeRequestException extends Error {
-  constructor(readonly error: unknown) {
-    super(error instanceof Error ? error.message : String(error));
-    this.name = 'HomeRequestException';
-  }
+export class HomeRequestException extends RequestException {
+  override name = 'HomeRequestException';
 }
 
 /**

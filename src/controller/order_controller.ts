@@ -6,13 +6,12 @@ import { GetCustomerOrdersModel } from '../model/order/get_customer_orders_model
 import { IsDealerOpenForOrderModel } from '../model/order/is_dealer_open_for_order/is_dealer_open_for_order_model';
 import { ApiService } from '../service/api/api_service';
 import { InsiderEventService } from '../service/insider/insider_event_service';
+import { RequestException } from './request_exception';
+import { runOperation } from './run_operation';
 
 /** The failure of an order request; its message is the text of the error caught. */
-export class OrderRequestException extends Error {
-  constructor(readonly error: unknown) {
-    super(error instanceof Error ? error.message : String(error));
-    this.name = 'OrderRequestException';
-  }
+export class OrderRequestException extends RequestException {
+  override name = 'OrderRequestException';
 }
 
 /** Whether the customer's dealer takes orders now, and the customer's past orders. */
@@ -24,41 +23,34 @@ export class OrderController extends ChangeNotifier {
   /** The last dealer answer; only `is_success` false means closed. */
   dealerOpenModel?: IsDealerOpenForOrderModel;
 
-  async isDealerOpenForOrder(): Promise<IsDealerOpenForOrderModel> {
-    this.notifyListeners();
-    try {
-      const reply = await this.apiService.postRequest('api/Order/IsDealerOpenForOrder', IsDealerOpenForOrderModel.fromJson);
-      this.dealerOpenModel = reply;
-      InsiderEventService.setDealerInfo(reply.title ?? '');
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      this.notifyListeners();
-      throw new OrderRequestException(error);
-    }
+  isDealerOpenForOrder(): Promise<IsDealerOpenForOrderModel> {
+    return runOperation({
+      notifier: this,
+      request: () => this.apiService.postRequest('api/Order/IsDealerOpenForOrder', IsDealerOpenForOrderModel.fromJson),
+      store: (reply) => {
+        this.dealerOpenModel = reply;
+        InsiderEventService.setDealerInfo(reply.title ?? '');
+      },
+      wrap: (error) => new OrderRequestException(error),
+    });
   }
 
-  async getCustomerOrders(): Promise<GetCustomerOrdersModel> {
-    this.customerOrdersStatus = LoadingStatus.loading;
-    this.notifyListeners();
-    try {
-      const reply = await this.apiService.getRequest(
-        (json) => {
-          // Customer data goes to the console only in development builds.
-          if (Settings.isDevelopment) console.log(stringifyJson(json));
-          return GetCustomerOrdersModel.fromJson(json);
-        },
-        { endPoint: 'api/UserAccount/GetCustomerOrders?OrderCount=200' },
-      );
-      this.customerOrdersModel = reply;
-      this.customerOrdersStatus = LoadingStatus.success;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      this.customerOrdersStatus = LoadingStatus.failure;
-      this.notifyListeners();
-      throw new OrderRequestException(error);
-    }
+  getCustomerOrders(): Promise<GetCustomerOrdersModel> {
+    return runOperation({
+      notifier: this,
+      setStatus: (status) => (this.customerOrdersStatus = status),
+      request: () =>
+        this.apiService.getRequest(
+          (json) => {
+            // Customer data goes to the console only in development builds.
+            if (Settings.isDevelopment) console.log(stringifyJson(json));
+            return GetCustomerOrdersModel.fromJson(json);
+          },
+          { endPoint: 'api/UserAccount/GetCustomerOrders?OrderCount=200' },
+        ),
+      store: (reply) => (this.customerOrdersModel = reply),
+      wrap: (error) => new OrderRequestException(error),
+    });
   }
 }
 

@@ -12,6 +12,7 @@ import { PromotionAndCampainTicketModel } from '../model/payment/promotion_and_c
 import { ApiService } from '../service/api/api_service';
 import type { FormMap } from '../service/api/form_encoder';
 import { TextEditingController } from '../utility/text_editing_controller';
+import { runOperation } from './run_operation';
 
 // The campaign lists report success this long after their reply, so the picker's rows settle first.
 const CAMPAIGN_SUCCESS_DELAY_MS = 500;
@@ -101,17 +102,13 @@ export class PaymentController extends ChangeNotifier {
 
   // Checkout page
 
-  async getCheckOutPage(): Promise<GetCheckOutPageModel> {
-    this.notifyListeners();
-    try {
-      const reply = await this.apiService.getRequest(GetCheckOutPageModel.fromJson, { endPoint: 'api/Cart/GetCheckoutPage' });
-      this.checkOutPage = reply;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      this.notifyListeners();
-      throw new Error('not add to card', { cause: error });
-    }
+  getCheckOutPage(): Promise<GetCheckOutPageModel> {
+    return runOperation({
+      notifier: this,
+      request: () => this.apiService.getRequest(GetCheckOutPageModel.fromJson, { endPoint: 'api/Cart/GetCheckoutPage' }),
+      store: (reply) => (this.checkOutPage = reply),
+      wrap: (error) => new Error('not add to card', { cause: error }),
+    });
   }
 
   setSelectCampain(value: string | undefined): void {
@@ -319,20 +316,14 @@ export class PaymentController extends ChangeNotifier {
     });
   }
 
-  private async _complete(body: () => FormMap | undefined, store: (reply: CompleteOrderModel) => void): Promise<CompleteOrderModel> {
-    this.completeOrderStatus = LoadingStatus.loading;
-    this.notifyListeners();
-    try {
-      const reply = await this.apiService.postRequest('api/Cart/CompleteOrder', CompleteOrderModel.fromJson, { data: body() });
-      store(reply);
-      this.completeOrderStatus = LoadingStatus.success;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      this.completeOrderStatus = LoadingStatus.failure;
-      this.notifyListeners();
-      throw new Error(errorText(error), { cause: error });
-    }
+  private _complete(body: () => FormMap | undefined, store: (reply: CompleteOrderModel) => void): Promise<CompleteOrderModel> {
+    return runOperation({
+      notifier: this,
+      setStatus: (status) => (this.completeOrderStatus = status),
+      request: () => this.apiService.postRequest('api/Cart/CompleteOrder', CompleteOrderModel.fromJson, { data: body() }),
+      store,
+      wrap: (error) => new Error(errorText(error), { cause: error }),
+    });
   }
 
   private _completeOrderBody(kind: number): FormMap | undefined {

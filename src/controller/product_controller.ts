@@ -5,13 +5,11 @@ import {
 } from '../model/product/get_all_product_groups_model';
 import { ApiService } from '../service/api/api_service';
 import { LocalService } from '../service/local/local_service';
+import { RequestException } from './request_exception';
 
 /** The failure of a catalogue request; its message is the text of the error caught. */
-export class ProductRequestException extends Error {
-  constructor(readonly error: unknown) {
-    super(error instanceof Error ? error.message : String(error));
-    this.name = 'ProductRequestException';
-  }
+export class ProductRequestException extends RequestException {
+  override name = 'ProductRequestException';
 }
 
 /**

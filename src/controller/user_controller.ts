@@ -11,6 +11,7 @@ import { ApiService } from '../service/api/api_service';
 import { encodeQueryComponent, type FormMap } from '../service/api/form_encoder';
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { TextEditingController } from '../utility/text_editing_controller';
+import { runOperation } from './run_operation';
 
 /** One saved card as the saved-cards screen shows it. */
 export class CardInfo {
@@ -76,6 +77,7 @@ export class UserController extends ChangeNotifier {
   savedCardsReply: GetAllSavedCardsModel | undefined;
   deleteCardReply: DeleteAccountModel | undefined;
 
+  // Written out: the final announcement stands outside the failure handling, so a listener's error is not wrapped.
   async getAccountDetails(): Promise<void> {
     this.notifyListeners();
     try {
@@ -125,43 +127,33 @@ export class UserController extends ChangeNotifier {
     }
   }
 
-  async changePassword(): Promise<ChangePasswordModel> {
-    this.changePasswordStatus = LoadingStatus.loading;
-    this.notifyListeners();
-    try {
-      const reply = await this.apiService.postRequest('api/UserAccount/ChangePassword', ChangePasswordModel.fromJson, {
-        data: this._changePasswordMap(),
-      });
-      this.changePasswordReply = reply;
-      this.changePasswordStatus = LoadingStatus.success;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      this.changePasswordStatus = LoadingStatus.failure;
-      this.notifyListeners();
-      throw wrap(error);
-    }
+  changePassword(): Promise<ChangePasswordModel> {
+    return runOperation({
+      notifier: this,
+      setStatus: (status) => (this.changePasswordStatus = status),
+      request: () =>
+        this.apiService.postRequest('api/UserAccount/ChangePassword', ChangePasswordModel.fromJson, {
+          data: this._changePasswordMap(),
+        }),
+      store: (reply) => (this.changePasswordReply = reply),
+      wrap,
+    });
   }
 
   private _changePasswordMap(): FormMap {
     return { NewPassword: this.newPasswordController.text };
   }
 
-  async deleteAccount(): Promise<DeleteAccountModel> {
-    this.deleteStatus = LoadingStatus.loading;
-    this.notifyListeners();
-    try {
-      const reply = await this.apiService.postRequest('api/SignUp/DeleteAccount', DeleteAccountModel.fromJson);
-      this.deleteStatus = LoadingStatus.success;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      this.deleteStatus = LoadingStatus.failure;
-      this.notifyListeners();
-      throw wrap(error);
-    }
+  deleteAccount(): Promise<DeleteAccountModel> {
+    return runOperation({
+      notifier: this,
+      setStatus: (status) => (this.deleteStatus = status),
+      request: () => this.apiService.postRequest('api/SignUp/DeleteAccount', DeleteAccountModel.fromJson),
+      wrap,
+    });
   }
 
+  /** Unlike the other operations, the start of a card deletion is not announced. */
   async deleteCard(cardToken: string, cardType: string | undefined): Promise<DeleteAccountModel> {
     this.deleteStatus = LoadingStatus.loading;
     try {
@@ -186,22 +178,16 @@ export class UserController extends ChangeNotifier {
   }
 
   async editContactPermission(): Promise<void> {
-    this.contactPermissionStatus = LoadingStatus.loading;
-    this.notifyListeners();
-    try {
-      const reply = await this.apiService.postRequest(
-        'api/UserAccount/EditContactPermission',
-        AccountCommunicationModel.fromJson,
-        { data: this._editContactPermissionMap() },
-      );
-      this.contactPermissionReply = reply;
-      this.contactPermissionStatus = LoadingStatus.success;
-      this.notifyListeners();
-    } catch (error) {
-      this.contactPermissionStatus = LoadingStatus.failure;
-      this.notifyListeners();
-      throw wrap(error);
-    }
+    await runOperation({
+      notifier: this,
+      setStatus: (status) => (this.contactPermissionStatus = status),
+      request: () =>
+        this.apiService.postRequest('api/UserAccount/EditContactPermission', AccountCommunicationModel.fromJson, {
+          data: this._editContactPermissionMap(),
+        }),
+      store: (reply) => (this.contactPermissionReply = reply),
+      wrap,
+    });
   }
 
   private _editContactPermissionMap(): FormMap {
@@ -222,22 +208,19 @@ export class UserController extends ChangeNotifier {
     permissionApproved: boolean,
     disclaimerApproved: boolean,
   ): Promise<UserUpdateKvkkInfoResponse> {
-    this.notifyListeners();
-    try {
-      const reply = await this.apiService.postRequest('api/UserAccount/UpdateUserKvkkInfo', UserUpdateKvkkInfoResponse.fromJson, {
-        data: {
-          DisclaimerApproved: disclaimerApproved,
-          DataSharingPermissionStatus: dataSharingPermission,
-          PermissionApproved: permissionApproved,
-        },
-      });
-      this.kvkkUpdateReply = reply;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      this.notifyListeners();
-      throw wrap(error);
-    }
+    return runOperation({
+      notifier: this,
+      request: () =>
+        this.apiService.postRequest('api/UserAccount/UpdateUserKvkkInfo', UserUpdateKvkkInfoResponse.fromJson, {
+          data: {
+            DisclaimerApproved: disclaimerApproved,
+            DataSharingPermissionStatus: dataSharingPermission,
+            PermissionApproved: permissionApproved,
+          },
+        }),
+      store: (reply) => (this.kvkkUpdateReply = reply),
+      wrap,
+    });
   }
 }
 
