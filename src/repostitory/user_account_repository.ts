@@ -3,8 +3,7 @@ import { GetAccountDetail } from '../model/account/account_detail/get_account_de
 import { UserAgreementCheckResponseModel } from '../model/account/user_agreement/user_agreement_check_response_model';
 import type { ApiService } from '../service/api/api_service';
 import { HttpClient } from '../service/api/http_client';
-import { DeviceInfos } from '../service/device_info/device_infos';
-import { LocalService } from '../service/local/local_service';
+import { ownClientHeaders } from '../service/api/own_client_headers';
 
 /** The account-details, agreement-check and rating requests. */
 export class UserAccountRepository {
@@ -31,13 +30,7 @@ export class UserAccountRepository {
   /** Tells the server the rating prompt is shown; on a client of its own, outside the 401/403 handling. */
   async updateRateReview(): Promise<void> {
     try {
-      const headers = {
-        Authorization: `Bearer ${LocalService.getToken() ?? ''}`,
-        'Content-Type': 'application/json',
-        'App-Version': Settings.appVersion,
-        'Client-OS-Type': String(await DeviceInfos.handleDeviceType()),
-        'Client-Os-Version': await DeviceInfos.getOSVersion(),
-      };
+      const headers = await ownClientHeaders();
       await new HttpClient().send(
         { method: 'POST', url: `${Settings.apiBaseUrl}/api/UserAccount/UpdateRateAndReview`, headers },
         { intercept: false },

@@ -2,9 +2,8 @@ import { Settings } from '../../config/settings';
 import { Cubit } from '../../core';
 import { UserDetailModel } from '../../model/customer/user_detail_model';
 import { isJsonObject, parseJson } from '../../model/json';
-import { DeviceInfos } from '../../service/device_info/device_infos';
-import { LocalService } from '../../service/local/local_service';
 import { CustomerDetailsError, CustomerDetailsFetched, CustomerDetailsLoading, type CustomerDetailsState } from './customer_details_state';
+import { ownClientHeaders } from '../../service/api/own_client_headers';
 
 export * from './customer_details_state';
 
@@ -19,13 +18,7 @@ export class CustomerDetailsCubit extends Cubit<CustomerDetailsState> {
 
   async getCustomerDetails(): Promise<void> {
     try {
-      const headers = {
-        Authorization: `Bearer ${LocalService.getToken() ?? ''}`,
-        'Content-Type': 'application/json',
-        'App-Version': Settings.appVersion,
-        'Client-OS-Type': String(await DeviceInfos.handleDeviceType()),
-        'Client-Os-Version': await DeviceInfos.getOSVersion(),
-      };
+      const headers = await ownClientHeaders();
       // The base address ends with "/", so the path keeps the doubled slash the server is used to.
       const reply = await fetch(`${Settings.apiBaseUrl}/api/UserAccount/GetCustomerDetails`, { method: 'GET', headers });
       if (reply.status !== 200) {
