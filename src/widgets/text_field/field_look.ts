@@ -22,7 +22,7 @@ export const fieldLook = StyleSheet.create({
     paddingVertical: 14,
     textAlignVertical: 'center',
     // The frame shows focus; a browser would draw its own outline inside it.
-    ...(Platform.OS === 'web' ? ({ outlineWidth: 0 } as TextStyle) : null),
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   hint: { color: AppTextStyle.greySemiBoldText.color as string },
 });
