@@ -71,9 +71,8 @@ export function catalogueProduct(request: FastifyRequest, product: SampleProduct
   };
 }
 
-/** The product record of a cart line (the fifteen product keys, plus the basket's own extras). */
-export function lineProduct(request: FastifyRequest, product: SampleProduct) {
-  const image = staticUrl(request, product.image);
+/** The head keys every product record of a cart or a campaign starts with. */
+export function productRecordHead(product: SampleProduct) {
   return {
     Id: product.Id,
     Title: product.Title,
@@ -83,10 +82,21 @@ export function lineProduct(request: FastifyRequest, product: SampleProduct) {
     LanguageId: 'tr-TR',
     SegmentType: product.SegmentType,
     Slug: product.Slug,
+  };
+}
+
+/** The three image names of a product, all pointing at its one picture. */
+export function productImageNames(request: FastifyRequest, product: SampleProduct) {
+  const image = staticUrl(request, product.image);
+  return { ListImageName: image, DetailImageName: image, ThumbnailImageName: image };
+}
+
+/** The product record of a cart line (the fifteen product keys, plus the basket's own extras). */
+export function lineProduct(request: FastifyRequest, product: SampleProduct) {
+  return {
+    ...productRecordHead(product),
     ShortTitle: product.ShortTitle,
-    ListImageName: image,
-    DetailImageName: image,
-    ThumbnailImageName: image,
+    ...productImageNames(request, product),
     Liters: product.Liters,
     ShortDescription: product.ShortDescription,
     Content: product.Content,

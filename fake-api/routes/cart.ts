@@ -78,8 +78,14 @@ function phoneOf(world: FakeWorld, request: FastifyRequest): string | null {
   return world.sessions.get(bearerToken(request))?.phone ?? null;
 }
 
-/** Cart lines as the cart-detail reply writes them. */
-function detailLines(request: FastifyRequest, cart: FakeCart) {
+/**
+ * One record per cart line whose product exists, each starting with the line's own keys; `build` adds the
+ * reply's price keys and product record.
+ */
+export function cartLineRecords<T extends object>(
+  cart: FakeCart,
+  build: (line: FakeCart['lines'][number], product: NonNullable<ReturnType<typeof productById>>) => T,
+) {
   return cart.lines.flatMap((line) => {
     const product = productById(line.productId);
     if (!product) return [];
@@ -90,42 +96,40 @@ function detailLines(request: FastifyRequest, cart: FakeCart) {
         ProductId: product.Id,
         WebProductId: product.WebProductId,
         Quantity: line.quantity,
-        SalePrice: money(product.Price),
-        ItemTotalPrice: Math.round(product.Price * line.quantity),
-        CampaignPrice: Math.round(product.Price),
-        CreatedAt: createdAt,
-        CartProduct: lineProduct(request, product),
+        ...build(line, product),
       },
     ];
   });
 }
 
+/** Cart lines as the cart-detail reply writes them. */
+function detailLines(request: FastifyRequest, cart: FakeCart) {
+  return cartLineRecords(cart, (line, product) => ({
+    SalePrice: money(product.Price),
+    ItemTotalPrice: Math.round(product.Price * line.quantity),
+    CampaignPrice: Math.round(product.Price),
+    CreatedAt: createdAt,
+    CartProduct: lineProduct(request, product),
+  }));
+}
+
 /** Lines of the add and change replies; the add reply names the campaign of the line. */
 function changeLines(request: FastifyRequest, cart: FakeCart, forAdd: boolean) {
-  return cart.lines.flatMap((line) => {
-    const product = productById(line.productId);
-    if (!product) return [];
+  return cartLineRecords(cart, (line, product) => {
     const { ProductofOpportunity: _o, ProductImage: _i, Taxonomy: _t, ShortTitle: _s, ...cartProduct } = lineProduct(
       request,
       product,
     );
     const total = money(Math.round(product.Price * line.quantity * 100) / 100);
-    return [
-      {
-        Id: line.lineId,
-        CartId: cart.id,
-        ProductId: product.Id,
-        WebProductId: product.WebProductId,
-        Quantity: line.quantity,
-        SalePrice: forAdd ? Math.round(product.Price) : money(product.Price),
-        ItemTotalPrice: forAdd ? total : Math.round(product.Price * line.quantity),
-        ...(forAdd ? { CampaignName: null } : {}),
-        CampaignPrice: forAdd ? money(product.Price) : Math.round(product.Price),
-        CreatedAt: createdAt,
-        SegmentType: product.SegmentType,
-        CartProduct: cartProduct,
-      },
-    ];
+    return {
+      SalePrice: forAdd ? Math.round(product.Price) : money(product.Price),
+      ItemTotalPrice: forAdd ? total : Math.round(product.Price * line.quantity),
+      ...(forAdd ? { CampaignName: null } : {}),
+      CampaignPrice: forAdd ? money(product.Price) : Math.round(product.Price),
+      CreatedAt: createdAt,
+      SegmentType: product.SegmentType,
+      CartProduct: cartProduct,
+    };
   });
 }
 

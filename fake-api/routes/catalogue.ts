@@ -15,7 +15,7 @@ import {
   staticPage,
   type SampleCampaign,
 } from '../data/catalogue';
-import { catalogueProduct, fullEnvelope, productImages, sendJson, staticUrl } from '../data/records';
+import { catalogueProduct, fullEnvelope, productImageNames, productImages, productRecordHead, sendJson, staticUrl } from '../data/records';
 import type { FakeWorld } from '../world';
 import { cartOf, cartQuantity } from './cart';
 import type { FakeRoutes } from './index';
@@ -34,21 +34,11 @@ function quantities(world: FakeWorld, request: FastifyRequest): (productId: stri
 function campaignProductOfList(request: FastifyRequest, productId: string) {
   const product = productById(productId);
   if (!product) return undefined;
-  const image = staticUrl(request, product.image);
   return {
-    Id: product.Id,
-    Title: product.Title,
-    State: 1,
-    IsDeleted: false,
-    CreatedAt: createdAt,
-    LanguageId: 'tr-TR',
-    SegmentType: product.SegmentType,
-    Slug: product.Slug,
+    ...productRecordHead(product),
     GroupSlug: 'damacana',
     Price: money(product.Price),
-    ListImageName: image,
-    DetailImageName: image,
-    ThumbnailImageName: image,
+    ...productImageNames(request, product),
     Liters: product.Liters,
     Type: 'Product',
     ShortDescription: product.ShortDescription,

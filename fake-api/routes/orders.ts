@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { createdAt, dealer, money, pastOrders, plannedClosureNotice, productById } from '../data/catalogue';
 import { fullEnvelope, lineProduct, sendJson, staticUrl } from '../data/records';
 import type { FakeWorld } from '../world';
-import { addToFakeCart, bearerToken, cartOf, cartTotal, type FakeCart } from './cart';
+import { addToFakeCart, bearerToken, cartLineRecords, cartOf, cartTotal, type FakeCart } from './cart';
 import type { FakeRoutes } from './index';
 
 /**
@@ -20,25 +20,16 @@ export function ordersOf(world: FakeWorld): FakeOrder[] {
 }
 
 function strictCartLines(request: FastifyRequest, cart: FakeCart) {
-  return cart.lines.flatMap((line) => {
-    const product = productById(line.productId);
-    if (!product) return [];
+  return cartLineRecords(cart, (line, product) => {
     const { ProductofOpportunity: _o, ProductImage: _i, Taxonomy: _t, ...cartProduct } = lineProduct(request, product);
-    return [
-      {
-        Id: line.lineId,
-        CartId: cart.id,
-        ProductId: product.Id,
-        WebProductId: product.WebProductId,
-        Quantity: line.quantity,
-        SalePrice: money(product.Price),
-        ItemTotalPrice: money(Math.round(product.Price * line.quantity * 100) / 100),
-        CampaignPrice: money(product.Price),
-        CreatedAt: createdAt,
-        SegmentType: product.SegmentType,
-        CartProduct: cartProduct,
-      },
-    ];
+    return {
+      SalePrice: money(product.Price),
+      ItemTotalPrice: money(Math.round(product.Price * line.quantity * 100) / 100),
+      CampaignPrice: money(product.Price),
+      CreatedAt: createdAt,
+      SegmentType: product.SegmentType,
+      CartProduct: cartProduct,
+    };
   });
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../constant/app_colors';
@@ -19,6 +19,7 @@ import { OtpCodeInput } from '../widgets/otp_code_input';
 import { PhoneRow } from '../widgets/phone_row';
 import { NewPasswordFields, PasswordResetHeader, checkNewPasswordLength } from './new_password_fields';
 import { useCodeCountdown } from '../widgets/use_code_countdown';
+import { useFreshCodeFlow } from '../widgets/use_fresh_code_flow';
 
 type Step = 0 | 1 | 3;
 
@@ -44,19 +45,7 @@ export function ForgotPasswordView() {
   const [newPasswordController] = useState(() => new TextEditingController());
   const [newPasswordAgainController] = useState(() => new TextEditingController());
   const countdown = useCodeCountdown();
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    const frame = requestAnimationFrame(() => {
-      // A code flow left half-way is started afresh; a number typed on the login screen stays.
-      if (auth.phoneController.text !== '' && auth.otpController.text !== '') auth.clearOtp();
-    });
-    return () => {
-      shown.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [auth]);
+  const shown = useFreshCodeFlow(auth);
 
   const sendCode = async () => {
     if (auth.phoneController.text.length !== 15) return;

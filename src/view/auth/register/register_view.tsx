@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../constant/app_colors';
@@ -19,6 +19,7 @@ import { AppIcon } from '../../../widgets/icon/app_icon';
 import { CustomRegisterIndicator } from '../../../widgets/selection/custom_register_indicator';
 import { FocusNode } from '../../../widgets/text_field/focus_node';
 import { useCodeCountdown } from '../widgets/use_code_countdown';
+import { useFreshCodeFlow } from '../widgets/use_fresh_code_flow';
 import { RegisterDetailsStep } from './register_details_step';
 import { RegisterPhoneStep } from './register_phone_step';
 import { handleRegisterReply, registerErrorToast, registrationProblem } from './register_submit';
@@ -36,19 +37,7 @@ export function RegisterView() {
   const [phoneFocusNode] = useState(() => new FocusNode());
   const countdown = useCodeCountdown();
   const pageOffset = useRef(new Animated.Value(0)).current;
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    const frame = requestAnimationFrame(() => {
-      // A code flow left half-way is started afresh; a number typed elsewhere stays.
-      if (auth.phoneController.text !== '' && auth.otpController.text !== '') auth.clearOtp();
-    });
-    return () => {
-      shown.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [auth]);
+  const shown = useFreshCodeFlow(auth);
 
   const setTabIndex = () => {
     setCurrentPage(1);
