@@ -23,7 +23,10 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     '@react-native-firebase/crashlytics',
     ['expo-notifications', { icon: './assets/images/app_logo.png', color: '#ED1C24' }],
-    ['expo-location', { locationWhenInUsePermission: 'Teslimat adresinizi bulabilmek için konumunuza ihtiyacımız var.' }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Teslimat adresinizi bulabilmek için konumunuza ihtiyacımız var.' },
+    ],
     'expo-secure-store',
     'expo-font',
     [

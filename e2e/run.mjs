@@ -25,7 +25,13 @@ if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(dist)) {
   console.log('Exporting the web build…');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiUrl, EXPO_PUBLIC_WEB_SITE_BASE_URL: `${apiUrl}site/`, EXPO_PUBLIC_WEB_TEST_SITE_BASE_URL: `${apiUrl}test-site/`, NODE_ENV: 'production' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_BASE_URL: apiUrl,
+      EXPO_PUBLIC_WEB_SITE_BASE_URL: `${apiUrl}site/`,
+      EXPO_PUBLIC_WEB_TEST_SITE_BASE_URL: `${apiUrl}test-site/`,
+      NODE_ENV: 'production',
+    },
   });
 }
 
@@ -52,7 +58,9 @@ try {
   await waitFor(`${apiUrl}__fake/reset`);
   web = await serveStatic(dist);
   const appUrl = `http://127.0.0.1:${web.address().port}/`;
-  const specs = readdirSync('e2e/journeys').filter((f) => f.endsWith('.test.mjs')).map((f) => join('e2e/journeys', f));
+  const specs = readdirSync('e2e/journeys')
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => join('e2e/journeys', f));
   // Run the journeys asynchronously: this process serves the web build meanwhile.
   const journeys = spawn(process.execPath, ['--test', '--test-concurrency=1', ...specs], {
     stdio: 'inherit',

@@ -35,7 +35,12 @@ export function buildFakeApi(world = new FakeWorld()): FastifyInstance {
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     if (request.method === 'OPTIONS') return reply.code(204).send();
     if (request.url.startsWith('/__fake')) return;
-    const record: RecordedRequest = { method: request.method, url: request.url, headers: { ...request.headers }, body: '' };
+    const record: RecordedRequest = {
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+      body: '',
+    };
     world.requests.push(record);
     (request as unknown as { record: RecordedRequest }).record = record;
     if (request.url.startsWith('/static')) return;

@@ -43,7 +43,10 @@ function MyAppBody({ isHuawei, appRouter }: MyAppProps) {
   });
 
   // Every build hands the redirector a way to reach the router, so a 401 works from the first screen on.
-  const redirect = useMemo(() => ({ replaceAllWithLogin: () => appRouter.replaceAll([new LoginRoute()]) }), [appRouter]);
+  const redirect = useMemo(
+    () => ({ replaceAllWithLogin: () => appRouter.replaceAll([new LoginRoute()]) }),
+    [appRouter],
+  );
   AuthRedirector.instance.setContext(redirect);
 
   return (

@@ -99,13 +99,19 @@ function draw(w, h, layers) {
   const S = 4;
   for (let py = 0; py < h; py++) {
     for (let px = 0; px < w; px++) {
-      let r = 0, g = 0, b = 0, a = 0;
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
       for (let sy = 0; sy < S; sy++) {
         for (let sx = 0; sx < S; sx++) {
           const x = (px + (sx + 0.5) / S) / w;
           const y = (py + (sy + 0.5) / S) / h;
           // Paint layers in order over a transparent pixel.
-          let cr = 0, cg = 0, cb = 0, ca = 0;
+          let cr = 0,
+            cg = 0,
+            cb = 0,
+            ca = 0;
           for (const [shape, color] of layers) {
             if (!shape(x, y)) continue;
             const la = color[3];
@@ -114,7 +120,10 @@ function draw(w, h, layers) {
             cb = color[2] * la + cb * (1 - la);
             ca = la + ca * (1 - la);
           }
-          r += cr; g += cg; b += cb; a += ca;
+          r += cr;
+          g += cg;
+          b += cb;
+          a += ca;
         }
       }
       const n = S * S;
@@ -134,47 +143,180 @@ const BLUE = hex('#14325C');
 const WHITE = hex('#FFFFFF');
 const GREEN = hex('#00A12D');
 const all = () => true;
-const check = (w) => polyline([[0.3, 0.52], [0.44, 0.66], [0.72, 0.36]], w);
+const check = (w) =>
+  polyline(
+    [
+      [0.3, 0.52],
+      [0.44, 0.66],
+      [0.72, 0.36],
+    ],
+    w,
+  );
 const waves = (y, w) =>
-  polyline(Array.from({ length: 25 }, (_, i) => [0.3 + (0.4 * i) / 24, y - 0.03 * Math.sin((i / 24) * 2 * Math.PI)]), w);
+  polyline(
+    Array.from({ length: 25 }, (_, i) => [0.3 + (0.4 * i) / 24, y - 0.03 * Math.sin((i / 24) * 2 * Math.PI)]),
+    w,
+  );
 
 const files = {
-  'icons/ic_ok_bottom_sheet.png': [100, 100, [[circle(0.5, 0.5, 0.48), hex('#E6F6EA')], [circle(0.5, 0.5, 0.36), GREEN], [check(0.08), WHITE]]],
-  'icons/ic_warning_bottom_sheet.png': [120, 120, [
-    [circle(0.5, 0.5, 0.48), hex('#FDE8E9')],
-    [polygon([[0.5, 0.18], [0.82, 0.76], [0.18, 0.76]]), RED],
-    [segment(0.5, 0.38, 0.5, 0.58, 0.07), WHITE],
-    [circle(0.5, 0.67, 0.04), WHITE],
-  ]],
-  'icons/ic_right_white_arrow.png': [16, 16, [[polyline([[0.38, 0.22], [0.66, 0.5], [0.38, 0.78]], 0.12), WHITE]]],
+  'icons/ic_ok_bottom_sheet.png': [
+    100,
+    100,
+    [
+      [circle(0.5, 0.5, 0.48), hex('#E6F6EA')],
+      [circle(0.5, 0.5, 0.36), GREEN],
+      [check(0.08), WHITE],
+    ],
+  ],
+  'icons/ic_warning_bottom_sheet.png': [
+    120,
+    120,
+    [
+      [circle(0.5, 0.5, 0.48), hex('#FDE8E9')],
+      [
+        polygon([
+          [0.5, 0.18],
+          [0.82, 0.76],
+          [0.18, 0.76],
+        ]),
+        RED,
+      ],
+      [segment(0.5, 0.38, 0.5, 0.58, 0.07), WHITE],
+      [circle(0.5, 0.67, 0.04), WHITE],
+    ],
+  ],
+  'icons/ic_right_white_arrow.png': [
+    16,
+    16,
+    [
+      [
+        polyline(
+          [
+            [0.38, 0.22],
+            [0.66, 0.5],
+            [0.38, 0.78],
+          ],
+          0.12,
+        ),
+        WHITE,
+      ],
+    ],
+  ],
   // Meal-card and card-scheme marks: simple original badges, not the schemes' own logos.
-  'icons/ic_sodexo_logo.png': [55, 33, [[rrect(0.04, 0.1, 0.96, 0.9, 0.12), hex('#1E2A78')], [circle(0.3, 0.5, 0.16), hex('#00D3A7')], [rrect(0.5, 0.36, 0.86, 0.46, 0.05), WHITE], [rrect(0.5, 0.54, 0.76, 0.64, 0.05), WHITE]]],
-  'icons/ic_sodexo_white.png': [55, 55, [[circle(0.3, 0.5, 0.16), WHITE], [rrect(0.5, 0.42, 0.88, 0.48, 0.03), WHITE], [rrect(0.5, 0.52, 0.76, 0.58, 0.03), WHITE]]],
-  'icons/ic_ticket_logo.png': [55, 55, [[rrect(0.06, 0.2, 0.94, 0.8, 0.1), hex('#E4002B')], [rrect(0.22, 0.38, 0.78, 0.46, 0.04), WHITE], [rrect(0.22, 0.54, 0.6, 0.62, 0.04), WHITE]]],
-  'icons/ic_ticket_white.png': [55, 55, [[minus(rrect(0.06, 0.2, 0.94, 0.8, 0.1), rrect(0.12, 0.27, 0.88, 0.73, 0.06)), WHITE], [rrect(0.22, 0.4, 0.78, 0.47, 0.035), WHITE], [rrect(0.22, 0.53, 0.6, 0.6, 0.035), WHITE]]],
-  'icons/ic_turkey_flag.png': [24, 16, [[all, hex('#E30A17')], [minus(circle(0.4, 0.5, 0.25 * 48 / 72 * 1.5), circle(0.44, 0.5, 0.2 * 48 / 72 * 1.5)), WHITE], [star(0.62, 0.5, 0.12), WHITE]]],
-  'icons/ic_visa_logo.png': [40, 26, [[rrect(0.02, 0.04, 0.98, 0.96, 0.1), hex('#1A1F71')], [rrect(0.02, 0.72, 0.98, 0.82, 0), hex('#F7B600')], [rrect(0.14, 0.3, 0.5, 0.42, 0.05), WHITE], [rrect(0.56, 0.3, 0.86, 0.42, 0.05), WHITE]]],
-  'images/app_logo.png': [200, 200, [[drop(0.5, 0.5, 0.27), RED], [waves(0.58, 0.035), WHITE], [circle(0.42, 0.45, 0.05), hex('#FFFFFF', 0.6)]]],
-  'images/vu_zadudad_avor.png': [70, 70, [[drop(0.5, 0.5, 0.3), RED], [waves(0.6, 0.04), WHITE], [circle(0.41, 0.44, 0.055), hex('#FFFFFF', 0.6)]]],
-  'images/im_no_image.png': [80, 80, [
-    [rrect(0.1, 0.18, 0.9, 0.82, 0.08), hex('#EEF0F3')],
-    [polygon([[0.18, 0.74], [0.42, 0.44], [0.58, 0.62], [0.68, 0.52], [0.82, 0.74]]), hex('#C5CAD3')],
-    [circle(0.68, 0.34, 0.07), hex('#C5CAD3')],
-  ]],
-  'images/im_order.png': [120, 120, [
-    [circle(0.5, 0.5, 0.46), hex('#FDE8E9')],
-    [rrect(0.3, 0.34, 0.7, 0.82, 0.06), BLUE],
-    [rrect(0.34, 0.38, 0.66, 0.78, 0.04), WHITE],
-    [rrect(0.43, 0.2, 0.57, 0.36, 0.03), BLUE],
-    [drop(0.5, 0.58, 0.09), RED],
-  ]],
-  'images/im_change_password.png': [120, 120, [
-    [circle(0.5, 0.5, 0.46), hex('#FDE8E9')],
-    [minus(rrect(0.34, 0.2, 0.66, 0.6, 0.16), rrect(0.4, 0.26, 0.6, 0.6, 0.1)), BLUE],
-    [rrect(0.27, 0.44, 0.73, 0.8, 0.05), RED],
-    [circle(0.5, 0.58, 0.045), WHITE],
-    [rrect(0.485, 0.58, 0.515, 0.7, 0.015), WHITE],
-  ]],
+  'icons/ic_sodexo_logo.png': [
+    55,
+    33,
+    [
+      [rrect(0.04, 0.1, 0.96, 0.9, 0.12), hex('#1E2A78')],
+      [circle(0.3, 0.5, 0.16), hex('#00D3A7')],
+      [rrect(0.5, 0.36, 0.86, 0.46, 0.05), WHITE],
+      [rrect(0.5, 0.54, 0.76, 0.64, 0.05), WHITE],
+    ],
+  ],
+  'icons/ic_sodexo_white.png': [
+    55,
+    55,
+    [
+      [circle(0.3, 0.5, 0.16), WHITE],
+      [rrect(0.5, 0.42, 0.88, 0.48, 0.03), WHITE],
+      [rrect(0.5, 0.52, 0.76, 0.58, 0.03), WHITE],
+    ],
+  ],
+  'icons/ic_ticket_logo.png': [
+    55,
+    55,
+    [
+      [rrect(0.06, 0.2, 0.94, 0.8, 0.1), hex('#E4002B')],
+      [rrect(0.22, 0.38, 0.78, 0.46, 0.04), WHITE],
+      [rrect(0.22, 0.54, 0.6, 0.62, 0.04), WHITE],
+    ],
+  ],
+  'icons/ic_ticket_white.png': [
+    55,
+    55,
+    [
+      [minus(rrect(0.06, 0.2, 0.94, 0.8, 0.1), rrect(0.12, 0.27, 0.88, 0.73, 0.06)), WHITE],
+      [rrect(0.22, 0.4, 0.78, 0.47, 0.035), WHITE],
+      [rrect(0.22, 0.53, 0.6, 0.6, 0.035), WHITE],
+    ],
+  ],
+  'icons/ic_turkey_flag.png': [
+    24,
+    16,
+    [
+      [all, hex('#E30A17')],
+      [minus(circle(0.4, 0.5, ((0.25 * 48) / 72) * 1.5), circle(0.44, 0.5, ((0.2 * 48) / 72) * 1.5)), WHITE],
+      [star(0.62, 0.5, 0.12), WHITE],
+    ],
+  ],
+  'icons/ic_visa_logo.png': [
+    40,
+    26,
+    [
+      [rrect(0.02, 0.04, 0.98, 0.96, 0.1), hex('#1A1F71')],
+      [rrect(0.02, 0.72, 0.98, 0.82, 0), hex('#F7B600')],
+      [rrect(0.14, 0.3, 0.5, 0.42, 0.05), WHITE],
+      [rrect(0.56, 0.3, 0.86, 0.42, 0.05), WHITE],
+    ],
+  ],
+  'images/app_logo.png': [
+    200,
+    200,
+    [
+      [drop(0.5, 0.5, 0.27), RED],
+      [waves(0.58, 0.035), WHITE],
+      [circle(0.42, 0.45, 0.05), hex('#FFFFFF', 0.6)],
+    ],
+  ],
+  'images/vu_zadudad_avor.png': [
+    70,
+    70,
+    [
+      [drop(0.5, 0.5, 0.3), RED],
+      [waves(0.6, 0.04), WHITE],
+      [circle(0.41, 0.44, 0.055), hex('#FFFFFF', 0.6)],
+    ],
+  ],
+  'images/im_no_image.png': [
+    80,
+    80,
+    [
+      [rrect(0.1, 0.18, 0.9, 0.82, 0.08), hex('#EEF0F3')],
+      [
+        polygon([
+          [0.18, 0.74],
+          [0.42, 0.44],
+          [0.58, 0.62],
+          [0.68, 0.52],
+          [0.82, 0.74],
+        ]),
+        hex('#C5CAD3'),
+      ],
+      [circle(0.68, 0.34, 0.07), hex('#C5CAD3')],
+    ],
+  ],
+  'images/im_order.png': [
+    120,
+    120,
+    [
+      [circle(0.5, 0.5, 0.46), hex('#FDE8E9')],
+      [rrect(0.3, 0.34, 0.7, 0.82, 0.06), BLUE],
+      [rrect(0.34, 0.38, 0.66, 0.78, 0.04), WHITE],
+      [rrect(0.43, 0.2, 0.57, 0.36, 0.03), BLUE],
+      [drop(0.5, 0.58, 0.09), RED],
+    ],
+  ],
+  'images/im_change_password.png': [
+    120,
+    120,
+    [
+      [circle(0.5, 0.5, 0.46), hex('#FDE8E9')],
+      [minus(rrect(0.34, 0.2, 0.66, 0.6, 0.16), rrect(0.4, 0.26, 0.6, 0.6, 0.1)), BLUE],
+      [rrect(0.27, 0.44, 0.73, 0.8, 0.05), RED],
+      [circle(0.5, 0.58, 0.045), WHITE],
+      [rrect(0.485, 0.58, 0.515, 0.7, 0.015), WHITE],
+    ],
+  ],
 };
 
 // Sizes above are logical pixels: the plain file is the 1x picture, and @2x/@3x files let the

@@ -22,7 +22,8 @@ test('a customer who must accept the agreements signs in through the consent dia
   await byTestId(page, 'kvkk-pop-up').waitFor({ timeout: 15000 });
   await page.waitForTimeout(400); // let the dialog finish fading in
   await shot(page, '11-consent-dialog');
-  for (const box of ['kvkk-membership-box', 'kvkk-contact-box', 'kvkk-marketing-box']) await byTestId(page, box).click();
+  for (const box of ['kvkk-membership-box', 'kvkk-contact-box', 'kvkk-marketing-box'])
+    await byTestId(page, box).click();
   await shot(page, '12-consent-ticked');
   await byTestId(page, 'kvkk-accept').click();
 

@@ -32,7 +32,10 @@ test('a new customer confirms the number with the SMS code and fills the details
 
   await byTestId(page, 'register-details-step').waitFor({ timeout: 15000 });
   const sent = await requests();
-  assert.ok(sent.some((r) => r.body.includes('5331112233')), 'the code requests carry the bare digits');
+  assert.ok(
+    sent.some((r) => r.body.includes('5331112233')),
+    'the code requests carry the bare digits',
+  );
   await typeInto(page, 'register-name', 'Ayşe');
   await typeInto(page, 'register-surname', 'Yılmaz');
   await typeInto(page, 'register-email', 'ayse@example.com');

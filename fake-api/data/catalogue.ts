@@ -220,7 +220,8 @@ export const campaigns: SampleCampaign[] = [
     CampaignName: 'İlk Siparişe %20 İndirim',
     Slug: 'ilk-siparise-yuzde-20-indirim',
     CampaignDetail: 'Uygulamadan vereceğiniz ilk damacana siparişinizde %20 indirim.',
-    CampaignCondition: '<ul><li>Yalnızca ilk siparişte geçerlidir.</li><li>Kapıda nakit ve kredi kartı ile geçerlidir.</li></ul>',
+    CampaignCondition:
+      '<ul><li>Yalnızca ilk siparişte geçerlidir.</li><li>Kapıda nakit ve kredi kartı ile geçerlidir.</li></ul>',
     CampaingStartDate: '2025-01-01T00:00:00',
     CampaignEndDate: '2026-12-31T23:59:59',
     image: 'kampanya_ilk_siparis.png',

@@ -13,7 +13,12 @@ export function sendJson(reply: FastifyReply, value: unknown): FastifyReply {
 }
 
 /** The full reply envelope of the brand's API. */
-export function fullEnvelope(fields: { data?: unknown; isSuccess?: boolean; message?: string | null; title?: string | null }) {
+export function fullEnvelope(fields: {
+  data?: unknown;
+  isSuccess?: boolean;
+  message?: string | null;
+  title?: string | null;
+}) {
   const out: Record<string, unknown> = {
     is_success: fields.isSuccess ?? true,
     title: fields.title ?? null,

@@ -8,9 +8,26 @@ import type { FakeRoutes } from './index';
 
 /** Saved cards of the customer; the gateway and meal-card services keep only masked numbers and tokens. */
 export interface FakeCards {
-  credit: Array<{ CardName: string; Pan: string; PanLast4: string; CardToken: string; CardExpiry: string; Cardbrand: string; CardOwner: string; CardBin: string; CardLevel: string }>;
+  credit: Array<{
+    CardName: string;
+    Pan: string;
+    PanLast4: string;
+    CardToken: string;
+    CardExpiry: string;
+    Cardbrand: string;
+    CardOwner: string;
+    CardBin: string;
+    CardLevel: string;
+  }>;
   ticket: Array<{ MaskedCardNumber: string; CardToken: string }>;
-  pluxee: { CardHash: string; ServiceId: number; ServiceName: string; MaskedCardNo: string; ExternalProfileId: string; CardType: string } | null;
+  pluxee: {
+    CardHash: string;
+    ServiceId: number;
+    ServiceName: string;
+    MaskedCardNo: string;
+    ExternalProfileId: string;
+    CardType: string;
+  } | null;
 }
 
 export function cardsOf(world: FakeWorld): FakeCards {
@@ -19,11 +36,38 @@ export function cardsOf(world: FakeWorld): FakeCards {
       ? { credit: [], ticket: [], pluxee: null }
       : {
           credit: [
-            { CardName: 'Maaş Kartım', Pan: '545616******5432', PanLast4: '5432', CardToken: 'ptk-5f1c9a2e', CardExpiry: '09/28', Cardbrand: 'MASTERCARD', CardOwner: 'AYŞE YILMAZ', CardBin: '545616', CardLevel: 'CLASSIC' },
-            { CardName: 'Alışveriş', Pan: '479794******0019', PanLast4: '0019', CardToken: 'ptk-88d0b7c4', CardExpiry: '03/27', Cardbrand: 'VISA', CardOwner: 'AYŞE YILMAZ', CardBin: '479794', CardLevel: 'GOLD' },
+            {
+              CardName: 'Maaş Kartım',
+              Pan: '545616******5432',
+              PanLast4: '5432',
+              CardToken: 'ptk-5f1c9a2e',
+              CardExpiry: '09/28',
+              Cardbrand: 'MASTERCARD',
+              CardOwner: 'AYŞE YILMAZ',
+              CardBin: '545616',
+              CardLevel: 'CLASSIC',
+            },
+            {
+              CardName: 'Alışveriş',
+              Pan: '479794******0019',
+              PanLast4: '0019',
+              CardToken: 'ptk-88d0b7c4',
+              CardExpiry: '03/27',
+              Cardbrand: 'VISA',
+              CardOwner: 'AYŞE YILMAZ',
+              CardBin: '479794',
+              CardLevel: 'GOLD',
+            },
           ],
           ticket: [{ MaskedCardNumber: '6036 12** **** 4471', CardToken: 'tkt-0a9d33e1' }],
-          pluxee: { CardHash: 'plx-7c21e0aa', ServiceId: 12, ServiceName: 'Pluxee Kart', MaskedCardNo: '6375 44** **** 1208', ExternalProfileId: 'EXT-104233', CardType: 'Pluxee' },
+          pluxee: {
+            CardHash: 'plx-7c21e0aa',
+            ServiceId: 12,
+            ServiceName: 'Pluxee Kart',
+            MaskedCardNo: '6375 44** **** 1208',
+            ExternalProfileId: 'EXT-104233',
+            CardType: 'Pluxee',
+          },
         },
   );
 }
@@ -117,7 +161,8 @@ export const accountRoutes: FakeRoutes = (app, world) => {
   });
 
   app.post('/api/SignUp/DeleteAccount', async () => {
-    if (world.flag('accountRefused')) return { is_success: false, title: null, error_code: '1', message: 'Hesabınız şu anda silinemiyor.' };
+    if (world.flag('accountRefused'))
+      return { is_success: false, title: null, error_code: '1', message: 'Hesabınız şu anda silinemiyor.' };
     return { is_success: true, title: null, error_code: null, message: 'Hesabınız silinmiştir.' };
   });
 
@@ -133,8 +178,14 @@ export const accountRoutes: FakeRoutes = (app, world) => {
     if (index >= 0) list.splice(index, 1);
     return index >= 0;
   };
-  app.post('/api/Paratika/DeleteCard', deleteCard((cards, token) => without(cards.credit, token)));
-  app.post('/api/Ticket/DeleteCard', deleteCard((cards, token) => without(cards.ticket, token)));
+  app.post(
+    '/api/Paratika/DeleteCard',
+    deleteCard((cards, token) => without(cards.credit, token)),
+  );
+  app.post(
+    '/api/Ticket/DeleteCard',
+    deleteCard((cards, token) => without(cards.ticket, token)),
+  );
   app.post(
     '/api/Sodexo/DeleteCard',
     deleteCard((cards, token) => {

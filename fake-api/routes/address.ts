@@ -166,9 +166,23 @@ export const addressRoutes: FakeRoutes = (app, world) => {
   app.get('/api/UserAccount/GetCustomerAddress', async () => {
     if (world.scenario.addressListReply !== undefined) return world.scenario.addressListReply;
     if (world.flag('addressListFailed')) {
-      return { data: [], is_success: false, title: 'Hata', error_code: '1', message: 'Adresler alınamadı', merchantPaymentId: '' };
+      return {
+        data: [],
+        is_success: false,
+        title: 'Hata',
+        error_code: '1',
+        message: 'Adresler alınamadı',
+        merchantPaymentId: '',
+      };
     }
-    return { data: fakeAddresses(world), is_success: true, title: null, error_code: null, message: null, merchantPaymentId: '' };
+    return {
+      data: fakeAddresses(world),
+      is_success: true,
+      title: null,
+      error_code: null,
+      message: null,
+      merchantPaymentId: '',
+    };
   });
 
   app.post('/api/UserAccount/AddOrUpdateAddress', async (request) => {

@@ -113,9 +113,24 @@ function startSession(world: FakeWorld, customer: FakeCustomer): string {
 }
 
 const slides = [
-  { Id: '1', Title: 'Kapına kadar taze su', Content: 'Verol Su ürünleri bayimizden kapına gelsin.', file: 'onboarding_1.png' },
-  { Id: '2', Title: 'Tek tuşla sipariş', Content: 'Damacana, pet ve cam şişe; sepetini dilediğin an tekrarla.', file: 'onboarding_2.png' },
-  { Id: '3', Title: 'Kampanyaları kaçırma', Content: 'Sana özel indirimler ve avantajlar burada.', file: 'onboarding_3.png' },
+  {
+    Id: '1',
+    Title: 'Kapına kadar taze su',
+    Content: 'Verol Su ürünleri bayimizden kapına gelsin.',
+    file: 'onboarding_1.png',
+  },
+  {
+    Id: '2',
+    Title: 'Tek tuşla sipariş',
+    Content: 'Damacana, pet ve cam şişe; sepetini dilediğin an tekrarla.',
+    file: 'onboarding_2.png',
+  },
+  {
+    Id: '3',
+    Title: 'Kampanyaları kaçırma',
+    Content: 'Sana özel indirimler ve avantajlar burada.',
+    file: 'onboarding_3.png',
+  },
 ];
 
 const legalPages: Record<string, { title: string; body: string }> = {
@@ -321,10 +336,16 @@ export const authRoutes: FakeRoutes = (app, world) => {
 
   app.post('/api/Version/CheckVersion', async () => {
     if (world.flag('forcedUpdate')) {
-      return { ...envelope(null, 'Uygulamanın yeni sürümü yayında. Devam etmek için lütfen güncelleyiniz.', false), error_code: '2' };
+      return {
+        ...envelope(null, 'Uygulamanın yeni sürümü yayında. Devam etmek için lütfen güncelleyiniz.', false),
+        error_code: '2',
+      };
     }
     if (world.flag('optionalUpdate')) {
-      return { ...envelope(null, 'Verol Su\'nun yeni sürümü yayında. Şimdi güncellemek ister misiniz?', false), error_code: '1' };
+      return {
+        ...envelope(null, "Verol Su'nun yeni sürümü yayında. Şimdi güncellemek ister misiniz?", false),
+        error_code: '1',
+      };
     }
     return { ...envelope(null, null, true), error_code: null };
   });
@@ -380,6 +401,8 @@ export const authRoutes: FakeRoutes = (app, world) => {
 
   // The legal texts the consent links open.
   for (const [slug, legal] of Object.entries(legalPages)) {
-    app.get(`/site/${slug}`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page(legal.title, legal.body)));
+    app.get(`/site/${slug}`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(page(legal.title, legal.body)),
+    );
   }
 };

@@ -66,7 +66,10 @@ export function addToFakeCart(cart: FakeCart, productId: string, quantity: numbe
 }
 
 export function cartTotal(cart: FakeCart): number {
-  const cents = cart.lines.reduce((sum, l) => sum + Math.round((productById(l.productId)?.Price ?? 0) * 100) * l.quantity, 0);
+  const cents = cart.lines.reduce(
+    (sum, l) => sum + Math.round((productById(l.productId)?.Price ?? 0) * 100) * l.quantity,
+    0,
+  );
   return cents / 100;
 }
 
@@ -116,10 +119,13 @@ function detailLines(request: FastifyRequest, cart: FakeCart) {
 /** Lines of the add and change replies; the add reply names the campaign of the line. */
 function changeLines(request: FastifyRequest, cart: FakeCart, forAdd: boolean) {
   return cartLineRecords(cart, (line, product) => {
-    const { ProductofOpportunity: _o, ProductImage: _i, Taxonomy: _t, ShortTitle: _s, ...cartProduct } = lineProduct(
-      request,
-      product,
-    );
+    const {
+      ProductofOpportunity: _o,
+      ProductImage: _i,
+      Taxonomy: _t,
+      ShortTitle: _s,
+      ...cartProduct
+    } = lineProduct(request, product);
     const total = money(Math.round(product.Price * line.quantity * 100) / 100);
     return {
       SalePrice: forAdd ? Math.round(product.Price) : money(product.Price),
@@ -186,7 +192,10 @@ export const cartRoutes: FakeRoutes = (app, world) => {
       return sendJson(reply, fullEnvelope({ isSuccess: false, message: 'Ürün bulunamadı.' }));
     }
     addToFakeCart(cart, product.Id, 1);
-    return sendJson(reply, fullEnvelope({ data: changeReplyData(world, request, cart, true), message: 'Ürün sepete eklendi.' }));
+    return sendJson(
+      reply,
+      fullEnvelope({ data: changeReplyData(world, request, cart, true), message: 'Ürün sepete eklendi.' }),
+    );
   });
 
   app.post('/api/Cart/UpdateToCart', async (request, reply) => {

@@ -15,7 +15,15 @@ import {
   staticPage,
   type SampleCampaign,
 } from '../data/catalogue';
-import { catalogueProduct, fullEnvelope, productImageNames, productImages, productRecordHead, sendJson, staticUrl } from '../data/records';
+import {
+  catalogueProduct,
+  fullEnvelope,
+  productImageNames,
+  productImages,
+  productRecordHead,
+  sendJson,
+  staticUrl,
+} from '../data/records';
 import type { FakeWorld } from '../world';
 import { cartOf, cartQuantity } from './cart';
 import type { FakeRoutes } from './index';

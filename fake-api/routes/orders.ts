@@ -16,7 +16,9 @@ export type FakeOrder = (typeof pastOrders)[number];
 
 /** The customer's past orders, newest first; checkout adds the orders it completes here. */
 export function ordersOf(world: FakeWorld): FakeOrder[] {
-  return world.area('orders', () => (world.flag('noOrders') ? [] : pastOrders.map((o) => ({ ...o, lines: [...o.lines] }))));
+  return world.area('orders', () =>
+    world.flag('noOrders') ? [] : pastOrders.map((o) => ({ ...o, lines: [...o.lines] })),
+  );
 }
 
 function strictCartLines(request: FastifyRequest, cart: FakeCart) {
@@ -114,7 +116,9 @@ export const orderRoutes: FakeRoutes = (app, world) => {
     }
     const cart = cartOf(world, request);
     fillFrom(cart, last);
-    const envelope = fullEnvelope({ data: { CustomerCartDetail: customerCartDetail(world, request, cart, true), NotSaleProducts: [] } });
+    const envelope = fullEnvelope({
+      data: { CustomerCartDetail: customerCartDetail(world, request, cart, true), NotSaleProducts: [] },
+    });
     return sendJson(reply, { ...envelope, merchantPaymentId: null });
   });
 

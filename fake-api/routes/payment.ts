@@ -18,7 +18,11 @@ const paymentTypes = [
 ];
 
 /** Campaigns on offer, per payment type (a loyalty campaign each, promotions needing a code, and "none"). */
-function campaignsFor(paymentType: number, integerRate: boolean, products: { campaigns: boolean; promotions: boolean }) {
+function campaignsFor(
+  paymentType: number,
+  integerRate: boolean,
+  products: { campaigns: boolean; promotions: boolean },
+) {
   const rate = (value: number) => (integerRate ? value : money(value));
   const discounted = (on: boolean, ids: number[]) => (on ? { DiscountProducts: ids } : {});
   return {
@@ -120,10 +124,19 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
         data: {
           CustomerAddress: address
             ? {
-                CityCode: address.CityCode, CityName: address.CityName, CountyCode: address.CountyCode, CountyName: address.CountyName,
-                DisctrictCode: address.DisctrictCode, DisctrictName: address.DisctrictName, DoorNumber: address.DoorNumber,
-                FlatNumber: address.FlatNumber, FloorNumber: address.FloorNumber, Latitude: address.Latitude,
-                Longtitude: address.Longtitude, StreetCode: address.StreetCode, StreetName: address.StreetName,
+                CityCode: address.CityCode,
+                CityName: address.CityName,
+                CountyCode: address.CountyCode,
+                CountyName: address.CountyName,
+                DisctrictCode: address.DisctrictCode,
+                DisctrictName: address.DisctrictName,
+                DoorNumber: address.DoorNumber,
+                FlatNumber: address.FlatNumber,
+                FloorNumber: address.FloorNumber,
+                Latitude: address.Latitude,
+                Longtitude: address.Longtitude,
+                StreetCode: address.StreetCode,
+                StreetName: address.StreetName,
               }
             : null,
           CartDetails: {
@@ -139,22 +152,30 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
             CartItem: cart.lines.flatMap((line, index) => {
               const product = productById(line.productId);
               if (!product) return [];
-              return [{
-                Id: `${cart.id.slice(0, 24)}${String(index + 1).padStart(12, '0')}`,
-                CartId: cart.id,
-                ProductId: product.Id,
-                WebProductId: product.WebProductId,
-                Quantity: line.quantity,
-                SalePrice: money(product.Price),
-                ItemTotalPrice: money(Math.round(product.Price * line.quantity * 100) / 100),
-                CampaignPrice: 0,
-                CreatedAt: createdAt,
-                SegmentType: product.SegmentType,
-                CartProduct: lineProduct(request, product),
-              }];
+              return [
+                {
+                  Id: `${cart.id.slice(0, 24)}${String(index + 1).padStart(12, '0')}`,
+                  CartId: cart.id,
+                  ProductId: product.Id,
+                  WebProductId: product.WebProductId,
+                  Quantity: line.quantity,
+                  SalePrice: money(product.Price),
+                  ItemTotalPrice: money(Math.round(product.Price * line.quantity * 100) / 100),
+                  CampaignPrice: 0,
+                  CreatedAt: createdAt,
+                  SegmentType: product.SegmentType,
+                  CartProduct: lineProduct(request, product),
+                },
+              ];
             }),
           },
-          PaymentTypes: paymentTypes.map((t) => ({ ...t, IsDeleted: false, CreatedById: null, CreatedAt: createdAt, State: 1 })),
+          PaymentTypes: paymentTypes.map((t) => ({
+            ...t,
+            IsDeleted: false,
+            CreatedById: null,
+            CreatedAt: createdAt,
+            State: 1,
+          })),
           DeliveryTime: '30-45 dk',
         },
       }),
@@ -166,39 +187,53 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
     const paymentType = Number((request.query as { PaymentType?: string }).PaymentType);
     const cards = cardsOf(world);
     if (paymentType === 1 || paymentType === 2) {
-      return sendJson(reply, fullEnvelope({
-        data: {
-          PromotionAndCampaigns: campaignsFor(paymentType, false, { campaigns: true, promotions: true }),
-          SavedCart: {
-            CardCount: cards.credit.length,
-            TotalCardCount: cards.credit.length,
-            CardList: cards.credit.map((c, i) => ({ Title: c.CardName, ...c, CardType: 'CREDIT', isSelected: i === 0 })),
+      return sendJson(
+        reply,
+        fullEnvelope({
+          data: {
+            PromotionAndCampaigns: campaignsFor(paymentType, false, { campaigns: true, promotions: true }),
+            SavedCart: {
+              CardCount: cards.credit.length,
+              TotalCardCount: cards.credit.length,
+              CardList: cards.credit.map((c, i) => ({
+                Title: c.CardName,
+                ...c,
+                CardType: 'CREDIT',
+                isSelected: i === 0,
+              })),
+            },
           },
-        },
-      }));
+        }),
+      );
     }
     const { channel } = (request.body ?? {}) as { channel?: string };
     if (channel !== 'Mobil') return fullEnvelope({ isSuccess: false, message: 'Geçersiz kanal.' });
     const site = `http://${request.headers.host ?? 'localhost:4010'}/site`;
     if (paymentType === 3) {
-      return sendJson(reply, fullEnvelope({
-        data: {
-          PromotionAndCampaigns: campaignsFor(3, true, { campaigns: false, promotions: false }),
-          SavedCart: { CardInfo: cards.pluxee },
-          SodexoCardUri: `${site}/pluxee/kart-ekle?clientChannel=mobile`,
-        },
-      }));
+      return sendJson(
+        reply,
+        fullEnvelope({
+          data: {
+            PromotionAndCampaigns: campaignsFor(3, true, { campaigns: false, promotions: false }),
+            SavedCart: { CardInfo: cards.pluxee },
+            SodexoCardUri: `${site}/pluxee/kart-ekle?clientChannel=mobile`,
+          },
+        }),
+      );
     }
     if (paymentType === 5) {
-      return sendJson(reply, fullEnvelope({
-        data: {
-          PromotionAndCampaigns: campaignsFor(5, true, { campaigns: false, promotions: true }),
-          SavedCart: {
-            Cards: cards.ticket.map((c, i) => ({ ...c, isSelected: i === 0 ? 'true' : 'false' })),
-            SaveCardUrl: `${site}/ticket/kart-ekle?clientChannel=mobile`,
+      return sendJson(
+        reply,
+        fullEnvelope({
+          data: {
+            PromotionAndCampaigns: campaignsFor(5, true, { campaigns: false, promotions: true }),
+            SavedCart: {
+              Cards: cards.ticket.map((c, i) => ({ ...c, isSelected: i === 0 ? 'true' : 'false' })),
+              SaveCardUrl: `${site}/ticket/kart-ekle?clientChannel=mobile`,
+            },
           },
-        },
-      }));
+        }),
+      );
     }
     return fullEnvelope({ isSuccess: false, message: 'Geçersiz ödeme tipi.' });
   });
@@ -212,18 +247,21 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
     const { total } = amounts(world, request);
     const discount = Math.round(total * (code === 'VEROL10' ? 0.1 : 0.2) * 100) / 100;
     checkoutState(world).discount = discount;
-    return sendJson(reply, fullEnvelope({
-      data: {
-        Title: code === 'VEROL10' ? 'VEROL10 - %10 İndirim' : 'KURUMSAL20 - %20 İndirim',
-        PromotionId: `promo-${code}`,
-        Discount: money(discount),
-        Price: money(Math.round((total - discount) * 100) / 100),
-        TotalPrice: money(total),
-        DiscountProducts: [],
-        ResultCode: 0,
-        ResultDescription: 'Başarılı',
-      },
-    }));
+    return sendJson(
+      reply,
+      fullEnvelope({
+        data: {
+          Title: code === 'VEROL10' ? 'VEROL10 - %10 İndirim' : 'KURUMSAL20 - %20 İndirim',
+          PromotionId: `promo-${code}`,
+          Discount: money(discount),
+          Price: money(Math.round((total - discount) * 100) / 100),
+          TotalPrice: money(total),
+          DiscountProducts: [],
+          ResultCode: 0,
+          ResultDescription: 'Başarılı',
+        },
+      }),
+    );
   });
 
   app.post('/api/Cart/ApplyCampaign', async (request, reply) => {
@@ -235,20 +273,24 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
     }
     const discount = Math.round(total * 0.1 * 100) / 100;
     checkoutState(world).discount = discount;
-    return sendJson(reply, fullEnvelope({
-      data: {
-        CampaignId: form.CampaignId,
-        Discount: money(discount),
-        Price: money(Math.round((total - discount) * 100) / 100),
-        TotalPrice: money(total),
-        DiscountProducts: [101],
-      },
-    }));
+    return sendJson(
+      reply,
+      fullEnvelope({
+        data: {
+          CampaignId: form.CampaignId,
+          Discount: money(discount),
+          Price: money(Math.round((total - discount) * 100) / 100),
+          TotalPrice: money(total),
+          DiscountProducts: [101],
+        },
+      }),
+    );
   });
 
   app.post('/api/Cart/CompleteOrder', async (request, reply) => {
     if (world.scenario.completeOrderReply !== undefined) return world.scenario.completeOrderReply;
-    if (world.flag('orderRefused')) return fullEnvelope({ isSuccess: false, message: 'Siparişiniz şu anda alınamıyor.' });
+    if (world.flag('orderRefused'))
+      return fullEnvelope({ isSuccess: false, message: 'Siparişiniz şu anda alınamıyor.' });
     const form = (request.body ?? {}) as Form;
     const state = checkoutState(world);
     const { price } = amounts(world, request);
@@ -256,11 +298,26 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
       cartOf(world, request).lines.length = 0;
       state.discount = 0;
       return sendJson(reply, {
-        ...fullEnvelope({ data: { Id: orderId, SalesRefenrenceId: orderId + 5000, Status: 1 }, message: 'Siparişiniz alınmıştır.' }),
-        datas: [[{
-          WebOrderLineID: orderId * 10 + 1, TransactionID: `TRX${orderId}`, CampaignOrPromotionId: null, CampaignType: null,
-          CampaignCode: null, CampaignName: null, CampaignPrice: money(0), Count: 1, ProductID: 101, SalePrice: money(price),
-        }]],
+        ...fullEnvelope({
+          data: { Id: orderId, SalesRefenrenceId: orderId + 5000, Status: 1 },
+          message: 'Siparişiniz alınmıştır.',
+        }),
+        datas: [
+          [
+            {
+              WebOrderLineID: orderId * 10 + 1,
+              TransactionID: `TRX${orderId}`,
+              CampaignOrPromotionId: null,
+              CampaignType: null,
+              CampaignCode: null,
+              CampaignName: null,
+              CampaignPrice: money(0),
+              Count: 1,
+              ProductID: 101,
+              SalePrice: money(price),
+            },
+          ],
+        ],
       });
     };
     switch (form.PaymentType) {
@@ -269,17 +326,32 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
         return paid(state.nextOrderId++);
       case '2': {
         if (form.MerchantId !== undefined) return paid(state.nextOrderId++);
-        const cardOk = form.CardToken ? cardsOf(world).credit.some((c) => c.CardToken === form.CardToken) : /^\d{16}$/.test(form.cardNumber ?? '');
+        const cardOk = form.CardToken
+          ? cardsOf(world).credit.some((c) => c.CardToken === form.CardToken)
+          : /^\d{16}$/.test(form.cardNumber ?? '');
         if (!cardOk) return fullEnvelope({ isSuccess: false, message: 'Kart bilgileriniz hatalıdır.' });
         const merchantId = `MP${state.nextOrderId}`;
-        return fullEnvelope({ data: { Id: state.nextOrderId, htmlBody: threeDSecurePage(request.headers.host ?? 'localhost:4010', merchantId) } });
+        return fullEnvelope({
+          data: {
+            Id: state.nextOrderId,
+            htmlBody: threeDSecurePage(request.headers.host ?? 'localhost:4010', merchantId),
+          },
+        });
       }
       case '5': {
         if (form.OtpVerifyCode !== undefined && form.OtpVerifyCode !== '') {
-          if (form.OtpVerifyCode !== String(Number(state.otp))) return fullEnvelope({ isSuccess: false, message: 'Doğrulama kodu hatalıdır.' });
+          if (form.OtpVerifyCode !== String(Number(state.otp)))
+            return fullEnvelope({ isSuccess: false, message: 'Doğrulama kodu hatalıdır.' });
           return paid(state.nextOrderId++);
         }
-        return fullEnvelope({ data: { Id: state.nextOrderId, SalesRefenrenceId: state.nextOrderId + 5000, Status: 0, OtpVerifyCounterInSeconds: 180 } });
+        return fullEnvelope({
+          data: {
+            Id: state.nextOrderId,
+            SalesRefenrenceId: state.nextOrderId + 5000,
+            Status: 0,
+            OtpVerifyCounterInSeconds: 180,
+          },
+        });
       }
       default:
         return fullEnvelope({ isSuccess: false, message: 'Ödeme tipi seçiniz.' });
@@ -293,10 +365,18 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
 
   app.post('/api/Paratika/AfterSaveCardApproval', async (request) => {
     const form = (request.body ?? {}) as Form;
-    if (world.flag('cardSaveRefused') || !form.merchantPaymentId) return fullEnvelope({ isSuccess: false, message: 'Kartınız kaydedilemedi.' });
+    if (world.flag('cardSaveRefused') || !form.merchantPaymentId)
+      return fullEnvelope({ isSuccess: false, message: 'Kartınız kaydedilemedi.' });
     cardsOf(world).credit.push({
-      CardName: form.saveCardName ?? 'Kartım', Pan: '435508******4358', PanLast4: '4358', CardToken: `ptk-${form.merchantPaymentId}`,
-      CardExpiry: '12/29', Cardbrand: 'VISA', CardOwner: 'AYŞE YILMAZ', CardBin: '435508', CardLevel: 'CLASSIC',
+      CardName: form.saveCardName ?? 'Kartım',
+      Pan: '435508******4358',
+      PanLast4: '4358',
+      CardToken: `ptk-${form.merchantPaymentId}`,
+      CardExpiry: '12/29',
+      Cardbrand: 'VISA',
+      CardOwner: 'AYŞE YILMAZ',
+      CardBin: '435508',
+      CardLevel: 'CLASSIC',
     });
     return fullEnvelope({ message: 'Kartınız kaydedildi.' });
   });

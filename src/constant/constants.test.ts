@@ -71,9 +71,18 @@ describe('AppRadius', () => {
     ['buttonRadius', { borderRadius: 8 }],
     ['sliderRadius', { borderRadius: 14.66 }],
     ['orderButtonRadius', { borderRadius: 29.32 }],
-    ['plusButtonRadius', { borderTopLeftRadius: 32, borderTopRightRadius: 32, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }],
-    ['minusButtonProductDetailRadius', { borderTopLeftRadius: 32, borderBottomLeftRadius: 32, borderTopRightRadius: 0, borderBottomRightRadius: 0 }],
-    ['addressSearchRadius', { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, borderTopLeftRadius: 0, borderTopRightRadius: 0 }],
+    [
+      'plusButtonRadius',
+      { borderTopLeftRadius: 32, borderTopRightRadius: 32, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+    ],
+    [
+      'minusButtonProductDetailRadius',
+      { borderTopLeftRadius: 32, borderBottomLeftRadius: 32, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+    ],
+    [
+      'addressSearchRadius',
+      { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+    ],
   ] as const)('%s', (name, value) => {
     expect(AppRadius[name]).toEqual(value);
   });

@@ -184,7 +184,13 @@ describe('codes and registration', () => {
     const names = body.split('&').map((part) => part.split('=')[0]);
     expect(names).toHaveLength(39);
     expect(names.slice(0, 8)).toEqual([
-      'AddressChangingRequest', 'CallPhone', 'ChannelType', 'CustomerID', 'DealerID', 'MemberType', 'CompanyName',
+      'AddressChangingRequest',
+      'CallPhone',
+      'ChannelType',
+      'CustomerID',
+      'DealerID',
+      'MemberType',
+      'CompanyName',
       'CompanyOfficial',
     ]);
     expect(names[names.length - 1]).toBe('DataSharingPermissionStatus');

@@ -194,9 +194,7 @@ export class AuthController extends ChangeNotifier {
       DealerID: 0,
       MemberType: isPersonal ? 0 : 1,
       CompanyName: isPersonal ? null : this.companyNameController.text,
-      CompanyOfficial: isPersonal
-        ? null
-        : `${this.officialNameController.text} ${this.officialSurnameController.text}`,
+      CompanyOfficial: isPersonal ? null : `${this.officialNameController.text} ${this.officialSurnameController.text}`,
       DisclaimerApproved: this.disclaimerApproved,
       EMail: isPersonal ? this.emailController.text : this.companyEmailController.text,
       SubChannel: 'Android',
@@ -316,7 +314,13 @@ export class AuthController extends ChangeNotifier {
     request: () => Promise<T>,
     store?: (reply: T) => void,
   ): Promise<T> {
-    return runOperation({ notifier: this, setStatus, request, store, wrap: (error) => new AuthRequestException(error) });
+    return runOperation({
+      notifier: this,
+      setStatus,
+      request,
+      store,
+      wrap: (error) => new AuthRequestException(error),
+    });
   }
 }
 

@@ -95,7 +95,7 @@ describe('requests of the basket controller', () => {
 });
 
 describe('cart detail', () => {
-  test('announces loading, the stored cart, then success; the lines are the reply\'s own list', async () => {
+  test("announces loading, the stored cart, then success; the lines are the reply's own list", async () => {
     const c = new BasketController();
     const rec = recordAnnouncements(c, (b) => [b.cartDetailStatus, b.cartItems?.length]);
     await c.getCartDetail('42');

@@ -157,7 +157,8 @@ export class BasketController extends ChangeNotifier {
     return runOperation({
       notifier: this,
       setStatus: (status) => (this.repeatStatus = status),
-      request: () => this.apiService.postRequest('api/Order/RepeatOrder?ChannelType=4', RepeatOrderResponseModel.fromJson),
+      request: () =>
+        this.apiService.postRequest('api/Order/RepeatOrder?ChannelType=4', RepeatOrderResponseModel.fromJson),
       store: (reply) => {
         this.repeatOrderModel = reply;
         // The reply is announced on its own, before the status turns to success.
@@ -171,7 +172,8 @@ export class BasketController extends ChangeNotifier {
     return runOperation({
       notifier: this,
       setStatus: (status) => (this.cartDetailStatus = status),
-      request: () => this.apiService.postRequest(`api/Order/OrderAgain?ChannelType=4&OrderId=${orderId}`, OrderAgainModel.fromJson),
+      request: () =>
+        this.apiService.postRequest(`api/Order/OrderAgain?ChannelType=4&OrderId=${orderId}`, OrderAgainModel.fromJson),
       store: (reply) => (this.orderAgainModel = reply),
       wrap: (error) => new BasketRequestException(error),
     });

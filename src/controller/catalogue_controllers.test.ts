@@ -31,7 +31,13 @@ describe('requests of the catalogue controllers', () => {
       url: '/api/HomeBanner/GetHomeBanners?isMobile=true',
       body: '',
     },
-    { name: 'blog', act: () => homeController.read().getBlogList(), method: 'GET', url: '/api/Blog/GetBlogList', body: '' },
+    {
+      name: 'blog',
+      act: () => homeController.read().getBlogList(),
+      method: 'GET',
+      url: '/api/Blog/GetBlogList',
+      body: '',
+    },
     {
       name: 'product groups, signed in',
       act: async () => {
@@ -156,7 +162,9 @@ describe('ProductController', () => {
   }
   const damacana = '6c1f2b4e-19aa-4d7e-9a10-0b5d1f3a1901';
   const quantities = (c: ProductController, id: string) =>
-    (c.productGroupsModel?.data ?? []).flatMap((g) => (g.Products ?? []).filter((p) => p.Id === id).map((p) => p.CartQuantity));
+    (c.productGroupsModel?.data ?? []).flatMap((g) =>
+      (g.Products ?? []).filter((p) => p.Id === id).map((p) => p.CartQuantity),
+    );
 
   test('the groups carry the cart quantities and prices of the world', async () => {
     const c = await loaded();

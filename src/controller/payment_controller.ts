@@ -105,7 +105,8 @@ export class PaymentController extends ChangeNotifier {
   getCheckOutPage(): Promise<GetCheckOutPageModel> {
     return runOperation({
       notifier: this,
-      request: () => this.apiService.getRequest(GetCheckOutPageModel.fromJson, { endPoint: 'api/Cart/GetCheckoutPage' }),
+      request: () =>
+        this.apiService.getRequest(GetCheckOutPageModel.fromJson, { endPoint: 'api/Cart/GetCheckoutPage' }),
       store: (reply) => (this.checkOutPage = reply),
       wrap: (error) => new Error('not add to card', { cause: error }),
     });
@@ -299,28 +300,41 @@ export class PaymentController extends ChangeNotifier {
 
   /** Kinds: 0 cash, 1 Ticket by card number, 2 Ticket code, 3 new card, 4 saved card, 5 saved Ticket, 6 Pluxee. */
   completeOrder(kind: number): Promise<CompleteOrderModel> {
-    return this._complete(() => this._completeOrderBody(kind), (reply) => {
-      this.completeOrderReply = reply;
-    });
+    return this._complete(
+      () => this._completeOrderBody(kind),
+      (reply) => {
+        this.completeOrderReply = reply;
+      },
+    );
   }
 
   completeOrderLastStep(merchantId: string, pgTranId: string): Promise<CompleteOrderModel> {
-    return this._complete(() => this._completeCreditCardLastStepMap(merchantId, pgTranId), (reply) => {
-      this.completeOrderReply = reply;
-    });
+    return this._complete(
+      () => this._completeCreditCardLastStepMap(merchantId, pgTranId),
+      (reply) => {
+        this.completeOrderReply = reply;
+      },
+    );
   }
 
   completeOrderTicketVeriy(): Promise<CompleteOrderModel> {
-    return this._complete(() => this._completeOrderTicketWithOtpMap(), (reply) => {
-      this.ticketVerifyReply = reply;
-    });
+    return this._complete(
+      () => this._completeOrderTicketWithOtpMap(),
+      (reply) => {
+        this.ticketVerifyReply = reply;
+      },
+    );
   }
 
-  private _complete(body: () => FormMap | undefined, store: (reply: CompleteOrderModel) => void): Promise<CompleteOrderModel> {
+  private _complete(
+    body: () => FormMap | undefined,
+    store: (reply: CompleteOrderModel) => void,
+  ): Promise<CompleteOrderModel> {
     return runOperation({
       notifier: this,
       setStatus: (status) => (this.completeOrderStatus = status),
-      request: () => this.apiService.postRequest('api/Cart/CompleteOrder', CompleteOrderModel.fromJson, { data: body() }),
+      request: () =>
+        this.apiService.postRequest('api/Cart/CompleteOrder', CompleteOrderModel.fromJson, { data: body() }),
       store,
       wrap: (error) => new Error(errorText(error), { cause: error }),
     });
@@ -407,11 +421,23 @@ export class PaymentController extends ChangeNotifier {
   }
 
   private _completeOrderCreditCardSavedMap(): FormMap {
-    return { PaymentType: 2, CardToken: this.savedCardToken, ChannelType: 5, OrderNote: this.dontRingBell, ...this._deliveryTime() };
+    return {
+      PaymentType: 2,
+      CardToken: this.savedCardToken,
+      ChannelType: 5,
+      OrderNote: this.dontRingBell,
+      ...this._deliveryTime(),
+    };
   }
 
   private _completeOrderTicketSavedMap(): FormMap {
-    return { PaymentType: 5, CardToken: this.savedCardToken, ChannelType: 5, OrderNote: this.dontRingBell, ...this._deliveryTime() };
+    return {
+      PaymentType: 5,
+      CardToken: this.savedCardToken,
+      ChannelType: 5,
+      OrderNote: this.dontRingBell,
+      ...this._deliveryTime(),
+    };
   }
 
   private _completeSodexoMap(): FormMap {

@@ -28,9 +28,13 @@ export class ProductController extends ChangeNotifier {
     try {
       // Only a guest sends a position; a missing flag counts as signed in.
       const isGuest = LocalService.getIsLogin() === 'false';
-      const reply = await this.apiService.postRequest('api/Product/GetAllProductGroups', GetAllProductGroupsModel.fromJson, {
-        data: isGuest ? { Longitude: this.longitude, Latitude: this.latitude } : undefined,
-      });
+      const reply = await this.apiService.postRequest(
+        'api/Product/GetAllProductGroups',
+        GetAllProductGroupsModel.fromJson,
+        {
+          data: isGuest ? { Longitude: this.longitude, Latitude: this.latitude } : undefined,
+        },
+      );
       this.productGroupsModel = reply;
       this.notifyListeners();
       return reply;

@@ -157,7 +157,10 @@ export class UserController extends ChangeNotifier {
   async deleteCard(cardToken: string, cardType: string | undefined): Promise<DeleteAccountModel> {
     this.deleteStatus = LoadingStatus.loading;
     try {
-      const reply = await this.apiService.postRequest(this._deleteCardPath(cardToken, cardType), DeleteAccountModel.fromJson);
+      const reply = await this.apiService.postRequest(
+        this._deleteCardPath(cardToken, cardType),
+        DeleteAccountModel.fromJson,
+      );
       this.deleteCardReply = reply;
       console.log(reply.is_success);
       this.deleteStatus = LoadingStatus.success;

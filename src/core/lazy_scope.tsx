@@ -28,7 +28,15 @@ export function createLazyScopeContext<T extends object>(displayName: string) {
   const Context = createContext<LazyScope<T> | null>(null);
   Context.displayName = displayName;
 
-  function Scope({ factories, scope, children }: { factories?: Factories<T>; scope?: LazyScope<T>; children: ReactNode }) {
+  function Scope({
+    factories,
+    scope,
+    children,
+  }: {
+    factories?: Factories<T>;
+    scope?: LazyScope<T>;
+    children: ReactNode;
+  }) {
     const value = useMemo(() => scope ?? new LazyScope<T>(factories as Factories<T>), [scope, factories]);
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }

@@ -9,9 +9,21 @@ import { heightBox, widthBox } from './size_box_extension';
 
 describe('layout shortcuts', () => {
   it.each([
-    ['paddingOnly with nothing', paddingOnly(<Text>a</Text>), { paddingLeft: 0, paddingTop: 0, paddingRight: 0, paddingBottom: 0 }],
-    ['paddingOnly', paddingOnly(<Text>a</Text>, { top: 4, right: 2 }), { paddingLeft: 0, paddingTop: 4, paddingRight: 2, paddingBottom: 0 }],
-    ['paddingSymetric', paddingSymetric(<Text>a</Text>, { horizontal: 16 }), { paddingHorizontal: 16, paddingVertical: 0 }],
+    [
+      'paddingOnly with nothing',
+      paddingOnly(<Text>a</Text>),
+      { paddingLeft: 0, paddingTop: 0, paddingRight: 0, paddingBottom: 0 },
+    ],
+    [
+      'paddingOnly',
+      paddingOnly(<Text>a</Text>, { top: 4, right: 2 }),
+      { paddingLeft: 0, paddingTop: 4, paddingRight: 2, paddingBottom: 0 },
+    ],
+    [
+      'paddingSymetric',
+      paddingSymetric(<Text>a</Text>, { horizontal: 16 }),
+      { paddingHorizontal: 16, paddingVertical: 0 },
+    ],
     ['heightBox', heightBox(12), { height: 12 }],
     ['widthBox', widthBox(8), { width: 8 }],
   ])('%s', (_name, element, style) => {

@@ -20,7 +20,9 @@ export function paddingSymetric(child: ReactNode, { horizontal = 0, vertical = 0
 
 /** The control with the four paddings; a missing value is 0. */
 export function paddingOnly(child: ReactNode, { left = 0, top = 0, right = 0, bottom = 0 }: OnlyPadding = {}) {
-  return <View style={{ paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom }}>{child}</View>;
+  return (
+    <View style={{ paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom }}>{child}</View>
+  );
 }
 
 export const PaddingExtension = { paddingSymetric, paddingOnly };
@@ -38,7 +40,11 @@ export function PaddingSymetric({
   );
 }
 
-export function PaddingOnly({ children, style, ...p }: OnlyPadding & { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function PaddingOnly({
+  children,
+  style,
+  ...p
+}: OnlyPadding & { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
     <View
       style={[

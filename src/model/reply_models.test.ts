@@ -1,8 +1,21 @@
 import fc from 'fast-check';
 
-import { GetCampaignListModel, GetCampaignListModelData, GetCampaignListModelDataCampaingProducts } from './campaign/get_campaign_list_model';
-import { GetCampainByIdModel, GetCampainByIdModelData, GetCampainByIdModelDataCampaingProducts } from './campaign/get_campain_by_id_model';
-import { AddCartModel, AddCartModelData, AddCartModelDataCartItem, AddCartModelDataCartItemCartProduct } from './cart/add_cart/add_cart_model';
+import {
+  GetCampaignListModel,
+  GetCampaignListModelData,
+  GetCampaignListModelDataCampaingProducts,
+} from './campaign/get_campaign_list_model';
+import {
+  GetCampainByIdModel,
+  GetCampainByIdModelData,
+  GetCampainByIdModelDataCampaingProducts,
+} from './campaign/get_campain_by_id_model';
+import {
+  AddCartModel,
+  AddCartModelData,
+  AddCartModelDataCartItem,
+  AddCartModelDataCartItemCartProduct,
+} from './cart/add_cart/add_cart_model';
 import { ClearCartModel } from './cart/clear_cart/clear_cart_model';
 import {
   GetCartDetailModel,
@@ -36,7 +49,11 @@ import {
   OrderAgainModelDataServiceResult,
 } from './order/order_again/order_again_model';
 import { RepeatOrderResponseModel } from './order/order_again/repeat_order_response_model';
-import { GetAllProductGroupsModel, GetAllProductGroupsModelData, GetAllProductGroupsModelDataProducts } from './product/get_all_product_groups_model';
+import {
+  GetAllProductGroupsModel,
+  GetAllProductGroupsModelData,
+  GetAllProductGroupsModelDataProducts,
+} from './product/get_all_product_groups_model';
 import { ProductImageModel } from './product/product_image_model';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
@@ -51,7 +68,9 @@ describe('lenient readers at work', () => {
   });
 
   test('cart line prices: a decimal from an integer, an integer key drops a fraction', () => {
-    const line = GetCartDetailModelDataCartDetailCartItem.fromJson(obj('{"SalePrice":15,"CampaignPrice":15.5,"ItemTotalPrice":30.0}'));
+    const line = GetCartDetailModelDataCartDetailCartItem.fromJson(
+      obj('{"SalePrice":15,"CampaignPrice":15.5,"ItemTotalPrice":30.0}'),
+    );
     expect([line.SalePrice, line.CampaignPrice, line.ItemTotalPrice]).toEqual([15, undefined, undefined]);
   });
 
@@ -76,7 +95,9 @@ describe('lenient readers at work', () => {
   test('catalogue products: opportunity defaults to false, quantity 3.0 is absent, price "12" is 12', () => {
     const p = GetAllProductGroupsModelDataProducts.fromJson(obj('{"CartQuantity":3.0,"Price":"12","Id":7}'));
     expect(p).toMatchObject({ ProductofOpportunity: false, CartQuantity: undefined, Price: 12, Id: '7' });
-    expect(() => GetAllProductGroupsModelDataProducts.fromJson(obj('{"ProductofOpportunity":"true"}'))).toThrow(JsonTypeError);
+    expect(() => GetAllProductGroupsModelDataProducts.fromJson(obj('{"ProductofOpportunity":"true"}'))).toThrow(
+      JsonTypeError,
+    );
     expect(p.toJson()).toMatchObject({ loadingStatus: 'initial' });
     expect(Object.keys(p.toJson())).not.toContain('Taxonomy');
   });
@@ -89,34 +110,57 @@ describe('lenient readers at work', () => {
     expect(banners.data?.[0].Product).toBeUndefined();
     expect(banners.title).toBe('1');
     expect(() => GetHomeBannersModel.fromJson(obj('{"data":[{"ButtonIsActive":"yes"}]}'))).toThrow(JsonTypeError);
-    expect(GetHomeBannersModel.fromJson(obj('{"data":{"Id":"x"},"message":"ok"}'))).toMatchObject({ data: undefined, message: 'ok' });
+    expect(GetHomeBannersModel.fromJson(obj('{"data":{"Id":"x"},"message":"ok"}'))).toMatchObject({
+      data: undefined,
+      message: 'ok',
+    });
   });
 
   test('banner write-back leaves out the content page and the product', () => {
-    const banner = GetHomeBannersModelData.fromJson(obj('{"Id":"b","Type":"Product","Product":{"Id":"p"},"Campaign":{"Id":"c"}}'));
+    const banner = GetHomeBannersModelData.fromJson(
+      obj('{"Id":"b","Type":"Product","Product":{"Id":"p"},"Campaign":{"Id":"c"}}'),
+    );
     expect(Object.keys(banner.toJson())).toEqual([
-      'Id', 'ButtonIsActive', 'ButtonLink', 'Order', 'WebImage', 'MobileImage', 'MobileIsActive', 'Type', 'Campaign',
+      'Id',
+      'ButtonIsActive',
+      'ButtonLink',
+      'Order',
+      'WebImage',
+      'MobileImage',
+      'MobileIsActive',
+      'Type',
+      'Campaign',
     ]);
   });
 
   test('order list: IsScheduledOrder must be a text; data as an object gives no orders', () => {
     expect(() => GetCustomerOrdersModel.fromJson(obj('{"data":[{"IsScheduledOrder":true}]}'))).toThrow(JsonTypeError);
-    expect(() => GetCustomerOrdersModel.fromJson(obj('{"data":[{"OrderList":[{"ProductImage":1}]}]}'))).toThrow(JsonTypeError);
+    expect(() => GetCustomerOrdersModel.fromJson(obj('{"data":[{"OrderList":[{"ProductImage":1}]}]}'))).toThrow(
+      JsonTypeError,
+    );
     expect(GetCustomerOrdersModel.fromJson(obj('{"data":{"OrderGroupNumber":1}}')).data).toBeUndefined();
-    expect(GetCustomerOrdersModel.fromJson(obj('{"data":[{"OrderGroupNumber":"240518"}]}')).data?.[0].OrderGroupNumber).toBe(240518);
+    expect(
+      GetCustomerOrdersModel.fromJson(obj('{"data":[{"OrderGroupNumber":"240518"}]}')).data?.[0].OrderGroupNumber,
+    ).toBe(240518);
   });
 
   test('order again: the totals are strict numbers, the line price an integer key', () => {
-    const ok = OrderAgainModel.fromJson(obj('{"data":{"CustomerCartDetail":{"CartTotalPrice":45,"CartItem":[{"SalePrice":12.5}]}}}'));
+    const ok = OrderAgainModel.fromJson(
+      obj('{"data":{"CustomerCartDetail":{"CartTotalPrice":45,"CartItem":[{"SalePrice":12.5}]}}}'),
+    );
     expect(ok.data?.CustomerCartDetail?.CartTotalPrice).toBe(45);
     expect(ok.data?.CustomerCartDetail?.CartItem?.[0].SalePrice).toBeUndefined();
-    expect(() => OrderAgainModel.fromJson(obj('{"data":{"CustomerCartDetail":{"CartTotalPrice":"45"}}}'))).toThrow(JsonTypeError);
+    expect(() => OrderAgainModel.fromJson(obj('{"data":{"CustomerCartDetail":{"CartTotalPrice":"45"}}}'))).toThrow(
+      JsonTypeError,
+    );
   });
 
   test('campaign by id: data must be an object when present; products without a web id stay in the reply', () => {
     expect(() => GetCampainByIdModel.fromJson(obj('{"data":[1]}'))).toThrow(JsonTypeError);
     expect(GetCampainByIdModel.fromJson(obj('{"is_success":false}')).data).toBeUndefined();
-    const reply = GetCampainByIdModel.fromJson(obj('{"data":{"CampaingProducts":[{"Id":"a","WebProductId":""},{"Id":"b"}]}}'));
+    const reply = GetCampainByIdModel.fromJson(
+      obj('{"data":{"CampaingProducts":[{"Id":"a","WebProductId":""},{"Id":"b"}]}}'),
+    );
     expect(reply.data?.CampaingProducts?.map((p) => p.WebProductId)).toEqual(['', undefined]);
   });
 });
@@ -133,7 +177,9 @@ describe('strict readers', () => {
     expect(reply.data?.NotSaleProducts).toHaveLength(2);
     expect(reply.title).toBeUndefined();
     // A whole amount written without a point is still an amount.
-    expect(RepeatOrderResponseModel.fromJson(obj(goodRepeat.replace('45.5', '45'))).data?.CustomerCartDetail?.CartTotalPrice).toBe(45);
+    expect(
+      RepeatOrderResponseModel.fromJson(obj(goodRepeat.replace('45.5', '45'))).data?.CustomerCartDetail?.CartTotalPrice,
+    ).toBe(45);
   });
 
   test.each([
@@ -150,15 +196,32 @@ describe('strict readers', () => {
   });
 
   const page = {
-    Id: 'p', Title: 'T', Slug: 's', CreatedAt: 'c', CreatedById: 'a', IsDeleted: false, State: 1,
+    Id: 'p',
+    Title: 'T',
+    Slug: 's',
+    CreatedAt: 'c',
+    CreatedById: 'a',
+    IsDeleted: false,
+    State: 1,
     ContentPageSubContents: [
       {
-        Id: 's1', SubTitle: 'st', Content: '<p/>', Slug: 'x', ListImage: 'l', DetailImage: 'd', VideoPath: '',
-        ContentPageId: 'p', CreatedById: 'a', CreatedAt: 'c', IsDeleted: false, State: 1,
+        Id: 's1',
+        SubTitle: 'st',
+        Content: '<p/>',
+        Slug: 'x',
+        ListImage: 'l',
+        DetailImage: 'd',
+        VideoPath: '',
+        ContentPageId: 'p',
+        CreatedById: 'a',
+        CreatedAt: 'c',
+        IsDeleted: false,
+        State: 1,
       },
     ],
   };
-  const bannerWith = (staticPage: unknown) => ({ data: [{ Id: 'b', Type: 'StaticPage', StaticPage: staticPage }] }) as JsonObject;
+  const bannerWith = (staticPage: unknown) =>
+    ({ data: [{ Id: 'b', Type: 'StaticPage', StaticPage: staticPage }] }) as JsonObject;
 
   test('a complete content page parses, also with an empty video path', () => {
     const banners = GetHomeBannersModel.fromJson(bannerWith(page));
@@ -167,7 +230,10 @@ describe('strict readers', () => {
   });
 
   test.each([
-    ['a section without VideoPath', { ...page, ContentPageSubContents: [{ ...page.ContentPageSubContents[0], VideoPath: undefined }] }],
+    [
+      'a section without VideoPath',
+      { ...page, ContentPageSubContents: [{ ...page.ContentPageSubContents[0], VideoPath: undefined }] },
+    ],
     ['a null title', { ...page, Title: null }],
     ['State written 1.0', { ...page, State: new LosslessNumber('1.0') }],
     ['a text IsDeleted', { ...page, IsDeleted: 'false' }],
@@ -178,10 +244,16 @@ describe('strict readers', () => {
 });
 
 // Lenient records and the keys in each that must hold their own kind when present.
-const lenientRecords: Array<[string, (json: JsonObject) => unknown, Record<string, 'bool' | 'text' | 'number' | 'record'>]> = [
+const lenientRecords: Array<
+  [string, (json: JsonObject) => unknown, Record<string, 'bool' | 'text' | 'number' | 'record'>]
+> = [
   ['GetAllProductGroupsModel', GetAllProductGroupsModel.fromJson, { is_success: 'bool' }],
   ['GetAllProductGroupsModelData', GetAllProductGroupsModelData.fromJson, {}],
-  ['GetAllProductGroupsModelDataProducts', GetAllProductGroupsModelDataProducts.fromJson, { ProductofOpportunity: 'bool' }],
+  [
+    'GetAllProductGroupsModelDataProducts',
+    GetAllProductGroupsModelDataProducts.fromJson,
+    { ProductofOpportunity: 'bool' },
+  ],
   ['ProductImageModel', ProductImageModel.fromJson, { IsDeleted: 'bool' }],
   ['GetHomeBannersModel', GetHomeBannersModel.fromJson, { is_success: 'bool' }],
   ['GetHomeBannersModelData', GetHomeBannersModelData.fromJson, { ButtonIsActive: 'bool', MobileIsActive: 'bool' }],
@@ -189,7 +261,11 @@ const lenientRecords: Array<[string, (json: JsonObject) => unknown, Record<strin
   ['GetBlogListModelData', GetBlogListModelData.fromJson, { IsDeleted: 'bool' }],
   ['GetCampaignListModel', GetCampaignListModel.fromJson, { is_success: 'bool' }],
   ['GetCampaignListModelData', GetCampaignListModelData.fromJson, { IsDeleted: 'bool' }],
-  ['GetCampaignListModelDataCampaingProducts', GetCampaignListModelDataCampaingProducts.fromJson, { IsDeleted: 'bool' }],
+  [
+    'GetCampaignListModelDataCampaingProducts',
+    GetCampaignListModelDataCampaingProducts.fromJson,
+    { IsDeleted: 'bool' },
+  ],
   ['GetCampainByIdModel', GetCampainByIdModel.fromJson, { is_success: 'bool', data: 'record' }],
   ['GetCampainByIdModelData', GetCampainByIdModelData.fromJson, { IsDeleted: 'bool' }],
   ['GetCampainByIdModelDataCampaingProducts', GetCampainByIdModelDataCampaingProducts.fromJson, { IsDeleted: 'bool' }],
@@ -197,8 +273,16 @@ const lenientRecords: Array<[string, (json: JsonObject) => unknown, Record<strin
   ['GetCartDetailModelData', GetCartDetailModelData.fromJson, {}],
   ['GetCartDetailModelDataCartDetail', GetCartDetailModelDataCartDetail.fromJson, {}],
   ['GetCartDetailModelDataCartDetailCartItem', GetCartDetailModelDataCartDetailCartItem.fromJson, {}],
-  ['GetCartDetailModelDataCartDetailCartItemCartProduct', GetCartDetailModelDataCartDetailCartItemCartProduct.fromJson, { IsDeleted: 'bool', ProductofOpportunity: 'bool' }],
-  ['GetCartDetailModelDataCustomerProducts', GetCartDetailModelDataCustomerProducts.fromJson, { ProductofOpportunity: 'bool' }],
+  [
+    'GetCartDetailModelDataCartDetailCartItemCartProduct',
+    GetCartDetailModelDataCartDetailCartItemCartProduct.fromJson,
+    { IsDeleted: 'bool', ProductofOpportunity: 'bool' },
+  ],
+  [
+    'GetCartDetailModelDataCustomerProducts',
+    GetCartDetailModelDataCustomerProducts.fromJson,
+    { ProductofOpportunity: 'bool' },
+  ],
   ['AddCartModel', AddCartModel.fromJson, { is_success: 'bool' }],
   ['AddCartModelData', AddCartModelData.fromJson, {}],
   ['AddCartModelDataCartItem', AddCartModelDataCartItem.fromJson, {}],
@@ -206,7 +290,11 @@ const lenientRecords: Array<[string, (json: JsonObject) => unknown, Record<strin
   ['UpdateToCartModel', UpdateToCartModel.fromJson, { is_success: 'bool' }],
   ['UpdateToCartModelData', UpdateToCartModelData.fromJson, {}],
   ['UpdateToCartModelDataCartItem', UpdateToCartModelDataCartItem.fromJson, {}],
-  ['UpdateToCartModelDataCartItemCartProduct', UpdateToCartModelDataCartItemCartProduct.fromJson, { IsDeleted: 'bool' }],
+  [
+    'UpdateToCartModelDataCartItemCartProduct',
+    UpdateToCartModelDataCartItemCartProduct.fromJson,
+    { IsDeleted: 'bool' },
+  ],
   ['ClearCartModel', ClearCartModel.fromJson, { is_success: 'bool' }],
   ['IsDealerOpenForOrderModel', IsDealerOpenForOrderModel.fromJson, { is_success: 'bool' }],
   ['GetCustomerOrdersModel', GetCustomerOrdersModel.fromJson, { is_success: 'bool' }],
@@ -215,9 +303,17 @@ const lenientRecords: Array<[string, (json: JsonObject) => unknown, Record<strin
   ['OrderAgainModel', OrderAgainModel.fromJson, { is_success: 'bool' }],
   ['OrderAgainModelData', OrderAgainModelData.fromJson, {}],
   ['OrderAgainModelDataServiceResult', OrderAgainModelDataServiceResult.fromJson, { is_success: 'bool' }],
-  ['OrderAgainModelDataCustomerCartDetail', OrderAgainModelDataCustomerCartDetail.fromJson, { CartTotalPrice: 'number', TotalPriceWithCampaign: 'number' }],
+  [
+    'OrderAgainModelDataCustomerCartDetail',
+    OrderAgainModelDataCustomerCartDetail.fromJson,
+    { CartTotalPrice: 'number', TotalPriceWithCampaign: 'number' },
+  ],
   ['OrderAgainModelDataCustomerCartDetailCartItem', OrderAgainModelDataCustomerCartDetailCartItem.fromJson, {}],
-  ['OrderAgainModelDataCustomerCartDetailCartItemCartProduct', OrderAgainModelDataCustomerCartDetailCartItemCartProduct.fromJson, { IsDeleted: 'bool' }],
+  [
+    'OrderAgainModelDataCustomerCartDetailCartItemCartProduct',
+    OrderAgainModelDataCustomerCartDetailCartItemCartProduct.fromJson,
+    { IsDeleted: 'bool' },
+  ],
 ];
 
 // Scalars as the API might write them: texts, integers, decimals with their written point, truth values, null.
@@ -242,7 +338,10 @@ describe.each(lenientRecords)('%s never fails on scalar noise', (_name, fromJson
 
   test('any scalar in any other key, or an absent key, reads to a record of the stated kinds', () => {
     const record = fc.record(
-      Object.fromEntries(keys.map((k) => [k, kinds[k] ? ownKind[kinds[k]] : scalar])) as Record<string, fc.Arbitrary<JsonValue>>,
+      Object.fromEntries(keys.map((k) => [k, kinds[k] ? ownKind[kinds[k]] : scalar])) as Record<
+        string,
+        fc.Arbitrary<JsonValue>
+      >,
       { requiredKeys: [] },
     );
     fc.assert(
@@ -251,7 +350,11 @@ describe.each(lenientRecords)('%s never fails on scalar noise', (_name, fromJson
         for (const k of keys) {
           const v = model[k];
           if (kinds[k] === 'record' && typeof v === 'object') continue;
-          const ok = v === undefined || typeof v === 'string' || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v));
+          const ok =
+            v === undefined ||
+            typeof v === 'string' ||
+            typeof v === 'boolean' ||
+            (typeof v === 'number' && Number.isFinite(v));
           if (!ok) return false;
         }
         model.toJson();

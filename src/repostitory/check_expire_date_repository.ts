@@ -35,7 +35,9 @@ export class CheckExpireDateRepository {
   async checkSessionExpired(): Promise<boolean> {
     try {
       // The leading slash is part of the path the server expects.
-      const reply = await this.api.getRequest(TokenDurationCheckModel.fromJson, { endPoint: '/api/TokenDurationCheck' });
+      const reply = await this.api.getRequest(TokenDurationCheckModel.fromJson, {
+        endPoint: '/api/TokenDurationCheck',
+      });
       return sessionEnded(reply);
     } catch {
       return true;

@@ -11,7 +11,9 @@ export class UserAccountRepository {
 
   async getAccountDetails(): Promise<GetAccountDetail | undefined> {
     try {
-      return await this.apiService.getRequest(GetAccountDetail.fromJson, { endPoint: 'api/UserAccount/GetAccountDetails' });
+      return await this.apiService.getRequest(GetAccountDetail.fromJson, {
+        endPoint: 'api/UserAccount/GetAccountDetails',
+      });
     } catch (error) {
       throw new Error(`Failed to fetch account details: ${String(error)}`, { cause: error });
     }

@@ -15,10 +15,23 @@ const theme: Theme = {
 };
 
 /** The root stack of the 24 routes; the splash screen is always the first. */
-export function AppNavigator({ router, onReady, children }: { router: AppRouter; onReady?: () => void; children?: ReactNode }) {
+export function AppNavigator({
+  router,
+  onReady,
+  children,
+}: {
+  router: AppRouter;
+  onReady?: () => void;
+  children?: ReactNode;
+}) {
   return (
     <AppRouterContext.Provider value={router}>
-      <NavigationContainer ref={router.navigationRef} theme={theme} onReady={onReady} documentTitle={{ formatter: () => 'Verol Su' }}>
+      <NavigationContainer
+        ref={router.navigationRef}
+        theme={theme}
+        onReady={onReady}
+        documentTitle={{ formatter: () => 'Verol Su' }}
+      >
         <Stack.Navigator initialRouteName={TOP_LEVEL_ROUTES[0]} screenOptions={{ headerShown: false }}>
           {TOP_LEVEL_ROUTES.map((name) => (
             <Stack.Screen

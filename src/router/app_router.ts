@@ -144,7 +144,10 @@ export class AppRouter {
     const routeKey = this.register(route, settle);
     const child = route.children?.[0];
     if (route.routeName === 'BaseScafoldRoute' && child) {
-      return { name: route.routeName, params: { routeKey, screen: child.routeName, params: { routeKey: this.register(child) } } };
+      return {
+        name: route.routeName,
+        params: { routeKey, screen: child.routeName, params: { routeKey: this.register(child) } },
+      };
     }
     return { name: route.routeName, params: { routeKey } };
   }

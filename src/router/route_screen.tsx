@@ -13,9 +13,12 @@ export function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const routeKey = (route.params as NavParams | undefined)?.routeKey;
   const value = routeKey ? router.routeFor(routeKey) : undefined;
 
-  useEffect(() => () => {
-    if (routeKey) router.removed(routeKey);
-  }, [router, routeKey]);
+  useEffect(
+    () => () => {
+      if (routeKey) router.removed(routeKey);
+    },
+    [router, routeKey],
+  );
 
   const args = value?.args ?? defaultArgs(name);
   if (args === undefined && REQUIRED_ARGS.has(name)) {

@@ -17,7 +17,9 @@ import type { CustomWebRouteArgs, ForgotPasswordWithoutOtpRouteArgs } from './ro
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenBuilder = (args: any) => ReactElement;
 
-const placeholder = (name: RouteName): ScreenBuilder => () => <PlaceholderView name={name} />;
+const placeholder =
+  (name: RouteName): ScreenBuilder =>
+  () => <PlaceholderView name={name} />;
 
 export const routeScreens: Record<RouteName, ScreenBuilder> = {
   SplashRoute: () => <SplashView />,

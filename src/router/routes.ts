@@ -44,7 +44,11 @@ export class BaseScafoldRouteArgs extends RouteArgs {
     this.isLogin = a.isLogin;
   }
   protected fields(): Array<[string, unknown]> {
-    return [['key', this.key], ['index', this.index], ['isLogin', this.isLogin]];
+    return [
+      ['key', this.key],
+      ['index', this.index],
+      ['isLogin', this.isLogin],
+    ];
   }
 }
 
@@ -58,7 +62,10 @@ abstract class IsLoginArgs extends RouteArgs {
     this.isLogin = a.isLogin ?? defaultIsLogin;
   }
   protected fields(): Array<[string, unknown]> {
-    return [['key', this.key], ['isLogin', this.isLogin]];
+    return [
+      ['key', this.key],
+      ['isLogin', this.isLogin],
+    ];
   }
 }
 
@@ -151,12 +158,24 @@ export class ProductDetailRouteArgs extends RouteArgs implements ProductDetailFi
   }
   protected fields(): Array<[string, unknown]> {
     return [
-      ['key', this.key], ['image', this.image], ['title', this.title], ['price', this.price],
-      ['productDescription', this.productDescription], ['productProperty', this.productProperty],
-      ['point', this.point], ['number', this.number], ['onTapFirstPlus', this.onTapFirstPlus],
-      ['onTapMinus', this.onTapMinus], ['onTapPlus', this.onTapPlus], ['isLogin', this.isLogin],
-      ['listImage', this.listImage], ['loadingStatus', this.loadingStatus], ['subTitle', this.subTitle],
-      ['isBasket', this.isBasket], ['taxonomy', this.taxonomy], ['itemId', this.itemId],
+      ['key', this.key],
+      ['image', this.image],
+      ['title', this.title],
+      ['price', this.price],
+      ['productDescription', this.productDescription],
+      ['productProperty', this.productProperty],
+      ['point', this.point],
+      ['number', this.number],
+      ['onTapFirstPlus', this.onTapFirstPlus],
+      ['onTapMinus', this.onTapMinus],
+      ['onTapPlus', this.onTapPlus],
+      ['isLogin', this.isLogin],
+      ['listImage', this.listImage],
+      ['loadingStatus', this.loadingStatus],
+      ['subTitle', this.subTitle],
+      ['isBasket', this.isBasket],
+      ['taxonomy', this.taxonomy],
+      ['itemId', this.itemId],
     ];
   }
 }
@@ -175,7 +194,12 @@ export class CampainDetailRouteArgs extends RouteArgs {
     this.isLogin = a.isLogin ?? false;
   }
   protected fields(): Array<[string, unknown]> {
-    return [['key', this.key], ['data', this.data], ['isHome', this.isHome], ['isLogin', this.isLogin]];
+    return [
+      ['key', this.key],
+      ['data', this.data],
+      ['isHome', this.isHome],
+      ['isLogin', this.isLogin],
+    ];
   }
 }
 
@@ -189,7 +213,10 @@ export class ProfileAddressRouteArgs extends RouteArgs {
     this.key = a.key ?? null;
   }
   protected fields(): Array<[string, unknown]> {
-    return [['locationId', this.locationId], ['key', this.key]];
+    return [
+      ['locationId', this.locationId],
+      ['key', this.key],
+    ];
   }
 }
 
@@ -203,7 +230,10 @@ export class ProfileCreditCardsRouteArgs extends RouteArgs {
     this.isPayment = a.isPayment ?? false;
   }
   protected fields(): Array<[string, unknown]> {
-    return [['key', this.key], ['isPayment', this.isPayment]];
+    return [
+      ['key', this.key],
+      ['isPayment', this.isPayment],
+    ];
   }
 }
 
@@ -219,7 +249,11 @@ export class BasketRouteArgs extends RouteArgs {
     this.isChange = a.isChange ?? false;
   }
   protected fields(): Array<[string, unknown]> {
-    return [['key', this.key], ['isLogin', this.isLogin], ['isChange', this.isChange]];
+    return [
+      ['key', this.key],
+      ['isLogin', this.isLogin],
+      ['isChange', this.isChange],
+    ];
   }
 }
 
@@ -235,7 +269,11 @@ export class PaymentRouteArgs extends RouteArgs {
     this.insiderProducts = a.insiderProducts;
   }
   protected fields(): Array<[string, unknown]> {
-    return [['key', this.key], ['basketItems', this.basketItems], ['insiderProducts', this.insiderProducts]];
+    return [
+      ['key', this.key],
+      ['basketItems', this.basketItems],
+      ['insiderProducts', this.insiderProducts],
+    ];
   }
 }
 
@@ -249,7 +287,10 @@ export class PaymentCampainRouteArgs extends RouteArgs {
     this.campainType = a.campainType;
   }
   protected fields(): Array<[string, unknown]> {
-    return [['key', this.key], ['campainType', this.campainType]];
+    return [
+      ['key', this.key],
+      ['campainType', this.campainType],
+    ];
   }
 }
 
@@ -261,7 +302,13 @@ export class PaymentCreditCardRouteArgs extends RouteArgs {
   readonly errorWidget?: ViewElement;
   readonly basketItems?: FirebaseProductItemModel[];
   constructor(
-    a: { key?: Key; htmlResponse?: string; widget?: ViewElement; errorWidget?: ViewElement; basketItems?: FirebaseProductItemModel[] } = {},
+    a: {
+      key?: Key;
+      htmlResponse?: string;
+      widget?: ViewElement;
+      errorWidget?: ViewElement;
+      basketItems?: FirebaseProductItemModel[];
+    } = {},
   ) {
     super();
     this.key = a.key ?? null;
@@ -272,8 +319,11 @@ export class PaymentCreditCardRouteArgs extends RouteArgs {
   }
   protected fields(): Array<[string, unknown]> {
     return [
-      ['key', this.key], ['htmlResponse', this.htmlResponse], ['widget', this.widget],
-      ['errorWidget', this.errorWidget], ['basketItems', this.basketItems],
+      ['key', this.key],
+      ['htmlResponse', this.htmlResponse],
+      ['widget', this.widget],
+      ['errorWidget', this.errorWidget],
+      ['basketItems', this.basketItems],
     ];
   }
 }
@@ -292,7 +342,12 @@ export class CustomWebRouteArgs extends RouteArgs {
     this.isPayment = a.isPayment ?? false;
   }
   protected fields(): Array<[string, unknown]> {
-    return [['key', this.key], ['url', this.url], ['isTicket', this.isTicket], ['isPayment', this.isPayment]];
+    return [
+      ['key', this.key],
+      ['url', this.url],
+      ['isTicket', this.isTicket],
+      ['isPayment', this.isPayment],
+    ];
   }
 }
 
@@ -304,7 +359,13 @@ export class PaymentSavedCardRouteArgs extends RouteArgs {
   readonly isCreditCard?: boolean;
   readonly isTicket?: boolean;
   constructor(
-    a: { key?: Key; creditCardData?: SavedCardRecord; ticketCreditCardData?: TicketSavedCardRecord; isCreditCard?: boolean; isTicket?: boolean } = {},
+    a: {
+      key?: Key;
+      creditCardData?: SavedCardRecord;
+      ticketCreditCardData?: TicketSavedCardRecord;
+      isCreditCard?: boolean;
+      isTicket?: boolean;
+    } = {},
   ) {
     super();
     this.key = a.key ?? null;
@@ -315,8 +376,11 @@ export class PaymentSavedCardRouteArgs extends RouteArgs {
   }
   protected fields(): Array<[string, unknown]> {
     return [
-      ['key', this.key], ['creditCardData', this.creditCardData], ['ticketCreditCardData', this.ticketCreditCardData],
-      ['isCreditCard', this.isCreditCard], ['isTicket', this.isTicket],
+      ['key', this.key],
+      ['creditCardData', this.creditCardData],
+      ['ticketCreditCardData', this.ticketCreditCardData],
+      ['isCreditCard', this.isCreditCard],
+      ['isTicket', this.isTicket],
     ];
   }
 }
@@ -331,7 +395,10 @@ export class StaticPageRouteArgs extends RouteArgs {
     this.key = a.key ?? null;
   }
   protected fields(): Array<[string, unknown]> {
-    return [['model', this.model], ['key', this.key]];
+    return [
+      ['model', this.model],
+      ['key', this.key],
+    ];
   }
 }
 
@@ -345,17 +412,39 @@ export class ForgotPasswordWithoutOtpRouteArgs extends RouteArgs {
     this.key = a.key ?? null;
   }
   protected fields(): Array<[string, unknown]> {
-    return [['phoneNumber', this.phoneNumber], ['key', this.key]];
+    return [
+      ['phoneNumber', this.phoneNumber],
+      ['key', this.key],
+    ];
   }
 }
 
 /** The 24 top-level routes in the order of the table; the first is the initial route. */
 export const TOP_LEVEL_ROUTES = [
-  'SplashRoute', 'OnBoardingRoute', 'LoginRoute', 'RegisterRoute', 'GuestLocationRoute', 'RegisterLocationRoute',
-  'ForgotPasswordRoute', 'BaseScafoldRoute', 'ProductDetailRoute', 'CampainDetailRoute', 'ProfileAddressRoute',
-  'ProfileAddressListRoute', 'ProfileCommunicationInformationRoute', 'ProfileCreditCardsRoute',
-  'ProfilePastOrderRoute', 'BasketRoute', 'PaymentRoute', 'PaymentCampainRoute', 'PaymentCreditCardRoute',
-  'CustomWebRoute', 'PaymentSavedCardRoute', 'BaseRoute', 'StaticPageRoute', 'ForgotPasswordWithoutOtpRoute',
+  'SplashRoute',
+  'OnBoardingRoute',
+  'LoginRoute',
+  'RegisterRoute',
+  'GuestLocationRoute',
+  'RegisterLocationRoute',
+  'ForgotPasswordRoute',
+  'BaseScafoldRoute',
+  'ProductDetailRoute',
+  'CampainDetailRoute',
+  'ProfileAddressRoute',
+  'ProfileAddressListRoute',
+  'ProfileCommunicationInformationRoute',
+  'ProfileCreditCardsRoute',
+  'ProfilePastOrderRoute',
+  'BasketRoute',
+  'PaymentRoute',
+  'PaymentCampainRoute',
+  'PaymentCreditCardRoute',
+  'CustomWebRoute',
+  'PaymentSavedCardRoute',
+  'BaseRoute',
+  'StaticPageRoute',
+  'ForgotPasswordWithoutOtpRoute',
 ] as const;
 
 /** The shell's tab slots, in order; the first is the initial child. */
@@ -560,7 +649,10 @@ export function defaultArgs(name: RouteName): RouteArgs | undefined {
 
 /** Routes whose screen cannot be built without its record. */
 export const REQUIRED_ARGS: ReadonlySet<RouteName> = new Set<RouteName>([
-  'ProductDetailRoute', 'StaticPageRoute', 'ForgotPasswordWithoutOtpRoute', 'CustomWebRoute',
+  'ProductDetailRoute',
+  'StaticPageRoute',
+  'ForgotPasswordWithoutOtpRoute',
+  'CustomWebRoute',
 ]);
 
 export function isShellChild(name: RouteName): name is ShellChildRouteName {

@@ -59,7 +59,9 @@ test('reportCustomerDetails: profile, phone identifier and user properties; a gu
   const insider = jest.requireMock('react-native-insider') as typeof import('../../test/mocks/react-native-insider');
   await InsiderEventService.initializeInsider();
   jest.clearAllMocks();
-  reportCustomerDetails(new UserDetailModel({ IsSuccess: true, CustomerData: new CustomerData({ PhoneNumber: '(532) 123 45 67' }) }));
+  reportCustomerDetails(
+    new UserDetailModel({ IsSuccess: true, CustomerData: new CustomerData({ PhoneNumber: '(532) 123 45 67' }) }),
+  );
   expect(insider.insiderUser.setLanguage).toHaveBeenCalledWith('tr_TR');
   expect(insider.insiderUser.login).toHaveBeenCalledWith({ identifiers: { addPhoneNumber: '+905321234567' } });
   jest.clearAllMocks();

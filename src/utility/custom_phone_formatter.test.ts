@@ -36,7 +36,10 @@ describe('customPhoneFormatter', () => {
   });
 
   it('moves the caret to the end after an edit in the middle', () => {
-    const result = customPhoneFormatter(textValue('(532) 123'), { text: '(5392) 123', selection: { start: 4, end: 4 } });
+    const result = customPhoneFormatter(textValue('(532) 123'), {
+      text: '(5392) 123',
+      selection: { start: 4, end: 4 },
+    });
     expect(result).toEqual({ text: '(539) 212 3', selection: { start: 11, end: 11 } });
   });
 
@@ -53,7 +56,9 @@ describe('customPhoneFormatter', () => {
         const digits = result.text.replace(/[^0-9]/g, '');
         expect(digits.length).toBeLessThanOrEqual(10);
         expect(digits).toBe(newText.replace(/[^0-9]/g, '').slice(0, 10));
-        expect(result.text).toMatch(/^(|\(\d{1,3}|\(\d{3}\) \d{1,3}|\(\d{3}\) \d{3} \d{1,2}|\(\d{3}\) \d{3} \d{2} \d{1,2})$/);
+        expect(result.text).toMatch(
+          /^(|\(\d{1,3}|\(\d{3}\) \d{1,3}|\(\d{3}\) \d{3} \d{1,2}|\(\d{3}\) \d{3} \d{2} \d{1,2})$/,
+        );
         expect(result.selection).toEqual({ start: result.text.length, end: result.text.length });
       }),
     );

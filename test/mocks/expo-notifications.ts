@@ -1,13 +1,36 @@
 // Jest double of expo-notifications: channels in memory, the permission answer settable.
-type Status = { status: 'granted' | 'denied' | 'undetermined'; canAskAgain: boolean; granted: boolean; expires: 'never' };
+type Status = {
+  status: 'granted' | 'denied' | 'undetermined';
+  canAskAgain: boolean;
+  granted: boolean;
+  expires: 'never';
+};
 
 const channels = new Map<string, unknown>();
 let permission: Status = { status: 'granted', canAskAgain: true, granted: true, expires: 'never' };
 let requestAnswer: Status | undefined;
 
-export enum AndroidImportance { UNKNOWN = 0, UNSPECIFIED = 1, NONE = 2, MIN = 3, LOW = 4, DEFAULT = 5, HIGH = 6, MAX = 7 }
-export enum AndroidAudioUsage { UNKNOWN = 0, NOTIFICATION = 5 }
-export enum AndroidNotificationPriority { MIN = 'min', LOW = 'low', DEFAULT = 'default', HIGH = 'high', MAX = 'max' }
+export enum AndroidImportance {
+  UNKNOWN = 0,
+  UNSPECIFIED = 1,
+  NONE = 2,
+  MIN = 3,
+  LOW = 4,
+  DEFAULT = 5,
+  HIGH = 6,
+  MAX = 7,
+}
+export enum AndroidAudioUsage {
+  UNKNOWN = 0,
+  NOTIFICATION = 5,
+}
+export enum AndroidNotificationPriority {
+  MIN = 'min',
+  LOW = 'low',
+  DEFAULT = 'default',
+  HIGH = 'high',
+  MAX = 'max',
+}
 
 export const setNotificationHandler = jest.fn();
 export const getPermissionsAsync = jest.fn(async () => permission);
@@ -20,7 +43,9 @@ export const setNotificationChannelAsync = jest.fn(async (id: string, channel: u
   channels.set(id, channel);
   return channel;
 });
-export const scheduleNotificationAsync = jest.fn(async (request: { identifier?: string }) => request.identifier ?? 'id');
+export const scheduleNotificationAsync = jest.fn(
+  async (request: { identifier?: string }) => request.identifier ?? 'id',
+);
 export const setBadgeCountAsync = jest.fn(async () => true);
 
 /** Test helpers. */

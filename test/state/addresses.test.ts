@@ -87,7 +87,13 @@ describe('AddressRepository requests', () => {
   });
 
   test.each([
-    ['list', () => repository.getCurrentCustomerAddress(), 'GET', '//api/UserAccount/GetCustomerAddress?activeOnly=false', ''],
+    [
+      'list',
+      () => repository.getCurrentCustomerAddress(),
+      'GET',
+      '//api/UserAccount/GetCustomerAddress?activeOnly=false',
+      '',
+    ],
     [
       'add',
       () => repository.addOrUpdateAddress(newAddress),
@@ -113,7 +119,13 @@ describe('AddressRepository requests', () => {
       '',
     ],
     // Ids are escaped, so an id cannot add parameters of its own.
-    ['escaped id', () => repository.selectChangeAddress('a&b=1 c'), 'GET', '//api/UserAccount/SelectChangeAddress?addressId=a%26b%3D1+c', ''],
+    [
+      'escaped id',
+      () => repository.selectChangeAddress('a&b=1 c'),
+      'GET',
+      '//api/UserAccount/SelectChangeAddress?addressId=a%26b%3D1+c',
+      '',
+    ],
   ])('%s', async (_name, call, method, url, body) => {
     await call();
     const [request] = fake.requests();
@@ -137,7 +149,17 @@ describe('AddressRepository requests', () => {
   });
 
   test('a change reply without title fails the request even when the change was made', async () => {
-    const { title: _title, ...withoutTitle } = new SelectAddressResponseModel(true, 't', '0', 'm', '', 0, 0, 0, 0).toJson();
+    const { title: _title, ...withoutTitle } = new SelectAddressResponseModel(
+      true,
+      't',
+      '0',
+      'm',
+      '',
+      0,
+      0,
+      0,
+      0,
+    ).toJson();
     await scenario({ addressChangeReply: withoutTitle });
     await expect(repository.deleteAddress('7f3c2a10-0002-4e1b-9d1a-5a1e00000002')).rejects.toThrow(/title/);
   });
@@ -273,7 +295,8 @@ describe('strict address records', () => {
     const address = Address.fromJson(addressJson({ Latitude: 41 }));
     expect(address.Latitude).toBe(41);
     expect(Object.keys(address.toJson())).toEqual(Object.keys(addressJson()));
-    expect(CustomerAddressesModel.fromJson({ data: [addressJson()], is_success: true, merchantPaymentId: 'x' }).toJson())
-      .toMatchObject({ merchantPaymentId: 'x', data: [expect.objectContaining({ Id: 'a1' })] });
+    expect(
+      CustomerAddressesModel.fromJson({ data: [addressJson()], is_success: true, merchantPaymentId: 'x' }).toJson(),
+    ).toMatchObject({ merchantPaymentId: 'x', data: [expect.objectContaining({ Id: 'a1' })] });
   });
 });

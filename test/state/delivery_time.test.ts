@@ -75,7 +75,10 @@ describe('PaymentRepository', () => {
 
   test('card check: the payment id is escaped into the address', async () => {
     await expect(repository().saveCardCheck('MP88 04&x=1')).resolves.toBe(true);
-    expect(fake.requests()[0]).toMatchObject({ method: 'GET', url: '/api/Paratika/AfterSaveCardCheck?merchantPaymentId=MP88+04%26x%3D1' });
+    expect(fake.requests()[0]).toMatchObject({
+      method: 'GET',
+      url: '/api/Paratika/AfterSaveCardCheck?merchantPaymentId=MP88+04%26x%3D1',
+    });
   });
 
   test.each([
@@ -215,7 +218,12 @@ describe('DealerWorkingHoursCubit', () => {
   test('the reply writes back its keys in order', () => {
     const json = hoursReply();
     const model = DealerWorkingHoursResponse.fromJson(json as never);
-    expect(Object.keys(model.data.WorkingHoursData.toJson())).toEqual(['Text', 'Status', 'DealerWorkingHoursList', 'PriceText']);
+    expect(Object.keys(model.data.WorkingHoursData.toJson())).toEqual([
+      'Text',
+      'Status',
+      'DealerWorkingHoursList',
+      'PriceText',
+    ]);
     expect(model.toJson()).toEqual(json);
   });
 });

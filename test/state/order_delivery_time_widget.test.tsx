@@ -84,7 +84,9 @@ test('a dealer closed now switches itself to the first day and hour after 300 ms
   await advance(1);
   expect(checked('delivery-scheduled-radio')).toBe(true);
   expect(paymentController.read().requestDeliveryTime).toBe('2026-12-21');
-  expect(screen.getByText('Hemen Getir').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'line-through' })]));
+  expect(screen.getByText('Hemen Getir').props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'line-through' })]),
+  );
 });
 
 test('without scheduled delivery the block stays on order now and the option cannot be chosen', async () => {

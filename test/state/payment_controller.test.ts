@@ -48,13 +48,62 @@ describe('requests', () => {
   const FORM = 'application/x-www-form-urlencoded';
   test.each<[string, (c: PaymentController) => Promise<unknown>, string, string, string, string]>([
     ['checkout page', (c) => c.getCheckOutPage(), 'GET', '/api/Cart/GetCheckoutPage', '', FORM],
-    ['cash campaigns', (c) => c.promotionAndCampain(1), 'POST', '/api/Cart/PromotionAndCampaignByPayment?PaymentType=1', '', FORM],
-    ['card campaigns', (c) => c.promotionAndCampain(2), 'POST', '/api/Cart/PromotionAndCampaignByPayment?PaymentType=2', '', FORM],
-    ['Pluxee campaigns', (c) => c.promotionAndCampainSodexo(), 'POST', '/api/Cart/PromotionAndCampaignByPayment?PaymentType=3', '{"channel":"Mobil"}', 'application/json'],
-    ['Ticket campaigns', (c) => c.promotionAndCampainTicket(), 'POST', '/api/Cart/PromotionAndCampaignByPayment?PaymentType=5', '{"channel":"Mobil"}', 'application/json'],
-    ['code check', (c) => c.checkSale('VEROL 10&x', 2), 'POST', '/api/Cart/CheckSale', 'CampaignCode=VEROL+10%26x&ChannelType=4&PaymentType=2', FORM],
-    ['empty code', (c) => c.checkSale('', 1), 'POST', '/api/Cart/CheckSale', 'CampaignCode=&ChannelType=4&PaymentType=1', FORM],
-    ['campaign apply', (c) => c.applyCampaign('camp-1-01', 1), 'POST', '/api/Cart/ApplyCampaign', 'CampaignId=camp-1-01&PaymentType=1', FORM],
+    [
+      'cash campaigns',
+      (c) => c.promotionAndCampain(1),
+      'POST',
+      '/api/Cart/PromotionAndCampaignByPayment?PaymentType=1',
+      '',
+      FORM,
+    ],
+    [
+      'card campaigns',
+      (c) => c.promotionAndCampain(2),
+      'POST',
+      '/api/Cart/PromotionAndCampaignByPayment?PaymentType=2',
+      '',
+      FORM,
+    ],
+    [
+      'Pluxee campaigns',
+      (c) => c.promotionAndCampainSodexo(),
+      'POST',
+      '/api/Cart/PromotionAndCampaignByPayment?PaymentType=3',
+      '{"channel":"Mobil"}',
+      'application/json',
+    ],
+    [
+      'Ticket campaigns',
+      (c) => c.promotionAndCampainTicket(),
+      'POST',
+      '/api/Cart/PromotionAndCampaignByPayment?PaymentType=5',
+      '{"channel":"Mobil"}',
+      'application/json',
+    ],
+    [
+      'code check',
+      (c) => c.checkSale('VEROL 10&x', 2),
+      'POST',
+      '/api/Cart/CheckSale',
+      'CampaignCode=VEROL+10%26x&ChannelType=4&PaymentType=2',
+      FORM,
+    ],
+    [
+      'empty code',
+      (c) => c.checkSale('', 1),
+      'POST',
+      '/api/Cart/CheckSale',
+      'CampaignCode=&ChannelType=4&PaymentType=1',
+      FORM,
+    ],
+    [
+      'campaign apply',
+      (c) => c.applyCampaign('camp-1-01', 1),
+      'POST',
+      '/api/Cart/ApplyCampaign',
+      'CampaignId=camp-1-01&PaymentType=1',
+      FORM,
+    ],
     [
       'cash order for now',
       (c) => c.completeOrder(0),
@@ -122,7 +171,14 @@ describe('requests', () => {
       'PaymentType=5&CardToken=tkt-0a9d33e1&ChannelType=5&OrderNote=false&RequestDeliveryTime&RequestDeliveryTimeSlot',
       FORM,
     ],
-    ['Pluxee', (c) => c.completeOrder(6), 'POST', '/api/Cart/CompleteOrder', 'PaymentType=3&ChannelType=5&OrderNote=false&RequestDeliveryTime&RequestDeliveryTimeSlot', FORM],
+    [
+      'Pluxee',
+      (c) => c.completeOrder(6),
+      'POST',
+      '/api/Cart/CompleteOrder',
+      'PaymentType=3&ChannelType=5&OrderNote=false&RequestDeliveryTime&RequestDeliveryTimeSlot',
+      FORM,
+    ],
     ['unknown kind', (c) => c.completeOrder(9), 'POST', '/api/Cart/CompleteOrder', '', FORM],
     [
       'after 3-D Secure',
@@ -178,7 +234,11 @@ describe('checkout page', () => {
       [5, 'Ticket', undefined],
     ]);
     expect(page.data?.CartDetails).toMatchObject({ PaymentType: 1, CartTotalPrice: 244.5, DeliveryPrice: 0 });
-    expect(page.data?.CustomerAddress).toMatchObject({ CityName: 'İstanbul', CountyName: 'Kadıköy', DisctrictName: 'Caferağa' });
+    expect(page.data?.CustomerAddress).toMatchObject({
+      CityName: 'İstanbul',
+      CountyName: 'Kadıköy',
+      DisctrictName: 'Caferağa',
+    });
   });
 
   test('a text truth value fails with "not add to card" and keeps the previous page', async () => {
@@ -207,8 +267,23 @@ describe('checkout page', () => {
   });
 
   test('lenient fields never throw, whatever their kind', () => {
-    const anyValue = fc.oneof(fc.string(), fc.integer(), fc.double(), fc.constant(null), fc.dictionary(fc.string(), fc.string()));
-    const keys = fc.constantFrom('Id', 'Title', 'EnumValue', 'State', 'CreatedAt', 'CartTotalPrice', 'PaymentType', 'DeliveryTime');
+    const anyValue = fc.oneof(
+      fc.string(),
+      fc.integer(),
+      fc.double(),
+      fc.constant(null),
+      fc.dictionary(fc.string(), fc.string()),
+    );
+    const keys = fc.constantFrom(
+      'Id',
+      'Title',
+      'EnumValue',
+      'State',
+      'CreatedAt',
+      'CartTotalPrice',
+      'PaymentType',
+      'DeliveryTime',
+    );
     fc.assert(
       fc.property(fc.dictionary(keys, anyValue), (values) => {
         GetCheckOutPageModel.fromJson({
@@ -299,7 +374,9 @@ describe('campaigns by payment type', () => {
 
   test('the Ticket reply carries the saved cards and the card-adding page; a text "true" marks the selection', async () => {
     const reply = await paymentController.read().promotionAndCampainTicket();
-    expect(reply.data?.SavedCart?.Cards?.map((card) => [card.MaskedCardNumber, card.isSelected])).toEqual([['6036 12** **** 4471', true]]);
+    expect(reply.data?.SavedCart?.Cards?.map((card) => [card.MaskedCardNumber, card.isSelected])).toEqual([
+      ['6036 12** **** 4471', true],
+    ]);
     expect(reply.data?.SavedCart?.SaveCardUrl).toMatch(/\/site\/ticket\/kart-ekle\?clientChannel=mobile$/);
   });
 
@@ -317,7 +394,11 @@ describe('campaigns by payment type', () => {
     const c = paymentController.read();
     await settle(c.promotionAndCampain(2));
     const before = [c.campaignItems, c.campaignModel];
-    scenario({ campaignReply: { data: { PromotionAndCampaigns: { LoyaltyCampaigns: [{ HasPromotionCodeValidation: 'true' }] } } } });
+    scenario({
+      campaignReply: {
+        data: { PromotionAndCampaigns: { LoyaltyCampaigns: [{ HasPromotionCodeValidation: 'true' }] } },
+      },
+    });
     const seen = statuses(c);
     await expect(settle(c.promotionAndCampain(2))).resolves.toBeUndefined();
     expect([c.campaignItems, c.campaignModel]).toEqual(before);
@@ -325,17 +406,30 @@ describe('campaigns by payment type', () => {
   });
 
   test.each([
-    ['no loyalty campaigns', { OtherCampaigns: [{ Id: 'o', Title: 'O' }], NoneCampaign: { Id: 'n', CampaignName: 'N' } }, []],
+    [
+      'no loyalty campaigns',
+      { OtherCampaigns: [{ Id: 'o', Title: 'O' }], NoneCampaign: { Id: 'n', CampaignName: 'N' } },
+      [],
+    ],
     ['an empty loyalty list', { LoyaltyCampaigns: [], NoneCampaign: { Id: 'n', CampaignName: 'N' } }, [['N', 0]]],
     [
       'campaigns A, B, promotion P, other O and none N',
       {
-        LoyaltyCampaigns: [{ Id: 'a', CampaignName: 'A' }, { Id: 'b', CampaignName: 'B' }],
+        LoyaltyCampaigns: [
+          { Id: 'a', CampaignName: 'A' },
+          { Id: 'b', CampaignName: 'B' },
+        ],
         LoyaltyPromotions: [{ Id: 'p', CampaignName: 'P' }],
         OtherCampaigns: [{ Id: 'o', Title: 'O' }],
         NoneCampaign: { Id: 'n', CampaignName: 'N' },
       },
-      [['A', 0], ['B', 0], ['P', 1], ['O', 2], ['N', 0]],
+      [
+        ['A', 0],
+        ['B', 0],
+        ['P', 1],
+        ['O', 2],
+        ['N', 0],
+      ],
     ],
   ])('%s', async (_name, campaigns, expected) => {
     scenario({ campaignReply: { is_success: true, data: { PromotionAndCampaigns: campaigns } } });
@@ -346,16 +440,29 @@ describe('campaigns by payment type', () => {
   });
 
   test.each([
-    [[3, null, '7'], [3, 7]],
+    [
+      [3, null, '7'],
+      [3, 7],
+    ],
     [[3, 'x'], 'fail'],
   ])('discount products %j', (list, expected) => {
     const json = { data: { PromotionAndCampaigns: { LoyaltyCampaigns: [{ DiscountProducts: list }] } } } as never;
     if (expected === 'fail') expect(() => PromotionAndCampainModel.fromJson(json)).toThrow();
-    else expect(PromotionAndCampainModel.fromJson(json).data?.PromotionAndCampaigns?.LoyaltyCampaigns?.[0].DiscountProducts).toEqual(expected);
+    else
+      expect(
+        PromotionAndCampainModel.fromJson(json).data?.PromotionAndCampaigns?.LoyaltyCampaigns?.[0].DiscountProducts,
+      ).toEqual(expected);
   });
 
-  test.each([[true, true], ['true', true], ['True', false], [1, false]])('card mark %j', (mark, selected) => {
-    const reply = PromotionAndCampainTicketModel.fromJson({ data: { SavedCart: { Cards: [{ isSelected: mark }] } } } as never);
+  test.each([
+    [true, true],
+    ['true', true],
+    ['True', false],
+    [1, false],
+  ])('card mark %j', (mark, selected) => {
+    const reply = PromotionAndCampainTicketModel.fromJson({
+      data: { SavedCart: { Cards: [{ isSelected: mark }] } },
+    } as never);
     expect(reply.data?.SavedCart?.Cards?.[0].isSelected).toBe(selected);
   });
 });
@@ -364,14 +471,21 @@ describe('code check and campaign apply', () => {
   test('a valid code answers with the new amounts; the reply is not stored', async () => {
     const c = paymentController.read();
     const reply = await settle(c.checkSale('VEROL10', 1));
-    expect(reply.data).toMatchObject({ Title: 'VEROL10 - %10 İndirim', Discount: 24.45, Price: 220.05, TotalPrice: 244.5 });
+    expect(reply.data).toMatchObject({
+      Title: 'VEROL10 - %10 İndirim',
+      Discount: 24.45,
+      Price: 220.05,
+      TotalPrice: 244.5,
+    });
     const refused = await settle(c.checkSale('YOK', 1));
     expect(refused).toMatchObject({ is_success: false, message: 'Girdiğiniz kampanya kodu geçersizdir.' });
   });
 
   test('a numeric Title fails the code check with "not add to card"', () => {
     expect(() => CheckSaleModel.fromJson({ data: { Title: 10 } } as never)).toThrow();
-    expect(CheckSaleModel.fromJson({ data: { DiscountProducts: ['12', null, 'x'] } } as never).data?.DiscountProducts).toEqual([12, 0]);
+    expect(
+      CheckSaleModel.fromJson({ data: { DiscountProducts: ['12', null, 'x'] } } as never).data?.DiscountProducts,
+    ).toEqual([12, 0]);
   });
 
   test('the no-campaign row is answered without data and still stored', async () => {
@@ -417,7 +531,9 @@ describe('order completion', () => {
     await expect(settle(c.completeOrder(6))).rejects.toThrow('Count');
     expect(c.completeOrderReply).toBe(first);
     expect(() => CompleteOrderModel.fromJson({ datas: [{}] } as never)).toThrow();
-    expect(CompleteOrderModel.fromJson({ datas: [[{ CampaignPrice: 10 }]] } as never).datas?.[0][0].CampaignPrice).toBe(10);
+    expect(CompleteOrderModel.fromJson({ datas: [[{ CampaignPrice: 10 }]] } as never).datas?.[0][0].CampaignPrice).toBe(
+      10,
+    );
   });
 
   test('card number and security code are never logged nor written to the device', async () => {

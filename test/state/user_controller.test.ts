@@ -25,7 +25,9 @@ afterEach(() => jest.restoreAllMocks());
 /** Records each announcement with the statuses it carried. */
 function announcements(controller: UserController) {
   const seen: string[] = [];
-  controller.addListener(() => seen.push(`${controller.changePasswordStatus}/${controller.deleteStatus}/${controller.contactPermissionStatus}`));
+  controller.addListener(() =>
+    seen.push(`${controller.changePasswordStatus}/${controller.deleteStatus}/${controller.contactPermissionStatus}`),
+  );
   return seen;
 }
 
@@ -45,14 +47,44 @@ describe('requests', () => {
       'NewPassword=yeni+%C5%9Fifre%261',
     ],
     ['account deletion', (c) => c.deleteAccount(), 'POST', '/api/SignUp/DeleteAccount', ''],
-    ['Pluxee card', (c) => c.deleteCard('plx-7c21e0aa', 'Pluxee'), 'POST', '/api/Sodexo/DeleteCard?cardToken=plx-7c21e0aa', ''],
-    ['Sodexo card', (c) => c.deleteCard('plx-7c21e0aa', 'Sodexo'), 'POST', '/api/Sodexo/DeleteCard?cardToken=plx-7c21e0aa', ''],
-    ['credit card', (c) => c.deleteCard('ptk-5f1c9a2e', 'CREDIT'), 'POST', '/api/Paratika/DeleteCard?cardToken=ptk-5f1c9a2e', ''],
+    [
+      'Pluxee card',
+      (c) => c.deleteCard('plx-7c21e0aa', 'Pluxee'),
+      'POST',
+      '/api/Sodexo/DeleteCard?cardToken=plx-7c21e0aa',
+      '',
+    ],
+    [
+      'Sodexo card',
+      (c) => c.deleteCard('plx-7c21e0aa', 'Sodexo'),
+      'POST',
+      '/api/Sodexo/DeleteCard?cardToken=plx-7c21e0aa',
+      '',
+    ],
+    [
+      'credit card',
+      (c) => c.deleteCard('ptk-5f1c9a2e', 'CREDIT'),
+      'POST',
+      '/api/Paratika/DeleteCard?cardToken=ptk-5f1c9a2e',
+      '',
+    ],
     ['lower-case sodexo', (c) => c.deleteCard('t', 'sodexo'), 'POST', '/api/Ticket/DeleteCard?cardToken=t', ''],
-    ['Ticket card', (c) => c.deleteCard('tkt-0a9d33e1', 'Ticket'), 'POST', '/api/Ticket/DeleteCard?cardToken=tkt-0a9d33e1', ''],
+    [
+      'Ticket card',
+      (c) => c.deleteCard('tkt-0a9d33e1', 'Ticket'),
+      'POST',
+      '/api/Ticket/DeleteCard?cardToken=tkt-0a9d33e1',
+      '',
+    ],
     ['no card type', (c) => c.deleteCard('t', undefined), 'POST', '/api/Ticket/DeleteCard?cardToken=t', ''],
     // A token cannot smuggle parameters into the address.
-    ['escaped token', (c) => c.deleteCard('a&b=c d', 'CREDIT'), 'POST', '/api/Paratika/DeleteCard?cardToken=a%26b%3Dc+d', ''],
+    [
+      'escaped token',
+      (c) => c.deleteCard('a&b=c d', 'CREDIT'),
+      'POST',
+      '/api/Paratika/DeleteCard?cardToken=a%26b%3Dc+d',
+      '',
+    ],
     [
       'consents',
       (c) => c.updateUserKvkk(false, true, true),
@@ -118,7 +150,12 @@ describe('account details', () => {
     const seen = announcements(c);
     await c.getAccountDetails();
     expect(seen).toHaveLength(2);
-    expect(c.accountDetail?.data).toMatchObject({ Name: 'Ayşe', CustomerID: 104233, DisctrictName: 'Caferağa', SendSms: true });
+    expect(c.accountDetail?.data).toMatchObject({
+      Name: 'Ayşe',
+      CustomerID: 104233,
+      DisctrictName: 'Caferağa',
+      SendSms: true,
+    });
     expect(insiderCalls).toEqual([
       ['setUserAttributes', ['(532) 123 45 67']],
       ['setDealerInfo', ['3127']],
@@ -146,12 +183,25 @@ describe('account details', () => {
   });
 
   test('lenient fields never throw', () => {
-    const scalar = fc.oneof(fc.string(), fc.integer(), fc.double(), fc.constant(null), fc.constant([]), fc.constant({}));
+    const scalar = fc.oneof(
+      fc.string(),
+      fc.integer(),
+      fc.double(),
+      fc.constant(null),
+      fc.constant([]),
+      fc.constant({}),
+    );
     fc.assert(
-      fc.property(fc.dictionary(fc.constantFrom('Name', 'CustomerID', 'Latitude', 'DealerID', 'Email', 'total_rows', 'title'), scalar), (values) => {
-        const { title, total_rows, ...data } = values;
-        GetAccountDetail.fromJson({ title, total_rows, data } as never);
-      }),
+      fc.property(
+        fc.dictionary(
+          fc.constantFrom('Name', 'CustomerID', 'Latitude', 'DealerID', 'Email', 'total_rows', 'title'),
+          scalar,
+        ),
+        (values) => {
+          const { title, total_rows, ...data } = values;
+          GetAccountDetail.fromJson({ title, total_rows, data } as never);
+        },
+      ),
     );
   });
 });
@@ -162,10 +212,34 @@ describe('saved cards', () => {
     const reply = await c.getAllSavedCards();
     expect(c.savedCardsReply).toBe(reply);
     expect(c.savedCards.map((card) => ({ ...card }))).toEqual([
-      { cardName: 'Maaş Kartım', maskedNumber: '545616******5432', cardToken: 'ptk-5f1c9a2e', expiry: '09/28', cardType: 'CREDIT' },
-      { cardName: 'Alışveriş', maskedNumber: '479794******0019', cardToken: 'ptk-88d0b7c4', expiry: '03/27', cardType: 'CREDIT' },
-      { cardName: 'Ticket Kart', maskedNumber: '6036 12** **** 4471', cardToken: 'tkt-0a9d33e1', expiry: '', cardType: 'Ticket' },
-      { cardName: 'Pluxee Kart', maskedNumber: '6375 44** **** 1208', cardToken: 'plx-7c21e0aa', expiry: '', cardType: 'Pluxee' },
+      {
+        cardName: 'Maaş Kartım',
+        maskedNumber: '545616******5432',
+        cardToken: 'ptk-5f1c9a2e',
+        expiry: '09/28',
+        cardType: 'CREDIT',
+      },
+      {
+        cardName: 'Alışveriş',
+        maskedNumber: '479794******0019',
+        cardToken: 'ptk-88d0b7c4',
+        expiry: '03/27',
+        cardType: 'CREDIT',
+      },
+      {
+        cardName: 'Ticket Kart',
+        maskedNumber: '6036 12** **** 4471',
+        cardToken: 'tkt-0a9d33e1',
+        expiry: '',
+        cardType: 'Ticket',
+      },
+      {
+        cardName: 'Pluxee Kart',
+        maskedNumber: '6375 44** **** 1208',
+        cardToken: 'plx-7c21e0aa',
+        expiry: '',
+        cardType: 'Pluxee',
+      },
     ]);
   });
 

@@ -119,10 +119,24 @@ describe('UserDetailModel', () => {
   test('toJson writes every key in order, an absent CustomerData as null', () => {
     expect(new UserDetailModel({ IsSuccess: true }).toJson()).toEqual({ IsSuccess: true, CustomerData: null });
     expect(Object.keys(new CustomerData().toJson())).toEqual([
-      'CustomerId', 'CustomerHashedMail', 'CustomerHashedPhone', 'CustomerLoginStatus', 'CustomerMemberStatus',
-      'CustomerSignUpDate', 'CustomerShopperStatus', 'CustomerTotalTransaction', 'CustomerTotalRevenue',
-      'CustomerSessionRecency', 'CustomerTransactionRecency', 'CustomerCreditCardSaved', 'Name', 'Surname',
-      'PhoneNumber', 'SmsOptIn', 'EmailOptIn', 'RegisterDate',
+      'CustomerId',
+      'CustomerHashedMail',
+      'CustomerHashedPhone',
+      'CustomerLoginStatus',
+      'CustomerMemberStatus',
+      'CustomerSignUpDate',
+      'CustomerShopperStatus',
+      'CustomerTotalTransaction',
+      'CustomerTotalRevenue',
+      'CustomerSessionRecency',
+      'CustomerTransactionRecency',
+      'CustomerCreditCardSaved',
+      'Name',
+      'Surname',
+      'PhoneNumber',
+      'SmsOptIn',
+      'EmailOptIn',
+      'RegisterDate',
     ]);
   });
 });

@@ -2,7 +2,12 @@ import { Settings } from '../../config/settings';
 import { Cubit } from '../../core';
 import { UserDetailModel } from '../../model/customer/user_detail_model';
 import { isJsonObject, parseJson } from '../../model/json';
-import { CustomerDetailsError, CustomerDetailsFetched, CustomerDetailsLoading, type CustomerDetailsState } from './customer_details_state';
+import {
+  CustomerDetailsError,
+  CustomerDetailsFetched,
+  CustomerDetailsLoading,
+  type CustomerDetailsState,
+} from './customer_details_state';
 import { ownClientHeaders } from '../../service/api/own_client_headers';
 
 export * from './customer_details_state';
@@ -20,7 +25,10 @@ export class CustomerDetailsCubit extends Cubit<CustomerDetailsState> {
     try {
       const headers = await ownClientHeaders();
       // The base address ends with "/", so the path keeps the doubled slash the server is used to.
-      const reply = await fetch(`${Settings.apiBaseUrl}/api/UserAccount/GetCustomerDetails`, { method: 'GET', headers });
+      const reply = await fetch(`${Settings.apiBaseUrl}/api/UserAccount/GetCustomerDetails`, {
+        method: 'GET',
+        headers,
+      });
       if (reply.status !== 200) {
         this.emit(new CustomerDetailsError());
         return;

@@ -85,7 +85,10 @@ describe('strict reply', () => {
 
   test.each([
     { name: 'a null merchantPaymentId', body: JSON.stringify(closureReply({ merchantPaymentId: null })) },
-    { name: 'total_rows written 0.0', body: JSON.stringify(closureReply()).replace('"total_rows":0', '"total_rows":0.0') },
+    {
+      name: 'total_rows written 0.0',
+      body: JSON.stringify(closureReply()).replace('"total_rows":0', '"total_rows":0.0'),
+    },
     { name: 'a missing IsSuccessful', body: JSON.stringify(closureReply({}, { IsSuccessful: undefined })) },
     { name: 'a text State', body: JSON.stringify(closureReply({}, { State: '1' })) },
   ])('$name fails the fetch: an error state carrying the failure', async ({ body }) => {

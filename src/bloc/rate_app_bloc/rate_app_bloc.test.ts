@@ -53,9 +53,25 @@ function describeState(state: RateAppState): string {
 describe('the check', () => {
   test.each<[string, Record<string, string>, Orders, boolean, string[], string | undefined, boolean]>([
     ['no order list', {}, undefined, true, ['loading', 'ready(false)'], undefined, false],
-    ['first check records the highest group only', {}, [{ OrderGroupNumber: 3 }, { OrderGroupNumber: 7 }], true, ['loading', 'ready(false)'], '7', false],
+    [
+      'first check records the highest group only',
+      {},
+      [{ OrderGroupNumber: 3 }, { OrderGroupNumber: 7 }],
+      true,
+      ['loading', 'ready(false)'],
+      '7',
+      false,
+    ],
     ['first check without orders records 0', {}, [], true, ['loading', 'ready(false)'], '0', false],
-    ['a newer group with the switch on', { highestGroupIdSeen: '7' }, [{ OrderGroupNumber: 9 }], true, ['loading', 'ready(true)'], '9', true],
+    [
+      'a newer group with the switch on',
+      { highestGroupIdSeen: '7' },
+      [{ OrderGroupNumber: 9 }],
+      true,
+      ['loading', 'ready(true)'],
+      '9',
+      true,
+    ],
     [
       'a newer group after "Puanla" or "Hayır"',
       { highestGroupIdSeen: '7', doNotShowRateDialog: 'true' },
@@ -65,10 +81,42 @@ describe('the check', () => {
       '9',
       true,
     ],
-    ['a newer group with the switch off: stored, nothing emitted', { highestGroupIdSeen: '7' }, [{ OrderGroupNumber: 9 }], false, ['loading'], '9', true],
-    ['the same group', { highestGroupIdSeen: '9' }, [{ OrderGroupNumber: 9 }], true, ['loading', 'ready(false)'], '9', false],
-    ['a stored group above the orders', { highestGroupIdSeen: '12' }, [{ OrderGroupNumber: 9 }], true, ['loading', 'ready(false)'], '12', false],
-    ['missing orders and numbers count as 0', { highestGroupIdSeen: '0' }, [null, {}], true, ['loading', 'ready(false)'], '0', false],
+    [
+      'a newer group with the switch off: stored, nothing emitted',
+      { highestGroupIdSeen: '7' },
+      [{ OrderGroupNumber: 9 }],
+      false,
+      ['loading'],
+      '9',
+      true,
+    ],
+    [
+      'the same group',
+      { highestGroupIdSeen: '9' },
+      [{ OrderGroupNumber: 9 }],
+      true,
+      ['loading', 'ready(false)'],
+      '9',
+      false,
+    ],
+    [
+      'a stored group above the orders',
+      { highestGroupIdSeen: '12' },
+      [{ OrderGroupNumber: 9 }],
+      true,
+      ['loading', 'ready(false)'],
+      '12',
+      false,
+    ],
+    [
+      'missing orders and numbers count as 0',
+      { highestGroupIdSeen: '0' },
+      [null, {}],
+      true,
+      ['loading', 'ready(false)'],
+      '0',
+      false,
+    ],
     ['the orders request fails', { highestGroupIdSeen: '7' }, 'fail', true, ['loading', 'ready(false)'], '7', false],
   ])('%s', async (_name, before, orders, popup, expected, highestAfter, asksSwitch) => {
     await stored({ ...before, userHasRated: 'true' });
@@ -118,7 +166,8 @@ describe('repositories over HTTP', () => {
     if (status) fake.api.world.nextStatuses.push(status);
     await expect(new RateAppRepository(new ApiService()).checkPopUpStatus()).resolves.toBe(expected);
     // Forced statuses are answered before the fake records the request.
-    if (!status) expect(fake.requests().map((r) => `${r.method} ${r.url}`)).toEqual(['GET /api/GeneralSetting/PopupStatus']);
+    if (!status)
+      expect(fake.requests().map((r) => `${r.method} ${r.url}`)).toEqual(['GET /api/GeneralSetting/PopupStatus']);
   });
 
   test('the order list asks for 200 orders; a failure is rethrown wrapped', async () => {

@@ -4,7 +4,13 @@ import { RateAppRepository } from '../../repostitory/rate_app_repository';
 import { ApiService } from '../../service/api/api_service';
 import type { RatePrompt } from '../../service/rating/rate_prompt';
 import { FetchAccountDetails, RateAppEvent, RateDialogDecisionMade } from './rate_app_event';
-import { AccountDetailsLoading, RateAppInitial, RateAppState, RateDialogHandled, RateDialogReadyToShow } from './rate_app_state';
+import {
+  AccountDetailsLoading,
+  RateAppInitial,
+  RateAppState,
+  RateDialogHandled,
+  RateDialogReadyToShow,
+} from './rate_app_state';
 import { RateDialogPreference } from './rate_dialog_preference';
 
 export * from './rate_app_event';

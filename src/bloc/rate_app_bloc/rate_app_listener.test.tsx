@@ -31,7 +31,11 @@ function setUp(options: { reviewAvailable: boolean; mounted?: boolean }) {
   const steps: string[] = [];
   const updateRateReview = jest.fn(async () => void steps.push('server told'));
   const run = () =>
-    onRateAppState(new RateDialogReadyToShow(true), { bloc, isMounted: () => options.mounted ?? true, updateRateReview });
+    onRateAppState(new RateDialogReadyToShow(true), {
+      bloc,
+      isMounted: () => options.mounted ?? true,
+      updateRateReview,
+    });
   return { bloc, steps, updateRateReview, run };
 }
 
@@ -59,7 +63,7 @@ test('a failing server call stops the flow before anything is shown', async () =
   expect(StoreReview.requestReview).not.toHaveBeenCalled();
 });
 
-describe('the app\'s own dialog', () => {
+describe("the app's own dialog", () => {
   test.each<[string, string, string | undefined, string | undefined, boolean]>([
     ['Puanla', 'Puanla', 'true', 'true', true],
     ['Hayır', 'Hayır', 'true', undefined, false],
@@ -72,7 +76,9 @@ describe('the app\'s own dialog', () => {
       flow = run();
     });
     expect(await screen.findByText('Su Veroltır !')).toBeTruthy();
-    expect(screen.getByText("Verol Su uygulamasını beğendiysen GooglePlay'de puanlamak için yıldıza tıkla !")).toBeTruthy();
+    expect(
+      screen.getByText("Verol Su uygulamasını beğendiysen GooglePlay'de puanlamak için yıldıza tıkla !"),
+    ).toBeTruthy();
     // The flags are written before the store page opens.
     openURL.mockImplementation(async () => {
       expect(LocalService.read('userHasRated')).toBe('true');

@@ -22,7 +22,8 @@ export interface RateAppListenerContext {
  */
 export async function onRateAppState(state: RateAppState, context: RateAppListenerContext): Promise<void> {
   if (!(state instanceof RateDialogReadyToShow) || !state.shouldShow) return;
-  const updateRateReview = context.updateRateReview ?? (() => new UserAccountRepository(new ApiService()).updateRateReview());
+  const updateRateReview =
+    context.updateRateReview ?? (() => new UserAccountRepository(new ApiService()).updateRateReview());
   await updateRateReview();
   const prompt = context.bloc.ratingPrompt;
   await prompt.init();

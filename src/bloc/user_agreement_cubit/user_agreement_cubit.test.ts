@@ -57,7 +57,11 @@ describe('UserAgreementCubit', () => {
   test.each<[string, Partial<UserAgreementCheckResponseModel> | undefined, UserAgreementState]>([
     ['no is_success', { message: 'ok' }, new UserAgreementLoaded()],
     ['an absent reply', undefined, new UserAgreementError('UNKNOWN_ERROR', 'An unknown error occurred.')],
-    ['is_success false without texts', { is_success: false }, new UserAgreementError('UNKNOWN_ERROR', 'An unknown error occurred.')],
+    [
+      'is_success false without texts',
+      { is_success: false },
+      new UserAgreementError('UNKNOWN_ERROR', 'An unknown error occurred.'),
+    ],
   ])('%s', async (_name, reply, expected) => {
     const repository = { checkUserAgreement: async () => reply } as unknown as UserAccountRepository;
     const cubit = new UserAgreementCubit(repository);

@@ -2,7 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ChangeNotifier, createLazyScopeContext, createProvider, Cubit, resetProviders, useBlocListener, useBlocState, useWatch } from '..';
+import {
+  ChangeNotifier,
+  createLazyScopeContext,
+  createProvider,
+  Cubit,
+  resetProviders,
+  useBlocListener,
+  useBlocState,
+  useWatch,
+} from '..';
 
 class Counter extends ChangeNotifier {
   count = 0;

@@ -1,10 +1,5 @@
 import type { JsonObject } from '../json';
-import {
-  envelopeHeadJson,
-  envelopePagingJson,
-  readEnvelopeFields,
-  type EnvelopeFields,
-} from '../envelope_fields';
+import { envelopeHeadJson, envelopePagingJson, readEnvelopeFields, type EnvelopeFields } from '../envelope_fields';
 
 /** The API's reply envelope read leniently: `is_success` must be a truth value when present. */
 export type ReplyEnvelope = EnvelopeFields;

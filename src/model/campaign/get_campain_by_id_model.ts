@@ -1,5 +1,14 @@
 import { LoadingStatus } from '../../enum/loading_status';
-import { Field, Json, JsonTypeError, isJsonObject, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import {
+  Field,
+  Json,
+  JsonTypeError,
+  isJsonObject,
+  readFields,
+  writeFields,
+  type FieldValues,
+  type JsonObject,
+} from '../json';
 import { productHeadFields, productImageNameFields, productTextFields } from '../product/product_fields';
 import { ProductImageModel } from '../product/product_image_model';
 import { ReplyEnvelope } from '../reply_envelope';
@@ -41,8 +50,10 @@ const campaignProductFields = {
 } as const;
 
 /** An orderable campaign product; without `WebProductId` it cannot be ordered. */
-export interface GetCampainByIdModelDataCampaingProducts
-  extends Omit<FieldValues<typeof campaignProductFields>, 'loadingStatus'> {}
+export interface GetCampainByIdModelDataCampaingProducts extends Omit<
+  FieldValues<typeof campaignProductFields>,
+  'loadingStatus'
+> {}
 
 export class GetCampainByIdModelDataCampaingProducts {
   loadingStatus: LoadingStatus = LoadingStatus.initial;

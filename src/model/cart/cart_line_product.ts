@@ -42,8 +42,9 @@ const cartChangeDataFields = {
   DeliveryPrice: Field.int,
 } as const;
 
-export interface CartChangeDataFields<Line extends { toJson(): JsonObject }>
-  extends FieldValues<typeof cartChangeDataFields> {
+export interface CartChangeDataFields<Line extends { toJson(): JsonObject }> extends FieldValues<
+  typeof cartChangeDataFields
+> {
   CartItem?: Line[];
 }
 

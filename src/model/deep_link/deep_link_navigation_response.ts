@@ -15,7 +15,9 @@ export class Data {
     const type = StrictJson.text(json, 'Type', { required: true }) as string;
     return new Data(
       type,
-      type === 'Product' ? StrictJson.object(json, 'Product', GetAllProductGroupsModelDataProducts.fromJson) : undefined,
+      type === 'Product'
+        ? StrictJson.object(json, 'Product', GetAllProductGroupsModelDataProducts.fromJson)
+        : undefined,
       type === 'Campaign' ? StrictJson.object(json, 'Campaign', GetCampaignListModelData.fromJson) : undefined,
     );
   }

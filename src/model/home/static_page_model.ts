@@ -22,7 +22,12 @@ export class StaticPageModel {
     m.CreatedById = StrictJson.text(json, 'CreatedById', required)!;
     m.IsDeleted = StrictJson.bool(json, 'IsDeleted', required)!;
     m.State = StrictJson.int(json, 'State', required)!;
-    m.ContentPageSubContents = StrictJson.list(json, 'ContentPageSubContents', ContentPageSubContent.fromJson, required)!;
+    m.ContentPageSubContents = StrictJson.list(
+      json,
+      'ContentPageSubContents',
+      ContentPageSubContent.fromJson,
+      required,
+    )!;
     return m;
   }
 

@@ -21,6 +21,10 @@ export class DataEnvelope<D extends { toJson(): Record<string, unknown> }> imple
 
   toJson(): Record<string, unknown> {
     // Absent values stay out, as in the other auth-style envelopes.
-    return { ...envelopeHeadJson(this, 'undefined'), data: this.data?.toJson(), ...envelopePagingJson(this, 'undefined') };
+    return {
+      ...envelopeHeadJson(this, 'undefined'),
+      data: this.data?.toJson(),
+      ...envelopePagingJson(this, 'undefined'),
+    };
   }
 }

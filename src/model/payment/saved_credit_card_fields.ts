@@ -2,7 +2,17 @@ import { Json, type JsonObject } from '../json';
 
 /** The text keys of a saved credit card, in the API's order (`Pan` is the masked number). */
 export const savedCreditCardTextKeys = [
-  'Title', 'PanLast4', 'Cardbrand', 'CardToken', 'CardOwner', 'Pan', 'CardName', 'CardExpiry', 'CardType', 'CardLevel', 'CardBin',
+  'Title',
+  'PanLast4',
+  'Cardbrand',
+  'CardToken',
+  'CardOwner',
+  'Pan',
+  'CardName',
+  'CardExpiry',
+  'CardType',
+  'CardLevel',
+  'CardBin',
 ] as const;
 
 export type SavedCreditCardTexts = { [K in (typeof savedCreditCardTextKeys)[number]]?: string };
@@ -26,6 +36,10 @@ export abstract class SavedCreditCardListFields<Card extends { toJson(): Record<
   }
 
   toJson(): Record<string, unknown> {
-    return { CardCount: this.CardCount, TotalCardCount: this.TotalCardCount, CardList: this.CardList?.map((c) => c.toJson()) };
+    return {
+      CardCount: this.CardCount,
+      TotalCardCount: this.TotalCardCount,
+      CardList: this.CardList?.map((c) => c.toJson()),
+    };
   }
 }

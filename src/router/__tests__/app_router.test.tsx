@@ -51,7 +51,9 @@ describe('route table', () => {
   });
 
   test('argument records: defaults and text form', () => {
-    expect(String(new BaseScafoldRouteArgs({ isLogin: true }))).toBe('BaseScafoldRouteArgs{key: null, index: null, isLogin: true}');
+    expect(String(new BaseScafoldRouteArgs({ isLogin: true }))).toBe(
+      'BaseScafoldRouteArgs{key: null, index: null, isLogin: true}',
+    );
     expect((defaultArgs('BaseScafoldRoute') as BaseScafoldRouteArgs).isLogin).toBeUndefined();
     expect((defaultArgs('HomeRoute') as HomeRouteArgs).isLogin).toBe(true);
     for (const record of [new ProductRouteArgs(), new CampainRouteArgs(), new ProfileRouteArgs()]) {
@@ -129,7 +131,8 @@ describe('AppRouter', () => {
   test('a route whose record is required cannot be opened without it', async () => {
     const router = await mount();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const navigate = () => router.navigationRef.dispatch({ type: 'PUSH', payload: { name: 'ForgotPasswordWithoutOtpRoute' } });
+    const navigate = () =>
+      router.navigationRef.dispatch({ type: 'PUSH', payload: { name: 'ForgotPasswordWithoutOtpRoute' } });
     expect(() => act(() => navigate())).toThrow('ForgotPasswordWithoutOtpRoute cannot be opened without its arguments');
     error.mockRestore();
     // With its record it opens.

@@ -19,7 +19,11 @@ test('start-up config: the app token and the build environment', () => {
 test('trackEvent sends the token with empty callback and partner parameters', () => {
   new AdjustService().trackEvent(Settings.adjustTokens.basketOpened);
   const event = sentEvent();
-  expect(event).toMatchObject({ eventToken: Settings.adjustTokens.basketOpened, callbackParameters: [], partnerParameters: [] });
+  expect(event).toMatchObject({
+    eventToken: Settings.adjustTokens.basketOpened,
+    callbackParameters: [],
+    partnerParameters: [],
+  });
   expect(event.revenue).toBeUndefined();
   expect(event.transactionId).toBeUndefined();
 });

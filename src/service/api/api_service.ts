@@ -40,7 +40,11 @@ export class ApiService {
     return this.request(target.endPoint ?? '', parser, RequestType.GET, target.url);
   }
 
-  postRequest<T>(endPoint: string, parser: Parser<T>, options: { data?: RequestBody; isJson?: boolean } = {}): Promise<T> {
+  postRequest<T>(
+    endPoint: string,
+    parser: Parser<T>,
+    options: { data?: RequestBody; isJson?: boolean } = {},
+  ): Promise<T> {
     return this.request(endPoint, parser, RequestType.POST, undefined, { data: options.data, isJSon: options.isJson });
   }
 
@@ -76,7 +80,11 @@ export class ApiService {
 
     const headers = toApi ? (await this.getOptions(isJson)).headers : {};
     let body: string | undefined;
-    if ((type === RequestType.POST || type === RequestType.PUT) && options.data !== undefined && options.data !== null) {
+    if (
+      (type === RequestType.POST || type === RequestType.PUT) &&
+      options.data !== undefined &&
+      options.data !== null
+    ) {
       body = isJson ? JSON.stringify(options.data) : encodeForm(options.data as FormMap);
     }
     const response = await this.client.send({ method: type, url: address, headers, body }, { intercept: toApi });

@@ -11,7 +11,11 @@ export class ForgotPasswordService {
   ): Promise<ForgotPasswordResponseModel | undefined> {
     try {
       return await new ApiService().postRequest('api/UserAccount/ResetPassword', ForgotPasswordResponseModel.fromJson, {
-        data: { MobilePhoneNumber: bareDigits(phoneText), NewPassword: newPassword, NewPasswordAgain: newPasswordAgain },
+        data: {
+          MobilePhoneNumber: bareDigits(phoneText),
+          NewPassword: newPassword,
+          NewPasswordAgain: newPasswordAgain,
+        },
       });
     } catch {
       return undefined;

@@ -19,7 +19,10 @@ interface RejectionTracker {
 type Globals = {
   ErrorUtils?: ErrorUtilsLike;
   HermesInternal?: RejectionTracker;
-  addEventListener?: (type: string, listener: (event: { reason?: unknown; preventDefault?: () => void }) => void) => void;
+  addEventListener?: (
+    type: string,
+    listener: (event: { reason?: unknown; preventDefault?: () => void }) => void,
+  ) => void;
 };
 
 /** Keeps only the error's name, message and stack: a client error carries its request and headers. */

@@ -10,13 +10,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import type {
-  AnalyticsHandle,
-  AnalyticsParams,
-  FirebaseOptions,
-  MessagingHandle,
-  PushMessage,
-} from './firebase_types';
+import type { AnalyticsHandle, AnalyticsParams, FirebaseOptions, MessagingHandle, PushMessage } from './firebase_types';
 
 export type * from './firebase_types';
 
@@ -96,7 +90,11 @@ export const FirebaseSdk = {
    * Alert, badge and sound for pushes that arrive in the foreground. Android shows FCM notifications by its
    * channel settings and the SDK has no such call there, so this has nothing to hand over on this platform.
    */
-  async setForegroundPresentationOptions(_options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void> {},
+  async setForegroundPresentationOptions(_options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void> {},
 };
 
 type SdkMessage = Parameters<Parameters<typeof onMessage>[1]>[0];

@@ -10,8 +10,11 @@ import { BadResponseError } from '../api/http_client';
 import { FirebaseService } from './firebase_service';
 
 const appMock = appSdk as unknown as typeof import('../../../test/mocks/@react-native-firebase/app');
-const { analyticsInstance } = analyticsSdk as unknown as typeof import('../../../test/mocks/@react-native-firebase/analytics');
-const insiderMock = jest.requireMock('react-native-insider') as typeof import('../../../test/mocks/react-native-insider');
+const { analyticsInstance } =
+  analyticsSdk as unknown as typeof import('../../../test/mocks/@react-native-firebase/analytics');
+const insiderMock = jest.requireMock(
+  'react-native-insider',
+) as typeof import('../../../test/mocks/react-native-insider');
 
 type Globals = { ErrorUtils?: unknown; HermesInternal?: unknown };
 const globals = globalThis as unknown as Globals;
@@ -212,20 +215,52 @@ describe('events', () => {
       'logViewPromotion',
       () => FirebaseService.logViewPromotion('7', 'Yaz Kampanyası', 'slider_1', 'banner'),
       'view_promotion',
-      { creative_name: 'banner', creative_slot: 'slider_1', items: [], promotion_id: '7', promotion_name: 'Yaz Kampanyası' },
+      {
+        creative_name: 'banner',
+        creative_slot: 'slider_1',
+        items: [],
+        promotion_id: '7',
+        promotion_name: 'Yaz Kampanyası',
+      },
     ],
     [
       'logSelectPromotion',
       () => FirebaseService.logSelectPromotion('7', 'Yaz Kampanyası', 'slider_1', 'banner'),
       'select_promotion',
-      { creative_name: 'banner', creative_slot: 'slider_1', items: [], promotion_id: '7', promotion_name: 'Yaz Kampanyası' },
+      {
+        creative_name: 'banner',
+        creative_slot: 'slider_1',
+        items: [],
+        promotion_id: '7',
+        promotion_name: 'Yaz Kampanyası',
+      },
     ],
-    ['logSelectContent absent', () => FirebaseService.logSelectContent(undefined), 'select_content', { selected_content: '' }],
-    ['loginEvent direct', () => FirebaseService.loginEvent('104233', true), 'login', { cd_user_id: '104233', is_direct_login: 'Yes' }],
-    ['loginEvent not direct', () => FirebaseService.loginEvent('104233', false), 'login', { cd_user_id: '104233', is_direct_login: 'No' }],
+    [
+      'logSelectContent absent',
+      () => FirebaseService.logSelectContent(undefined),
+      'select_content',
+      { selected_content: '' },
+    ],
+    [
+      'loginEvent direct',
+      () => FirebaseService.loginEvent('104233', true),
+      'login',
+      { cd_user_id: '104233', is_direct_login: 'Yes' },
+    ],
+    [
+      'loginEvent not direct',
+      () => FirebaseService.loginEvent('104233', false),
+      'login',
+      { cd_user_id: '104233', is_direct_login: 'No' },
+    ],
     ['registerEvent', () => FirebaseService.registerEvent('104233'), 'signup', { cd_user_id: 104233 }],
     ['registerEvent absent', () => FirebaseService.registerEvent(undefined), 'signup', { cd_user_id: 0 }],
-    ['tapBottomNavBar', () => FirebaseService.tapBottomNavBar('Siparişi tekrarla'), 'menu_tap', { selected_tap: 'Siparişi tekrarla' }],
+    [
+      'tapBottomNavBar',
+      () => FirebaseService.tapBottomNavBar('Siparişi tekrarla'),
+      'menu_tap',
+      { selected_tap: 'Siparişi tekrarla' },
+    ],
     ['logMenuClick', () => FirebaseService.logMenuClick('Hakkımızda'), 'menu_click', { selected_menu: 'Hakkımızda' }],
   ];
 
@@ -312,7 +347,9 @@ describe('initializeWithUserProperties', () => {
 
   test('a guest without customer data sets nothing and does not fail', async () => {
     await started();
-    await expect(FirebaseService.initializeWithUserProperties(new UserDetailModel({ IsSuccess: true }))).resolves.toBeUndefined();
+    await expect(
+      FirebaseService.initializeWithUserProperties(new UserDetailModel({ IsSuccess: true })),
+    ).resolves.toBeUndefined();
     expect(analyticsSdk.setUserId).not.toHaveBeenCalled();
     expect(analyticsSdk.setUserProperty).not.toHaveBeenCalled();
   });

@@ -72,9 +72,17 @@ export class FirebaseService {
     await FirebaseService.send('view_cart', { currency, value, items: items.map(item) });
   }
 
-  static async logViewItemList(itemListId: string, itemListName: string, items: FirebaseProductItemModel[]): Promise<void> {
+  static async logViewItemList(
+    itemListId: string,
+    itemListName: string,
+    items: FirebaseProductItemModel[],
+  ): Promise<void> {
     try {
-      await FirebaseService.send('view_item_list', { items: items.map(item), item_list_id: itemListId, item_list_name: itemListName });
+      await FirebaseService.send('view_item_list', {
+        items: items.map(item),
+        item_list_id: itemListId,
+        item_list_name: itemListName,
+      });
     } catch {
       // A list impression is not worth a crash report.
     }
@@ -144,18 +152,45 @@ export class FirebaseService {
     coupon: string,
     paymentType: string,
   ): Promise<void> {
-    await FirebaseService.send('add_payment_info', { coupon, currency, payment_type: paymentType, value, items: items.map(item) });
+    await FirebaseService.send('add_payment_info', {
+      coupon,
+      currency,
+      payment_type: paymentType,
+      value,
+      items: items.map(item),
+    });
   }
 
-  static async logPurchase(items: FirebaseProductItemModel[], value: number, coupon: string, transactionId: string): Promise<void> {
-    await FirebaseService.send('purchase', { currency, coupon, value, items: items.map(item), transaction_id: transactionId });
+  static async logPurchase(
+    items: FirebaseProductItemModel[],
+    value: number,
+    coupon: string,
+    transactionId: string,
+  ): Promise<void> {
+    await FirebaseService.send('purchase', {
+      currency,
+      coupon,
+      value,
+      items: items.map(item),
+      transaction_id: transactionId,
+    });
   }
 
-  static async logViewPromotion(promotionId: string, promotionName: string, creativeSlot: string, creativeName: string) {
+  static async logViewPromotion(
+    promotionId: string,
+    promotionName: string,
+    creativeSlot: string,
+    creativeName: string,
+  ) {
     await FirebaseService.send('view_promotion', promotion(promotionId, promotionName, creativeSlot, creativeName));
   }
 
-  static async logSelectPromotion(promotionId: string, promotionName: string, creativeSlot: string, creativeName: string) {
+  static async logSelectPromotion(
+    promotionId: string,
+    promotionName: string,
+    creativeSlot: string,
+    creativeName: string,
+  ) {
     await FirebaseService.send('select_promotion', promotion(promotionId, promotionName, creativeSlot, creativeName));
   }
 

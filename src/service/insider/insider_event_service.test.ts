@@ -10,7 +10,9 @@ jest.mock('expo-location', () => ({
   getBackgroundPermissionsAsync: jest.fn(async () => ({ granted: false })),
 }));
 
-const insiderMock = jest.requireMock('react-native-insider') as typeof import('../../../test/mocks/react-native-insider');
+const insiderMock = jest.requireMock(
+  'react-native-insider',
+) as typeof import('../../../test/mocks/react-native-insider');
 const notifications = jest.requireMock('expo-notifications') as typeof import('../../../test/mocks/expo-notifications');
 const location = jest.requireMock('expo-location') as Record<string, jest.Mock>;
 const user = insiderMock.insiderUser;
@@ -78,7 +80,11 @@ describe('identity and attributes', () => {
       [['login', { identifiers: { addPhoneNumber: '+905321234567' } }]],
     ],
     ['setUserAttributes of a guest (no number)', () => InsiderEventService.setUserAttributes(''), []],
-    ['setDealerInfo', () => InsiderEventService.setDealerInfo('Kadıköy Bayi'), [['setCustomAttributeWithString', 'bayi_bilgisi', 'Kadıköy Bayi']]],
+    [
+      'setDealerInfo',
+      () => InsiderEventService.setDealerInfo('Kadıköy Bayi'),
+      [['setCustomAttributeWithString', 'bayi_bilgisi', 'Kadıköy Bayi']],
+    ],
     [
       'setCustomAddressAttributes with three entries',
       () => InsiderEventService.setCustomAddressAttributes('İstanbul - Kadıköy - Moda', ['a', 'b', 'c']),
@@ -185,7 +191,13 @@ describe('page visits, cart and purchase', () => {
   });
 
   test('cart page and purchase carry the products with their custom attributes', () => {
-    const product = new InsiderProduct({ productId: '101', name: 'Verol Su', taxonomy: ['Su'], imageUrl: 'i', unitPrice: 45 })
+    const product = new InsiderProduct({
+      productId: '101',
+      name: 'Verol Su',
+      taxonomy: ['Su'],
+      imageUrl: 'i',
+      unitPrice: 45,
+    })
       .setCustomAttributeWithInt('quantity', 2)
       .setCustomAttributeWithDouble('salePrice', 40.5);
     InsiderEventService.logViewCartPage([product]);
@@ -196,7 +208,10 @@ describe('page visits, cart and purchase', () => {
       ['double', 'salePrice', 40.5],
     ]);
     expect((RNInsider.itemPurchased as jest.Mock).mock.calls[0][0]).toBe('S-778');
-    expect((RNInsider.itemPurchased as jest.Mock).mock.calls[0][1]).toMatchObject({ productID: '101', currency: 'TRY' });
+    expect((RNInsider.itemPurchased as jest.Mock).mock.calls[0][1]).toMatchObject({
+      productID: '101',
+      currency: 'TRY',
+    });
   });
 
   test.each<[string, () => void, string, unknown[]]>([

@@ -163,7 +163,13 @@ export class InsiderEventService {
     InsiderSdk.visitListingPage(withTaxonomy(taxonomy));
   }
 
-  static logProductDetailPageView(imageUrl: string, name: string, productId: string, taxonomy: string[], price: number) {
+  static logProductDetailPageView(
+    imageUrl: string,
+    name: string,
+    productId: string,
+    taxonomy: string[],
+    price: number,
+  ) {
     InsiderSdk.visitProductDetailPage(
       new InsiderProduct({ productId, name, taxonomy: withTaxonomy(taxonomy), imageUrl, unitPrice: price }),
     );

@@ -139,12 +139,20 @@ describe('background handler', () => {
   test.each([
     ['start-up handler, Insider push', firebaseMessagingBackgroundHandler, insiderPush, true],
     ['start-up handler, other push', firebaseMessagingBackgroundHandler, otherPush, false],
-    ['service handler, Insider push', FirebaseNotificationService.firebaseMessagingBackgroundHandler, insiderPush, true],
+    [
+      'service handler, Insider push',
+      FirebaseNotificationService.firebaseMessagingBackgroundHandler,
+      insiderPush,
+      true,
+    ],
     ['service handler, other push', FirebaseNotificationService.firebaseMessagingBackgroundHandler, otherPush, false],
   ])('%s', async (_name, handler, message, toInsider) => {
     const presentation = jest.spyOn(FirebaseSdk, 'setForegroundPresentationOptions');
     await handler(message);
-    expect(appSdk.initializeApp).toHaveBeenCalledWith(expect.objectContaining({ projectId: Settings.firebase.projectId }), Settings.firebase.projectId);
+    expect(appSdk.initializeApp).toHaveBeenCalledWith(
+      expect.objectContaining({ projectId: Settings.firebase.projectId }),
+      Settings.firebase.projectId,
+    );
     expect(presentation).toHaveBeenCalledWith({ alert: true, badge: true, sound: true });
     if (toInsider) expect(RNInsider.handleNotification).toHaveBeenCalledWith({ data: message.data });
     else expect(RNInsider.handleNotification).not.toHaveBeenCalled();
@@ -163,7 +171,10 @@ describe('background handler', () => {
   });
 
   test('an app already running is not started again', async () => {
-    await appSdk.initializeApp({ appId: 'a', projectId: Settings.firebase.projectId } as never, Settings.firebase.projectId);
+    await appSdk.initializeApp(
+      { appId: 'a', projectId: Settings.firebase.projectId } as never,
+      Settings.firebase.projectId,
+    );
     jest.clearAllMocks();
     await FirebaseNotificationService.firebaseMessagingBackgroundHandler(otherPush);
     expect(appSdk.initializeApp).not.toHaveBeenCalled();

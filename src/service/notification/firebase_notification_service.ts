@@ -5,7 +5,10 @@ import { NotificationSdk } from './notification_sdk';
 import { routeBackgroundPush } from './push_routing';
 
 /** The local-notification service as this class uses it (one per process). */
-export type LocalNotifications = Pick<typeof NotificationSdk, 'initialize' | 'requestPermission' | 'ensureChannel' | 'show'>;
+export type LocalNotifications = Pick<
+  typeof NotificationSdk,
+  'initialize' | 'requestPermission' | 'ensureChannel' | 'show'
+>;
 
 const channel = {
   id: 'channel_id',
@@ -60,7 +63,10 @@ export class FirebaseNotificationService {
     } else {
       console.log('Kullanıcı bildirimlere izin vermedi');
     }
-    FirebaseSdk.setBackgroundMessageHandler(this.messaging, FirebaseNotificationService.firebaseMessagingBackgroundHandler);
+    FirebaseSdk.setBackgroundMessageHandler(
+      this.messaging,
+      FirebaseNotificationService.firebaseMessagingBackgroundHandler,
+    );
   }
 
   async _handleNotification(message: PushMessage): Promise<void> {

@@ -94,4 +94,3 @@ export const NotificationSdk = {
     await setBadgeCountAsync(count);
   },
 };
-

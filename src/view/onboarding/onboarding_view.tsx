@@ -116,11 +116,22 @@ export function OnBoardingView() {
         {currentPage === 0 ? (
           <View style={styles.arrow} />
         ) : (
-          <Pressable onPress={() => goTo(currentPage - 1)} testID="onboarding-back" accessibilityRole="button" accessibilityLabel="Geri">
+          <Pressable
+            onPress={() => goTo(currentPage - 1)}
+            testID="onboarding-back"
+            accessibilityRole="button"
+            accessibilityLabel="Geri"
+          >
             <AppIcon path={Assets.icons.icLeftArrow} width={27} height={27} />
           </Pressable>
         )}
-        <Pressable onPress={onNext} style={styles.next} testID="onboarding-next" accessibilityRole="button" accessibilityLabel="İleri">
+        <Pressable
+          onPress={onNext}
+          style={styles.next}
+          testID="onboarding-next"
+          accessibilityRole="button"
+          accessibilityLabel="İleri"
+        >
           <AppIcon path={Assets.icons.icRightWhiteArrow} width={20} height={20} />
         </Pressable>
       </View>

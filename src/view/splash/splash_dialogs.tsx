@@ -28,7 +28,13 @@ export function ServiceUnavailableDialog({ onRetry }: { onRetry: () => void }) {
           Şu an hizmet veremiyoruz. Lütfen daha sonra tekrar deneyiniz
         </Text>
         <View style={styles.flex} />
-        <CustomButton text="Tekrar Dene" widthFactor={fill} status={LoadingStatus.initial} onTap={onRetry} testID="splash-retry" />
+        <CustomButton
+          text="Tekrar Dene"
+          widthFactor={fill}
+          status={LoadingStatus.initial}
+          onTap={onRetry}
+          testID="splash-retry"
+        />
       </View>
     </CenteredDialogCard>
   );
@@ -56,8 +62,20 @@ export function OptionalUpdateDialog({
         </Text>
         <View style={styles.flex} />
         <View style={styles.row}>
-          <CustomButton text="Hemen Güncelle" widthFactor={0.38} status={versionStatus} onTap={onUpdate} testID="splash-update" />
-          <CustomBorderButton text="Devam Et" widthFactor={0.38} status={versionStatus} onTap={onContinue} testID="splash-continue" />
+          <CustomButton
+            text="Hemen Güncelle"
+            widthFactor={0.38}
+            status={versionStatus}
+            onTap={onUpdate}
+            testID="splash-update"
+          />
+          <CustomBorderButton
+            text="Devam Et"
+            widthFactor={0.38}
+            status={versionStatus}
+            onTap={onContinue}
+            testID="splash-continue"
+          />
         </View>
       </View>
     </CenteredDialogCard>
@@ -74,7 +92,13 @@ export function ForcedUpdateDialog({ message, onUpdate }: { message: string | un
           {messageOr(message, "Verol Su'nun güncel versiyonu mevcut. Lütfen güncelleyip tekrar deneyiniz")}
         </Text>
         <View style={styles.flex} />
-        <CustomButton text="Hemen Güncelle" widthFactor={fill} status={versionStatus} onTap={onUpdate} testID="splash-force-update" />
+        <CustomButton
+          text="Hemen Güncelle"
+          widthFactor={fill}
+          status={versionStatus}
+          onTap={onUpdate}
+          testID="splash-force-update"
+        />
       </View>
     </CenteredDialogCard>
   );

@@ -1,6 +1,10 @@
 import { resetProviders } from '../../core';
 import { authController } from '../../controller/auth_controller';
-import { CheckExpireDateRepository, parseSessionDate, sessionEnded } from '../../repostitory/check_expire_date_repository';
+import {
+  CheckExpireDateRepository,
+  parseSessionDate,
+  sessionEnded,
+} from '../../repostitory/check_expire_date_repository';
 import type { PageRouteInfo } from '../../router/routes';
 import { LocalService } from '../../service/local/local_service';
 import { useFakeApi } from '../../../test/fake_api';
@@ -33,16 +37,20 @@ async function runSplash(setup: Setup) {
   const log: string[] = [];
   const real = authController.read();
   // A forced status answers the next request; the log names which one failed.
-  const failNext = <T,>(which: Setup['failing'], call: () => Promise<T>) => () => {
-    if (setup.failing === which) {
-      log.push(`500 for ${which}`);
-      fake.api.world.nextStatuses.push(500);
-    }
-    return call();
-  };
+  const failNext =
+    <T>(which: Setup['failing'], call: () => Promise<T>) =>
+    () => {
+      if (setup.failing === which) {
+        log.push(`500 for ${which}`);
+        fake.api.world.nextStatuses.push(500);
+      }
+      return call();
+    };
 
   const route = (r: PageRouteInfo) =>
-    r.routeName === 'BaseScafoldRoute' ? `${r.routeName}(isLogin: ${String((r.args as { isLogin?: boolean }).isLogin)})` : r.routeName;
+    r.routeName === 'BaseScafoldRoute'
+      ? `${r.routeName}(isLogin: ${String((r.args as { isLogin?: boolean }).isLogin)})`
+      : r.routeName;
   const deps: SplashStartDeps = {
     appVersion: () => '2.22.28',
     showVersion: (v) => log.push(`version ${v}`),
@@ -152,7 +160,7 @@ describe('splash decisions', () => {
       { scenario: { forcedUpdate: true } },
       [HEALTH, VERSION],
       [
-        "dialog forcedUpdate Uygulamanın yeni sürümü yayında. Devam etmek için lütfen güncelleyiniz.",
+        'dialog forcedUpdate Uygulamanın yeni sürümü yayında. Devam etmek için lütfen güncelleyiniz.',
         'push SplashRoute',
         'FetchInitialLink',
       ],

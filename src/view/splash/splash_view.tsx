@@ -52,10 +52,14 @@ export function SplashView() {
       router,
       dialogs: {
         serviceUnavailable: () =>
-          showAppDialog<void>((close) => <ServiceUnavailableDialog onRetry={() => close()} />, blocking).then(() => undefined),
+          showAppDialog<void>((close) => <ServiceUnavailableDialog onRetry={() => close()} />, blocking).then(
+            () => undefined,
+          ),
         optionalUpdate: (message) =>
           showAppDialog<OptionalUpdateChoice>(
-            (close) => <OptionalUpdateDialog message={message} onUpdate={openStore} onContinue={() => close('continue')} />,
+            (close) => (
+              <OptionalUpdateDialog message={message} onUpdate={openStore} onContinue={() => close('continue')} />
+            ),
             blocking,
           ),
         forcedUpdate: (message) =>
@@ -100,7 +104,10 @@ export function SplashView() {
       <View style={styles.centre}>
         <AppIcon path={Assets.images.appLogo} width={200} height={200} testID="splash-logo" />
       </View>
-      <Text style={[AppTextStyle.bold14DarkBlueText, styles.version, { bottom: screenHeight * 0.035 }]} testID="splash-version">
+      <Text
+        style={[AppTextStyle.bold14DarkBlueText, styles.version, { bottom: screenHeight * 0.035 }]}
+        testID="splash-version"
+      >
         {version}
       </Text>
     </View>

@@ -46,7 +46,12 @@ export function CustomWebView(props: CustomWebViewProps) {
             : null}
           <Text style={[AppTextStyle.medium14GreyText, styles.label]}>Sayfanın ulaşacağı adres:</Text>
           {returnPages().map((page, index) => (
-            <Pressable key={page} onPress={() => reach(page)} testID={`custom-web-view-reach-${index}`} style={styles.link}>
+            <Pressable
+              key={page}
+              onPress={() => reach(page)}
+              testID={`custom-web-view-reach-${index}`}
+              style={styles.link}
+            >
               <Text style={AppTextStyle.medium14RedText}>{page}</Text>
             </Pressable>
           ))}

@@ -26,7 +26,10 @@ function ownOrigins(): string[] {
  * handed in and, in development, the app's own http hosts; everything else (file:, javascript:, intent:,
  * foreign http) is refused.
  */
-export function decideNavigation(url: string, context: { initialUrl?: string; isDevelopment?: boolean }): NavigationDecision {
+export function decideNavigation(
+  url: string,
+  context: { initialUrl?: string; isDevelopment?: boolean },
+): NavigationDecision {
   if (isSystemLink(url)) return 'external';
   if (/^https:\/\//i.test(url)) return 'allow';
   if (url === 'about:blank') return 'allow';

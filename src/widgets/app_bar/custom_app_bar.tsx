@@ -55,7 +55,12 @@ export function CustomAppBar({
   let left: React.ReactNode = null;
   if (isPayment) {
     left = (
-      <Pressable testID="app-bar-close" accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => router.pop()}>
+      <Pressable
+        testID="app-bar-close"
+        accessibilityRole="button"
+        accessibilityLabel="Kapat"
+        onPress={() => router.pop()}
+      >
         <AppIcon path={Assets.icons.icX} height={18} color={AppColors.darkGrey} />
       </Pressable>
     );
@@ -110,7 +115,9 @@ export function CustomAppBar({
   ) : null;
 
   return (
-    <View style={[styles.frame, { paddingTop: topInset, height: appBarPreferredHeight + topInset, width: screenWidth }]}>
+    <View
+      style={[styles.frame, { paddingTop: topInset, height: appBarPreferredHeight + topInset, width: screenWidth }]}
+    >
       <View style={[styles.row, rightPadding ? { marginRight: screenWidth * 0.053 } : null]}>
         <View style={styles.side}>{left}</View>
         <View style={styles.middle}>{middle}</View>

@@ -35,8 +35,13 @@ describe('CustomButton and CustomBorderButton', () => {
     expect(onTap).toHaveBeenCalledTimes(calls);
   });
 
-  it.each([['CustomButton', CustomButton], ['CustomBorderButton', CustomBorderButton]] as const)('%s shows a spinner in place of the caption while loading', (_name, Button) => {
-    const { rerender } = render(<Button text="Giriş Yap" widthFactor={0.35} status={LoadingStatus.loading} testID="b" />);
+  it.each([
+    ['CustomButton', CustomButton],
+    ['CustomBorderButton', CustomBorderButton],
+  ] as const)('%s shows a spinner in place of the caption while loading', (_name, Button) => {
+    const { rerender } = render(
+      <Button text="Giriş Yap" widthFactor={0.35} status={LoadingStatus.loading} testID="b" />,
+    );
     expect(screen.queryByText('Giriş Yap')).toBeNull();
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
     rerender(<Button text="Giriş Yap" widthFactor={0.35} status={LoadingStatus.success} testID="b" />);
@@ -45,8 +50,15 @@ describe('CustomButton and CustomBorderButton', () => {
   });
 
   it('sizes itself from the screen and dims the red while loading', () => {
-    const { rerender } = render(<CustomButton text="Evet" widthFactor={0.35} status={LoadingStatus.initial} testID="b" />);
-    expect(screen.getByTestId('b')).toHaveStyle({ width: width * 0.35, height: height * 0.062, backgroundColor: AppColors.primary, borderRadius: 8 });
+    const { rerender } = render(
+      <CustomButton text="Evet" widthFactor={0.35} status={LoadingStatus.initial} testID="b" />,
+    );
+    expect(screen.getByTestId('b')).toHaveStyle({
+      width: width * 0.35,
+      height: height * 0.062,
+      backgroundColor: AppColors.primary,
+      borderRadius: 8,
+    });
     rerender(<CustomButton text="Evet" widthFactor={1} status={LoadingStatus.loading} testID="b" />);
     expect(screen.getByTestId('b')).toHaveStyle({ width, backgroundColor: 'rgba(237, 28, 36, 0.902)' });
   });
@@ -55,7 +67,9 @@ describe('CustomButton and CustomBorderButton', () => {
 describe('CustomBorderColoredButton', () => {
   it('spins while its action runs and stops when it finishes', async () => {
     const action = deferred();
-    render(<CustomBorderColoredButton color={AppColors.green} text="Tekrarla" onTap={() => action.promise} testID="c" />);
+    render(
+      <CustomBorderColoredButton color={AppColors.green} text="Tekrarla" onTap={() => action.promise} testID="c" />,
+    );
     fireEvent.press(screen.getByTestId('c'));
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
     await act(async () => action.resolve());
@@ -69,7 +83,9 @@ describe('CustomBorderColoredButton', () => {
     globals.ErrorUtils = { getGlobalHandler: () => handler };
     try {
       const action = deferred();
-      render(<CustomBorderColoredButton color={AppColors.green} text="Tekrarla" onTap={() => action.promise} testID="c" />);
+      render(
+        <CustomBorderColoredButton color={AppColors.green} text="Tekrarla" onTap={() => action.promise} testID="c" />,
+      );
       fireEvent.press(screen.getByTestId('c'));
       expect(screen.queryByText('Tekrarla')).toBeNull();
       await act(async () => action.reject(new Error('sunucu hatası')));
@@ -98,7 +114,11 @@ describe('CustomBasketIconButton', () => {
   it('shows the count in the red badge', () => {
     render(<CustomBasketIconButton count="3" />);
     expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getByTestId('basket-badge')).toHaveStyle({ width: 16, height: 16, backgroundColor: AppColors.standardRed });
+    expect(screen.getByTestId('basket-badge')).toHaveStyle({
+      width: 16,
+      height: 16,
+      backgroundColor: AppColors.standardRed,
+    });
   });
 });
 

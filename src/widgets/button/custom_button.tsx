@@ -57,11 +57,7 @@ export function CustomBorderButton({ text, onTap, widthFactor, status = LoadingS
       onPress={() => {
         void onTap?.();
       }}
-      style={[
-        styles.box,
-        styles.outlined,
-        { width: screenWidth * widthFactor, height: screenHeight * 0.062 },
-      ]}
+      style={[styles.box, styles.outlined, { width: screenWidth * widthFactor, height: screenHeight * 0.062 }]}
     >
       {loading ? <TickActivityIndicator color={AppColors.darkBlue} /> : <Text style={styles.darkCaption}>{text}</Text>}
     </Pressable>

@@ -19,7 +19,9 @@ export function CustomDateButton({ isSelected, text }: { isSelected?: boolean; t
         selected ? styles.selected : styles.unselected,
       ]}
     >
-      <Text style={[selected ? AppTextStyle.medium14WhiteText : AppTextStyle.medium14DarkBlueText, { textAlign: 'center' }]}>
+      <Text
+        style={[selected ? AppTextStyle.medium14WhiteText : AppTextStyle.medium14DarkBlueText, { textAlign: 'center' }]}
+      >
         {text}
       </Text>
     </View>

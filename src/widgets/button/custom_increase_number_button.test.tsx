@@ -88,45 +88,86 @@ const L = LoadingStatus.loading;
 describe('the gates of a tap', () => {
   test.each([
     // tap, stored isLogin, stored openOrder, status → what happened, in order; whether the notice opened
-    { tap: 'plus', isLogin: 'true', openOrder: 'true', status: undefined, happened: ['plus', 'haptic', up], notice: false },
-    { tap: 'plus', isLogin: undefined, openOrder: undefined, status: undefined, happened: ['plus', 'haptic', up], notice: false },
-    { tap: 'plus', isLogin: 'false', openOrder: 'null', status: LoadingStatus.success, happened: ['plus', 'haptic', up], notice: false },
+    {
+      tap: 'plus',
+      isLogin: 'true',
+      openOrder: 'true',
+      status: undefined,
+      happened: ['plus', 'haptic', up],
+      notice: false,
+    },
+    {
+      tap: 'plus',
+      isLogin: undefined,
+      openOrder: undefined,
+      status: undefined,
+      happened: ['plus', 'haptic', up],
+      notice: false,
+    },
+    {
+      tap: 'plus',
+      isLogin: 'false',
+      openOrder: 'null',
+      status: LoadingStatus.success,
+      happened: ['plus', 'haptic', up],
+      notice: false,
+    },
     { tap: 'plus', isLogin: 'true', openOrder: 'false', status: undefined, happened: [], notice: true },
     { tap: 'plus', isLogin: 'true', openOrder: 'true', status: L, happened: [], notice: false },
     { tap: 'plus', isLogin: 'true', openOrder: 'false', status: L, happened: [], notice: true },
-    { tap: 'minus', isLogin: 'true', openOrder: 'true', status: undefined, happened: ['minus', 'haptic', down], notice: false },
+    {
+      tap: 'minus',
+      isLogin: 'true',
+      openOrder: 'true',
+      status: undefined,
+      happened: ['minus', 'haptic', down],
+      notice: false,
+    },
     { tap: 'minus', isLogin: 'false', openOrder: 'false', status: undefined, happened: [], notice: true },
     { tap: 'minus', isLogin: 'true', openOrder: undefined, status: L, happened: [], notice: false },
-    { tap: 'first', isLogin: 'true', openOrder: 'true', status: undefined, happened: ['haptic', 'firstAdd', up], notice: false },
+    {
+      tap: 'first',
+      isLogin: 'true',
+      openOrder: 'true',
+      status: undefined,
+      happened: ['haptic', 'firstAdd', up],
+      notice: false,
+    },
     { tap: 'first', isLogin: 'true', openOrder: 'false', status: undefined, happened: [], notice: true },
     { tap: 'first', isLogin: 'true', openOrder: 'true', status: L, happened: [], notice: false },
     { tap: 'first', isLogin: 'true', openOrder: 'false', status: L, happened: [], notice: true },
-  ])('$tap with isLogin $isLogin, openOrder $openOrder, status $status', async ({ tap, isLogin, openOrder, status, happened, notice }) => {
-    await session(isLogin, openOrder);
-    const router = renderStepper({ quantity: tap === 'first' ? 0 : 2, status });
-    fireEvent.press(screen.getByTestId(tap === 'first' ? 'stepper-first-add' : `stepper-${tap}`));
-    expect(log).toEqual(happened);
-    expect(sheet).toHaveBeenCalledTimes(notice ? 1 : 0);
-    if (notice) {
-      // The dealer notice, with the sheet's default drag and dismissal.
-      expect(sheet.mock.calls[0][0](() => {}).type).toBe(CustomDealerNoticeBottomSheet);
-      expect(sheet.mock.calls[0][1]).toBeUndefined();
-    }
-    expect(router.popUntilRouteNamed).not.toHaveBeenCalled();
-  });
+  ])(
+    '$tap with isLogin $isLogin, openOrder $openOrder, status $status',
+    async ({ tap, isLogin, openOrder, status, happened, notice }) => {
+      await session(isLogin, openOrder);
+      const router = renderStepper({ quantity: tap === 'first' ? 0 : 2, status });
+      fireEvent.press(screen.getByTestId(tap === 'first' ? 'stepper-first-add' : `stepper-${tap}`));
+      expect(log).toEqual(happened);
+      expect(sheet).toHaveBeenCalledTimes(notice ? 1 : 0);
+      if (notice) {
+        // The dealer notice, with the sheet's default drag and dismissal.
+        expect(sheet.mock.calls[0][0](() => {}).type).toBe(CustomDealerNoticeBottomSheet);
+        expect(sheet.mock.calls[0][1]).toBeUndefined();
+      }
+      expect(router.popUntilRouteNamed).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     { isLogin: undefined, openOrder: 'true', status: undefined },
     { isLogin: 'false', openOrder: 'false', status: L },
     { isLogin: 'TRUE', openOrder: 'true', status: undefined },
-  ])('a guest first add (isLogin $isLogin) goes back to login, whatever the dealer or status', async ({ isLogin, openOrder, status }) => {
-    await session(isLogin, openOrder);
-    const router = renderStepper({ quantity: 0, status });
-    fireEvent.press(screen.getByTestId('stepper-first-add'));
-    expect(router.popUntilRouteNamed).toHaveBeenCalledWith('LoginRoute');
-    expect(log).toEqual([]);
-    expect(sheet).not.toHaveBeenCalled();
-  });
+  ])(
+    'a guest first add (isLogin $isLogin) goes back to login, whatever the dealer or status',
+    async ({ isLogin, openOrder, status }) => {
+      await session(isLogin, openOrder);
+      const router = renderStepper({ quantity: 0, status });
+      fireEvent.press(screen.getByTestId('stepper-first-add'));
+      expect(router.popUntilRouteNamed).toHaveBeenCalledWith('LoginRoute');
+      expect(log).toEqual([]);
+      expect(sheet).not.toHaveBeenCalled();
+    },
+  );
 
   test('a guest first add without the login screen below opens it', async () => {
     const router = renderStepper({ quantity: 0 }, fakeRouter([]));

@@ -65,7 +65,13 @@ function dealerClosed(): boolean {
  * open dealer and while no basket change is under way (the first add also needs a signed-in customer);
  * then it runs the action, gives a light haptic tick and reports the attribution event.
  */
-export function CustomIncreaseNumberButton({ quantity, onFirstAdd, onMinus, onPlus, status }: CustomIncreaseNumberButtonProps) {
+export function CustomIncreaseNumberButton({
+  quantity,
+  onFirstAdd,
+  onMinus,
+  onPlus,
+  status,
+}: CustomIncreaseNumberButtonProps) {
   const router = useAppRouter();
   const loading = status === LoadingStatus.loading;
 
@@ -97,7 +103,13 @@ export function CustomIncreaseNumberButton({ quantity, onFirstAdd, onMinus, onPl
 
   if (quantity <= 0) {
     return (
-      <Pressable testID="stepper-first-add" accessibilityRole="button" accessibilityLabel="Sepete ekle" onPress={onFirstAddTap} style={styles.round}>
+      <Pressable
+        testID="stepper-first-add"
+        accessibilityRole="button"
+        accessibilityLabel="Sepete ekle"
+        onPress={onFirstAddTap}
+        style={styles.round}
+      >
         <AppIcon path={Assets.icons.icPlus} />
       </Pressable>
     );
@@ -105,7 +117,13 @@ export function CustomIncreaseNumberButton({ quantity, onFirstAdd, onMinus, onPl
 
   return (
     <View style={styles.column}>
-      <Pressable testID="stepper-plus" accessibilityRole="button" accessibilityLabel="Artır" onPress={onPlusTap} style={styles.plus}>
+      <Pressable
+        testID="stepper-plus"
+        accessibilityRole="button"
+        accessibilityLabel="Artır"
+        onPress={onPlusTap}
+        style={styles.plus}
+      >
         <AppIcon path={Assets.icons.icPlus} />
       </Pressable>
       {loading ? (
@@ -121,7 +139,13 @@ export function CustomIncreaseNumberButton({ quantity, onFirstAdd, onMinus, onPl
           </Text>
         </View>
       )}
-      <Pressable testID="stepper-minus" accessibilityRole="button" accessibilityLabel="Azalt" onPress={onMinusTap} style={styles.minus}>
+      <Pressable
+        testID="stepper-minus"
+        accessibilityRole="button"
+        accessibilityLabel="Azalt"
+        onPress={onMinusTap}
+        style={styles.minus}
+      >
         <AppIcon path={Assets.icons.icMinus} />
       </Pressable>
     </View>

@@ -16,7 +16,9 @@ import { CustomTypeCard } from './custom_type_card';
 
 const paymentType = (enumValue: number, isSelected?: boolean) =>
   GetCheckOutPageModelDataPaymentTypes.fromJson(
-    parseJson(JSON.stringify({ EnumValue: enumValue, ...(isSelected === undefined ? {} : { isSelected }) })) as JsonObject,
+    parseJson(
+      JSON.stringify({ EnumValue: enumValue, ...(isSelected === undefined ? {} : { isSelected }) }),
+    ) as JsonObject,
   );
 
 describe('CustomTypeCard', () => {
@@ -34,7 +36,9 @@ describe('CustomTypeCard', () => {
     for (const icon of icons) expect(screen.getByTestId(icon)).toBeTruthy();
     if (text) expect(screen.getByText(text)).toHaveStyle({ color: selected ? AppColors.white : AppColors.darkBlue });
     else expect(screen.queryByText(/./)).toBeNull();
-    expect(screen.getByTestId('type-card')).toHaveStyle({ backgroundColor: selected ? AppColors.primary : AppColors.white });
+    expect(screen.getByTestId('type-card')).toHaveStyle({
+      backgroundColor: selected ? AppColors.primary : AppColors.white,
+    });
   });
 
   it.each([[paymentType(4)], [undefined]])('is an empty bordered pill for an unknown or absent type', (type) => {
@@ -48,7 +52,9 @@ describe('CustomTypeCard', () => {
 describe('CustomProfileCard and CustomProfileDivider', () => {
   it('runs onTap from the row', () => {
     const onTap = jest.fn();
-    render(<CustomProfileCard title="Adreslerim" iconPath={Assets.icons.icProfileLocation} onTap={onTap} testID="row" />);
+    render(
+      <CustomProfileCard title="Adreslerim" iconPath={Assets.icons.icProfileLocation} onTap={onTap} testID="row" />,
+    );
     fireEvent.press(screen.getByText('Adreslerim'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(Assets.icons.icProfileLocation)).toBeTruthy();
@@ -70,7 +76,14 @@ describe('CustomSliderCard', () => {
     [true, true],
     [false, false],
   ])('showButton %s shows the pill: %s', (showButton, shown) => {
-    render(<CustomSliderCard title="Yaz kampanyası" buttonText="İncele" imageUrl="http://localhost/b.png" showButton={showButton} />);
+    render(
+      <CustomSliderCard
+        title="Yaz kampanyası"
+        buttonText="İncele"
+        imageUrl="http://localhost/b.png"
+        showButton={showButton}
+      />,
+    );
     expect(screen.queryByText('İncele') !== null).toBe(shown);
   });
 
@@ -82,10 +95,19 @@ describe('CustomSliderCard', () => {
 
 describe('CustomExpansionTileCard', () => {
   it('opens to its plain content', () => {
-    render(<CustomExpansionTileCard title="Kampanya Koşulları" content="Kampanya 31 Ağustos'a kadar geçerlidir." testID="card" />);
+    render(
+      <CustomExpansionTileCard
+        title="Kampanya Koşulları"
+        content="Kampanya 31 Ağustos'a kadar geçerlidir."
+        testID="card"
+      />,
+    );
     expect(screen.queryByText("Kampanya 31 Ağustos'a kadar geçerlidir.")).toBeNull();
     fireEvent.press(screen.getByText('Kampanya Koşulları'));
-    expect(screen.getByText("Kampanya 31 Ağustos'a kadar geçerlidir.")).toHaveStyle({ color: AppColors.hintGrey, fontSize: 12 });
+    expect(screen.getByText("Kampanya 31 Ağustos'a kadar geçerlidir.")).toHaveStyle({
+      color: AppColors.hintGrey,
+      fontSize: 12,
+    });
   });
 
   it('draws HTML content through the rich-text renderer', () => {
@@ -107,8 +129,18 @@ describe('AppWidgets dealer notices', () => {
 
   it.each([
     ['no check yet', undefined, 'Bayiniz hizmet vermemektedir.', 'Bayiniz hizmet vermemektedir. \n  '],
-    ['a reply without message', { is_success: false }, 'Bayiniz hizmet vermemektedir.', 'Bayiniz hizmet vermemektedir. \n  '],
-    ['a reply with a message', { is_success: false, message: 'Bayimiz 09:00 - 18:00 arası hizmet verir.' }, 'Bayimiz 09:00 - 18:00 arası hizmet verir.', 'Bayimiz 09:00 - 18:00 arası hizmet verir.'],
+    [
+      'a reply without message',
+      { is_success: false },
+      'Bayiniz hizmet vermemektedir.',
+      'Bayiniz hizmet vermemektedir. \n  ',
+    ],
+    [
+      'a reply with a message',
+      { is_success: false, message: 'Bayimiz 09:00 - 18:00 arası hizmet verir.' },
+      'Bayimiz 09:00 - 18:00 arası hizmet verir.',
+      'Bayimiz 09:00 - 18:00 arası hizmet verir.',
+    ],
     ['an empty message', { is_success: false, message: '' }, '', ''],
   ])('with %s', (_name, reply, big, small) => {
     const controller = withReply(reply);

@@ -39,5 +39,10 @@ export function CustomExpansionTileCard({ title, content, isHtml, testID }: Cust
 }
 
 const styles = StyleSheet.create({
-  frame: { ...AppRadius.cardRadius, backgroundColor: AppColors.cardBackground, paddingHorizontal: 16, justifyContent: 'center' },
+  frame: {
+    ...AppRadius.cardRadius,
+    backgroundColor: AppColors.cardBackground,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
 });

@@ -32,7 +32,14 @@ export function CustomProfileCard({
       <Text style={AppTextStyle.medium14DarkBlueText}>{title}</Text>
       <View style={{ flex: 1 }} />
       <Svg width={20} height={20} viewBox="0 0 24 24">
-        <Path d="M9 6l6 6-6 6" stroke={AppColors.slateGrey} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M9 6l6 6-6 6"
+          stroke={AppColors.slateGrey}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </Svg>
     </Pressable>
   );
@@ -46,7 +53,10 @@ export function CustomProfileDivider({ child, showDivider }: { child: ReactNode;
       {showDivider === true ? (
         <>
           <View style={{ height: 12 }} />
-          <View testID="profile-divider" style={{ height: 1, alignSelf: 'stretch', backgroundColor: AppColors.profileDivider }} />
+          <View
+            testID="profile-divider"
+            style={{ height: 1, alignSelf: 'stretch', backgroundColor: AppColors.profileDivider }}
+          />
         </>
       ) : null}
     </View>

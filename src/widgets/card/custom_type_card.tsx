@@ -17,7 +17,9 @@ function content(code: number | undefined, selected: boolean): ReactNode {
   const check = <AppIcon path={Assets.icons.icWhiteCheck} />;
   switch (code) {
     case 2:
-      return selected ? [check, gap(6), caption('Kredi Kartı')] : [<AppIcon path={Assets.icons.icCard} />, gap(6), caption('Kredi Kartı')];
+      return selected
+        ? [check, gap(6), caption('Kredi Kartı')]
+        : [<AppIcon path={Assets.icons.icCard} />, gap(6), caption('Kredi Kartı')];
     case 3:
       return selected
         ? [check, gap(4), <AppIcon path={Assets.icons.icSodexoWhite} width={55} height={55} />]

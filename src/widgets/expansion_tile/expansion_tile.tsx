@@ -27,7 +27,8 @@ export function ExpansionTile({
   testID,
 }: ExpansionTileProps) {
   const [expanded, setExpanded] = useState(initiallyExpanded);
-  const divider = showDividers && expanded ? { borderColor: AppColors.borderGrey, borderTopWidth: 1, borderBottomWidth: 1 } : null;
+  const divider =
+    showDividers && expanded ? { borderColor: AppColors.borderGrey, borderTopWidth: 1, borderBottomWidth: 1 } : null;
   return (
     <View style={divider} testID={testID}>
       <Pressable
@@ -38,8 +39,20 @@ export function ExpansionTile({
         testID={testID ? `${testID}-header` : undefined}
       >
         <View style={{ flex: 1 }}>{title}</View>
-        <Svg width={24} height={24} viewBox="0 0 24 24" style={{ transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}>
-          <Path d="M7 10l5 5 5-5" stroke={iconColor} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Svg
+          width={24}
+          height={24}
+          viewBox="0 0 24 24"
+          style={{ transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}
+        >
+          <Path
+            d="M7 10l5 5 5-5"
+            stroke={iconColor}
+            strokeWidth={2}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </Svg>
       </Pressable>
       {expanded ? <View testID={testID ? `${testID}-content` : undefined}>{children}</View> : null}

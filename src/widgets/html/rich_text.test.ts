@@ -3,7 +3,9 @@ import { parseRichText } from './rich_text';
 describe('parseRichText', () => {
   test('keeps text and link words with their address', () => {
     expect(
-      parseRichText('Aydınlatma metnine <a href="kvkk-aydinlatma-metni?clientChannel=mobile">buradan </a>ulaşabilirsiniz'),
+      parseRichText(
+        'Aydınlatma metnine <a href="kvkk-aydinlatma-metni?clientChannel=mobile">buradan </a>ulaşabilirsiniz',
+      ),
     ).toEqual([
       { text: 'Aydınlatma metnine ' },
       { text: 'buradan ', href: 'kvkk-aydinlatma-metni?clientChannel=mobile' },

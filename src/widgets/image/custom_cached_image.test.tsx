@@ -19,7 +19,11 @@ describe('CustomCachedImage', () => {
 
   it('loads through the disk cache, spinning until the picture arrives', () => {
     render(<CustomCachedImage imageUrl="http://localhost/images/damacana-19l.png" fit="cover" />);
-    expect(picture().props).toMatchObject({ cachePolicy: 'disk', contentFit: 'cover', source: { uri: 'http://localhost/images/damacana-19l.png' } });
+    expect(picture().props).toMatchObject({
+      cachePolicy: 'disk',
+      contentFit: 'cover',
+      source: { uri: 'http://localhost/images/damacana-19l.png' },
+    });
     expect(screen.getByTestId('circular-progress')).toBeTruthy();
     act(() => picture().props.onLoad());
     expect(screen.queryByTestId('circular-progress')).toBeNull();

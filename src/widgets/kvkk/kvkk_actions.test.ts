@@ -48,7 +48,11 @@ beforeEach(async () => {
 describe('the consent dialog after a "505" login', () => {
   test.each([
     ['the login screen alone: the shell takes the whole stack', 1, ['replaceAll BaseScafoldRoute(isLogin: true)']],
-    ['the login screen over another: it goes and the shell replaces the screen below', 2, ['pop', 'replace BaseScafoldRoute(isLogin: true)']],
+    [
+      'the login screen over another: it goes and the shell replaces the screen below',
+      2,
+      ['pop', 'replace BaseScafoldRoute(isLogin: true)'],
+    ],
   ])('%s', async (_name, depth, expected) => {
     const { router, log } = recordingRouter(depth);
     const { checks, holders: h } = holders();
@@ -84,20 +88,40 @@ describe('the consent dialog after a "505" login', () => {
     expect(closeDialog).not.toHaveBeenCalled();
     expect(log).toEqual([]);
     expect(LocalService.read('tokenDuration')).toBeUndefined();
-    expect(currentToast()).toMatchObject({ msg: 'İzinleriniz şu anda güncellenemedi.', gravity: 'top', toastLength: 'long' });
+    expect(currentToast()).toMatchObject({
+      msg: 'İzinleriniz şu anda güncellenemedi.',
+      gravity: 'top',
+      toastLength: 'long',
+    });
   });
 
   test('from the home sign-in sheet it stores the session again, now with its duration', async () => {
     const auth = authController.read();
-    auth.loginReply = LoginModel.fromJson({ IsSuccess: false, ErrorCode: '505', Token: 'tok-505', CustomerId: 104233, TokenDuration: '21.01.2027 10:00' });
+    auth.loginReply = LoginModel.fromJson({
+      IsSuccess: false,
+      ErrorCode: '505',
+      Token: 'tok-505',
+      CustomerId: 104233,
+      TokenDuration: '21.01.2027 10:00',
+    });
     auth.phoneController.text = '(532) 123 45 67';
     const writes: string[] = [];
-    const spies = (['setCustomerId', 'setPhoneNumber', 'setIsLogin', 'setToken', 'setTokenDuration'] as const).map((name) =>
-      jest.spyOn(LocalService, name).mockImplementation(async (value?: unknown) => void writes.push(`${name} ${String(value)}`)),
+    const spies = (['setCustomerId', 'setPhoneNumber', 'setIsLogin', 'setToken', 'setTokenDuration'] as const).map(
+      (name) =>
+        jest
+          .spyOn(LocalService, name)
+          .mockImplementation(async (value?: unknown) => void writes.push(`${name} ${String(value)}`)),
     );
     const closeBeneath = jest.fn();
     const { router } = recordingRouter(2);
-    await acceptKvkkPopUp({ ticks: none, isHome: true, closeDialog: () => undefined, closeBeneath, router, holders: holders().holders });
+    await acceptKvkkPopUp({
+      ticks: none,
+      isHome: true,
+      closeDialog: () => undefined,
+      closeBeneath,
+      router,
+      holders: holders().holders,
+    });
     spies.forEach((spy) => spy.mockRestore());
     // Let the account, order and product requests it starts settle before the next case.
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -121,9 +145,12 @@ describe('the consent dialog after a "505" login', () => {
     const closeDialog = jest.fn();
     await refuseKvkkPopUp(closeDialog);
     expect(closeDialog).toHaveBeenCalled();
-    expect([LocalService.getRememberMe(), LocalService.getCustomerId(), LocalService.getPhoneNumber(), LocalService.read('tokenDuration')]).toEqual(
-      [undefined, undefined, undefined, undefined],
-    );
+    expect([
+      LocalService.getRememberMe(),
+      LocalService.getCustomerId(),
+      LocalService.getPhoneNumber(),
+      LocalService.read('tokenDuration'),
+    ]).toEqual([undefined, undefined, undefined, undefined]);
     expect(LocalService.getIsLogin()).toBe('false');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(fake.requests().filter((r) => r.url.startsWith('/api/Token?'))).toHaveLength(1);
@@ -133,7 +160,11 @@ describe('the consent dialog after a "505" login', () => {
 describe('the order gate', () => {
   test('without the membership box it shows the notice and sends nothing', async () => {
     const close = jest.fn();
-    const closed = await acceptKvkkInApp({ ticks: { membership: false, contact: true, marketing: true }, close, holders: holders().holders });
+    const closed = await acceptKvkkInApp({
+      ticks: { membership: false, contact: true, marketing: true },
+      close,
+      holders: holders().holders,
+    });
     expect(closed).toBe(false);
     expect(close).not.toHaveBeenCalled();
     expect(fake.requests()).toHaveLength(0);

@@ -23,7 +23,16 @@ export interface KvkkDialogFrameProps {
 
 /** The layout both consent dialogs share: message, notice, three boxes, "Vazgeç" and "Onayla". */
 export function KvkkDialogFrame(props: KvkkDialogFrameProps) {
-  const { message, variant, ticks, onOpenPage, onRefuse, onAccept, acceptStatus = LoadingStatus.initial, testID } = props;
+  const {
+    message,
+    variant,
+    ticks,
+    onOpenPage,
+    onRefuse,
+    onAccept,
+    acceptStatus = LoadingStatus.initial,
+    testID,
+  } = props;
   const set = (key: keyof KvkkTicks) => (value: boolean) => {
     ticks.current = { ...ticks.current, [key]: value };
   };

@@ -71,7 +71,12 @@ export async function showKvkkPopUpWidget(options: {
   for (;;) {
     const exit = await showAppDialog<KvkkDialogExit>(
       (close) => (
-        <KvkkPopUpWidget message={options.message} isHome={options.isHome} exit={close} closeBeneath={options.closeBeneath} />
+        <KvkkPopUpWidget
+          message={options.message}
+          isHome={options.isHome}
+          exit={close}
+          closeBeneath={options.closeBeneath}
+        />
       ),
       { barrierDismissible: true, backDismissible: false },
     );

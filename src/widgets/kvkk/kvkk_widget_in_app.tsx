@@ -61,7 +61,10 @@ export function KvkkWidgetInApp({ message, exit }: KvkkWidgetInAppProps) {
  * Opens the order gate and answers true only when the consents were saved; false or undefined (a tap
  * beside it) stop the order action. A legal text opens over the screen and the gate comes back afterwards.
  */
-export async function showKvkkWidgetInApp(message: string, router: Pick<AppRouter, 'push'>): Promise<boolean | undefined> {
+export async function showKvkkWidgetInApp(
+  message: string,
+  router: Pick<AppRouter, 'push'>,
+): Promise<boolean | undefined> {
   for (;;) {
     const exit = await showAppDialog<InAppExit>((close) => <KvkkWidgetInApp message={message} exit={close} />, {
       barrierDismissible: true,

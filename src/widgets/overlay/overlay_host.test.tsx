@@ -127,11 +127,14 @@ describe('customModalBottomSheet', () => {
     render(<Root />);
     let result: Promise<number | undefined> | undefined;
     act(() => {
-      result = customModalBottomSheet<number>((close) => (
-        <Pressable onPress={() => close(7)}>
-          <Text>Kapat</Text>
-        </Pressable>
-      ), { isDismissible: false, enableDrag: false });
+      result = customModalBottomSheet<number>(
+        (close) => (
+          <Pressable onPress={() => close(7)}>
+            <Text>Kapat</Text>
+          </Pressable>
+        ),
+        { isDismissible: false, enableDrag: false },
+      );
     });
     fireEvent.press(screen.getByText('Kapat'));
     await expect(result).resolves.toBe(7);

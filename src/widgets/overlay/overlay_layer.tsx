@@ -58,7 +58,11 @@ export function OverlayLayer() {
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {entries.map((entry) =>
-        entry.kind === 'dialog' ? <DialogEntry key={entry.id} entry={entry} /> : <SheetEntry key={entry.id} entry={entry} />,
+        entry.kind === 'dialog' ? (
+          <DialogEntry key={entry.id} entry={entry} />
+        ) : (
+          <SheetEntry key={entry.id} entry={entry} />
+        ),
       )}
     </View>
   );

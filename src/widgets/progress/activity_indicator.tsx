@@ -7,9 +7,7 @@ const tickCount = 8;
 export function TickActivityIndicator({ color, radius = 10 }: { color: string; radius?: number }) {
   const spin = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(spin, { toValue: 1, duration: 1000, useNativeDriver: true }),
-    );
+    const loop = Animated.loop(Animated.timing(spin, { toValue: 1, duration: 1000, useNativeDriver: true }));
     loop.start();
     return () => loop.stop();
   }, [spin]);

@@ -30,5 +30,11 @@ export function CustomRegisterIndicator({ step }: { step: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  circle: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 7, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -40,7 +40,11 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const controller = props.controller ?? ownController;
   useNotifier(controller);
   // Made once with the field and kept across rebuilds.
-  const masks = useRef({ card: maskOf(cardNumberPattern), expiry: maskOf(expiryPattern), cvv: maskOf(cvvPattern) }).current;
+  const masks = useRef({
+    card: maskOf(cardNumberPattern),
+    expiry: maskOf(expiryPattern),
+    cvv: maskOf(cvvPattern),
+  }).current;
   const [error, setError] = useState<string | undefined>();
   const [focused, setFocused] = useState(false);
 
@@ -101,12 +105,18 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         )}
       </View>
       {showLabel ? (
-        <View pointerEvents="none" style={{ position: 'absolute', top: -9, left: 10, backgroundColor: AppColors.white, paddingHorizontal: 4 }}>
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', top: -9, left: 10, backgroundColor: AppColors.white, paddingHorizontal: 4 }}
+        >
           <Text style={[AppTextStyle.blackSemiBoldText, { fontSize: 12 }]}>{label}</Text>
         </View>
       ) : null}
       {error !== undefined ? (
-        <Text testID={testID ? `${testID}-error` : undefined} style={[poppins(12, 400, AppColors.primary), { marginTop: 6, marginLeft: 12 }]}>
+        <Text
+          testID={testID ? `${testID}-error` : undefined}
+          style={[poppins(12, 400, AppColors.primary), { marginTop: 6, marginLeft: 12 }]}
+        >
           {error}
         </Text>
       ) : null}

@@ -11,7 +11,12 @@ import {
 import { Assets } from '../../constant/assets';
 import { useAppSize } from '../../constant/app_size';
 import { useNotifier } from '../../core';
-import { customPhoneFormatter, digitsOnly, textValue, type TextEditingValue } from '../../utility/custom_phone_formatter';
+import {
+  customPhoneFormatter,
+  digitsOnly,
+  textValue,
+  type TextEditingValue,
+} from '../../utility/custom_phone_formatter';
 import { TextEditingController } from '../../utility/text_editing_controller';
 import { AppIcon } from '../icon/app_icon';
 import { cursorColor, fieldLook } from './field_look';
@@ -157,7 +162,10 @@ export function CustomTextfield(props: CustomTextfieldProps) {
           focusNode?.attach(input);
         }}
         testID={testID ? `${testID}-input` : undefined}
-        style={[fieldLook.input, multiline ? { textAlignVertical: 'top', height: maxLine === null ? '100%' : undefined } : null]}
+        style={[
+          fieldLook.input,
+          multiline ? { textAlignVertical: 'top', height: maxLine === null ? '100%' : undefined } : null,
+        ]}
         value={controller.text}
         placeholder={hint}
         placeholderTextColor={fieldLook.hint.color}

@@ -19,7 +19,16 @@ describe('CustomTextfield', () => {
     fireEvent.changeText(input, '4');
     expect(controller.text).toBe('');
     expect(onChanged).not.toHaveBeenCalled();
-    for (const typed of ['5', '(53', '(532', '(532) 1', '(532) 123 4', '(532) 123 45 6', '(532) 123 45 67', '(532) 123 45 678']) {
+    for (const typed of [
+      '5',
+      '(53',
+      '(532',
+      '(532) 1',
+      '(532) 123 4',
+      '(532) 123 45 6',
+      '(532) 123 45 67',
+      '(532) 123 45 678',
+    ]) {
       fireEvent.changeText(screen.getByTestId('phone-input'), typed);
     }
     expect(controller.text).toBe('(532) 123 45 67');

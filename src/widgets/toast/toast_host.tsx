@@ -29,7 +29,11 @@ export function ToastHost() {
 
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer, placement]}>
-      <View accessibilityRole="alert" testID="toast" style={[styles.toast, { backgroundColor: argb(toast.backgroundColor) }]}>
+      <View
+        accessibilityRole="alert"
+        testID="toast"
+        style={[styles.toast, { backgroundColor: argb(toast.backgroundColor) }]}
+      >
         <Text style={styles.text}>{toast.msg}</Text>
       </View>
     </View>
@@ -39,5 +43,10 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', paddingHorizontal: 24, zIndex: 1000, elevation: 1000 },
   toast: { borderRadius: 24, paddingHorizontal: 20, paddingVertical: 12, maxWidth: 480 },
-  text: { color: ToastSettings.textColor, fontSize: ToastSettings.fontSize, fontFamily: ToastSettings.fontFamily, textAlign: 'center' },
+  text: {
+    color: ToastSettings.textColor,
+    fontSize: ToastSettings.fontSize,
+    fontFamily: ToastSettings.fontFamily,
+    textAlign: 'center',
+  },
 });

@@ -52,7 +52,9 @@ describe('DeepLinkRepository', () => {
   const fake = useFakeApi();
 
   test('the link reaches the API whole as one query value', async () => {
-    await new DeepLinkRepository(new ApiService()).fetchDeepLink('https://verolsu.com.tr/a?b=1&c=2#d').catch(() => undefined);
+    await new DeepLinkRepository(new ApiService())
+      .fetchDeepLink('https://verolsu.com.tr/a?b=1&c=2#d')
+      .catch(() => undefined);
     const [request] = fake.requests();
     expect(request.url).toBe('//api/GeneralSetting/Deeplink?url=https%3A%2F%2Fverolsu.com.tr%2Fa%3Fb%3D1%26c%3D2%23d');
   });

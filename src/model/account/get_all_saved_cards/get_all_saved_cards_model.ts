@@ -1,13 +1,16 @@
 import { Json, type JsonObject } from '../../json';
 import { DataEnvelope } from '../../payment/reply_data_envelope';
-import { SavedCreditCardListFields, readSavedCreditCardTexts, type SavedCreditCardTexts } from '../../payment/saved_credit_card_fields';
+import {
+  SavedCreditCardListFields,
+  readSavedCreditCardTexts,
+  type SavedCreditCardTexts,
+} from '../../payment/saved_credit_card_fields';
 import { PromotionAndCampainSodexoModelDataSavedCartCardInfo } from '../../payment/promotion_and_campain/promotion_and_campain_sodexo/promotion_and_campain_sodexo_model';
 
 /** A saved credit card (masked number in `Pan`). */
 export interface GetAllSavedCardsModelDataCreditCardsListCardList extends SavedCreditCardTexts {}
 
 export class GetAllSavedCardsModelDataCreditCardsListCardList {
-
   static fromJson(json: JsonObject): GetAllSavedCardsModelDataCreditCardsListCardList {
     const c = new GetAllSavedCardsModelDataCreditCardsListCardList();
     readSavedCreditCardTexts(c, json);
@@ -21,7 +24,10 @@ export class GetAllSavedCardsModelDataCreditCardsListCardList {
 
 export class GetAllSavedCardsModelDataCreditCardsList extends SavedCreditCardListFields<GetAllSavedCardsModelDataCreditCardsListCardList> {
   static fromJson(json: JsonObject): GetAllSavedCardsModelDataCreditCardsList {
-    return new GetAllSavedCardsModelDataCreditCardsList().readFields(json, GetAllSavedCardsModelDataCreditCardsListCardList.fromJson);
+    return new GetAllSavedCardsModelDataCreditCardsList().readFields(
+      json,
+      GetAllSavedCardsModelDataCreditCardsListCardList.fromJson,
+    );
   }
 }
 

@@ -1,4 +1,13 @@
-import { JsonTypeError, StrictField, StrictJson, readFields, writeFields, type FieldValues, type JsonObject, type JsonValue } from '../../json';
+import {
+  JsonTypeError,
+  StrictField,
+  StrictJson,
+  readFields,
+  writeFields,
+  type FieldValues,
+  type JsonObject,
+  type JsonValue,
+} from '../../json';
 
 /**
  * The reply of repeating the previous order, read strictly: a key may be missing or null, but a present

@@ -14,16 +14,27 @@ function writeKeys(source: object, keys: string[]): Record<string, unknown> {
   for (const key of keys) {
     const value = values[key];
     if (Array.isArray(value)) out[key] = value.map((v) => (v as { toJson(): unknown }).toJson());
-    else if (value !== null && typeof value === 'object' && 'toJson' in value) out[key] = (value as { toJson(): unknown }).toJson();
+    else if (value !== null && typeof value === 'object' && 'toJson' in value)
+      out[key] = (value as { toJson(): unknown }).toJson();
     else out[key] = value;
   }
   return out;
 }
 
 const ADDRESS_KEYS: Array<[string, Reader]> = [
-  ['CityCode', 'text'], ['CityName', 'text'], ['CountyCode', 'text'], ['CountyName', 'text'],
-  ['DisctrictCode', 'text'], ['DisctrictName', 'text'], ['DoorNumber', 'text'], ['FlatNumber', 'text'],
-  ['FloorNumber', 'text'], ['Latitude', 'double'], ['Longtitude', 'double'], ['StreetCode', 'text'], ['StreetName', 'text'],
+  ['CityCode', 'text'],
+  ['CityName', 'text'],
+  ['CountyCode', 'text'],
+  ['CountyName', 'text'],
+  ['DisctrictCode', 'text'],
+  ['DisctrictName', 'text'],
+  ['DoorNumber', 'text'],
+  ['FlatNumber', 'text'],
+  ['FloorNumber', 'text'],
+  ['Latitude', 'double'],
+  ['Longtitude', 'double'],
+  ['StreetCode', 'text'],
+  ['StreetName', 'text'],
 ];
 
 export class GetCheckOutPageModelDataCustomerAddress {
@@ -48,14 +59,29 @@ export class GetCheckOutPageModelDataCustomerAddress {
   }
 
   toJson(): Record<string, unknown> {
-    return writeKeys(this, ADDRESS_KEYS.map(([k]) => k));
+    return writeKeys(
+      this,
+      ADDRESS_KEYS.map(([k]) => k),
+    );
   }
 }
 
 const PRODUCT_KEYS: Array<[string, Reader]> = [
-  ['Id', 'text'], ['Title', 'text'], ['State', 'int'], ['IsDeleted', 'bool'], ['CreatedAt', 'text'], ['LanguageId', 'text'],
-  ['SegmentType', 'int'], ['Slug', 'text'], ['ListImageName', 'text'], ['DetailImageName', 'text'],
-  ['ThumbnailImageName', 'text'], ['Liters', 'text'], ['ShortDescription', 'text'], ['Content', 'text'], ['WebProduct', 'text'],
+  ['Id', 'text'],
+  ['Title', 'text'],
+  ['State', 'int'],
+  ['IsDeleted', 'bool'],
+  ['CreatedAt', 'text'],
+  ['LanguageId', 'text'],
+  ['SegmentType', 'int'],
+  ['Slug', 'text'],
+  ['ListImageName', 'text'],
+  ['DetailImageName', 'text'],
+  ['ThumbnailImageName', 'text'],
+  ['Liters', 'text'],
+  ['ShortDescription', 'text'],
+  ['Content', 'text'],
+  ['WebProduct', 'text'],
 ];
 
 export class GetCheckOutPageModelDataCartDetailsCartItemCartProduct {
@@ -82,13 +108,24 @@ export class GetCheckOutPageModelDataCartDetailsCartItemCartProduct {
   }
 
   toJson(): Record<string, unknown> {
-    return writeKeys(this, PRODUCT_KEYS.map(([k]) => k));
+    return writeKeys(
+      this,
+      PRODUCT_KEYS.map(([k]) => k),
+    );
   }
 }
 
 const ITEM_KEYS: Array<[string, Reader]> = [
-  ['Id', 'text'], ['CartId', 'text'], ['ProductId', 'text'], ['WebProductId', 'int'], ['Quantity', 'int'],
-  ['SalePrice', 'double'], ['ItemTotalPrice', 'double'], ['CampaignPrice', 'int'], ['CreatedAt', 'text'], ['SegmentType', 'int'],
+  ['Id', 'text'],
+  ['CartId', 'text'],
+  ['ProductId', 'text'],
+  ['WebProductId', 'int'],
+  ['Quantity', 'int'],
+  ['SalePrice', 'double'],
+  ['ItemTotalPrice', 'double'],
+  ['CampaignPrice', 'int'],
+  ['CreatedAt', 'text'],
+  ['SegmentType', 'int'],
 ];
 
 export class GetCheckOutPageModelDataCartDetailsCartItem {
@@ -118,8 +155,15 @@ export class GetCheckOutPageModelDataCartDetailsCartItem {
 }
 
 const CART_KEYS: Array<[string, Reader]> = [
-  ['Id', 'text'], ['MobilePhoneNumber', 'text'], ['WebCustomerId', 'int'], ['ChannelType', 'int'], ['PaymentType', 'int'],
-  ['CreatedAt', 'text'], ['CartTotalPrice', 'double'], ['TotalPriceWithCampaign', 'double'], ['DeliveryPrice', 'double'],
+  ['Id', 'text'],
+  ['MobilePhoneNumber', 'text'],
+  ['WebCustomerId', 'int'],
+  ['ChannelType', 'int'],
+  ['PaymentType', 'int'],
+  ['CreatedAt', 'text'],
+  ['CartTotalPrice', 'double'],
+  ['TotalPriceWithCampaign', 'double'],
+  ['DeliveryPrice', 'double'],
 ];
 
 export class GetCheckOutPageModelDataCartDetails {
@@ -148,8 +192,14 @@ export class GetCheckOutPageModelDataCartDetails {
 }
 
 const TYPE_KEYS: Array<[string, Reader]> = [
-  ['Id', 'text'], ['Title', 'text'], ['IsDeleted', 'bool'], ['CreatedById', 'text'], ['CreatedAt', 'text'],
-  ['State', 'int'], ['EnumValue', 'int'], ['isSelected', 'bool'],
+  ['Id', 'text'],
+  ['Title', 'text'],
+  ['IsDeleted', 'bool'],
+  ['CreatedById', 'text'],
+  ['CreatedAt', 'text'],
+  ['State', 'int'],
+  ['EnumValue', 'int'],
+  ['isSelected', 'bool'],
 ];
 
 /** One payment type; `isSelected` is also the screens' own selection mark. */
@@ -170,7 +220,10 @@ export class GetCheckOutPageModelDataPaymentTypes {
   }
 
   toJson(): Record<string, unknown> {
-    return writeKeys(this, TYPE_KEYS.map(([k]) => k));
+    return writeKeys(
+      this,
+      TYPE_KEYS.map(([k]) => k),
+    );
   }
 }
 

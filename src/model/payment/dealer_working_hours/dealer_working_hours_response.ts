@@ -66,7 +66,12 @@ export class WorkingHoursData {
       StrictJson.text(json, 'Text', required) as string,
       StrictJson.text(json, 'PriceText', required) as string,
       StrictJson.bool(json, 'Status', required) as boolean,
-      StrictJson.list(json, 'DealerWorkingHoursList', DealerWorkingHoursList.fromJson, required) as DealerWorkingHoursList[],
+      StrictJson.list(
+        json,
+        'DealerWorkingHoursList',
+        DealerWorkingHoursList.fromJson,
+        required,
+      ) as DealerWorkingHoursList[],
     );
   }
 

@@ -1,6 +1,10 @@
 import { Json, type JsonObject } from '../../json';
 import { DataEnvelope } from '../reply_data_envelope';
-import { SavedCreditCardListFields, readSavedCreditCardTexts, type SavedCreditCardTexts } from '../saved_credit_card_fields';
+import {
+  SavedCreditCardListFields,
+  readSavedCreditCardTexts,
+  type SavedCreditCardTexts,
+} from '../saved_credit_card_fields';
 import { PromotionAndCampaigns, readSelectedMark, type LoyaltyRecord } from './promotion_and_campain_parts';
 
 export type PromotionAndCampainModelDataPromotionAndCampaigns = PromotionAndCampaigns;
@@ -27,11 +31,18 @@ export class PromotionAndCampainModelDataSavedCartCardList {
 
 export class PromotionAndCampainModelDataSavedCart extends SavedCreditCardListFields<PromotionAndCampainModelDataSavedCartCardList> {
   static fromJson(json: JsonObject): PromotionAndCampainModelDataSavedCart {
-    return new PromotionAndCampainModelDataSavedCart().readFields(json, PromotionAndCampainModelDataSavedCartCardList.fromJson);
+    return new PromotionAndCampainModelDataSavedCart().readFields(
+      json,
+      PromotionAndCampainModelDataSavedCartCardList.fromJson,
+    );
   }
 }
 
-const readCampaigns = PromotionAndCampaigns.reader({ integerRate: false, campaignProducts: true, promotionProducts: true });
+const readCampaigns = PromotionAndCampaigns.reader({
+  integerRate: false,
+  campaignProducts: true,
+  promotionProducts: true,
+});
 
 export class PromotionAndCampainModelData {
   PromotionAndCampaigns?: PromotionAndCampaigns;

@@ -48,7 +48,10 @@ export class PromotionAndCampainModelDataPromotionAndCampaignsOtherCampaigns {
   ) {}
 
   static fromJson(json: JsonObject) {
-    return new PromotionAndCampainModelDataPromotionAndCampaignsOtherCampaigns(Json.text(json, 'Id'), Json.text(json, 'Title'));
+    return new PromotionAndCampainModelDataPromotionAndCampaignsOtherCampaigns(
+      Json.text(json, 'Id'),
+      Json.text(json, 'Title'),
+    );
   }
 
   toJson(): Record<string, unknown> {
@@ -83,14 +86,28 @@ export class PromotionAndCampaigns {
   NoneCampaign?: PromotionAndCampainModelDataPromotionAndCampaignsNoneCampaign;
 
   static reader(options: { integerRate: boolean; campaignProducts: boolean; promotionProducts: boolean }) {
-    const campaign = LoyaltyRecord.reader({ integerRate: options.integerRate, discountProducts: options.campaignProducts });
-    const promotion = LoyaltyRecord.reader({ integerRate: options.integerRate, discountProducts: options.promotionProducts });
+    const campaign = LoyaltyRecord.reader({
+      integerRate: options.integerRate,
+      discountProducts: options.campaignProducts,
+    });
+    const promotion = LoyaltyRecord.reader({
+      integerRate: options.integerRate,
+      discountProducts: options.promotionProducts,
+    });
     return (json: JsonObject): PromotionAndCampaigns => {
       const p = new PromotionAndCampaigns();
       p.LoyaltyCampaigns = Json.list(json, 'LoyaltyCampaigns', campaign);
       p.LoyaltyPromotions = Json.list(json, 'LoyaltyPromotions', promotion);
-      p.OtherCampaigns = Json.list(json, 'OtherCampaigns', PromotionAndCampainModelDataPromotionAndCampaignsOtherCampaigns.fromJson);
-      p.NoneCampaign = Json.object(json, 'NoneCampaign', PromotionAndCampainModelDataPromotionAndCampaignsNoneCampaign.fromJson);
+      p.OtherCampaigns = Json.list(
+        json,
+        'OtherCampaigns',
+        PromotionAndCampainModelDataPromotionAndCampaignsOtherCampaigns.fromJson,
+      );
+      p.NoneCampaign = Json.object(
+        json,
+        'NoneCampaign',
+        PromotionAndCampainModelDataPromotionAndCampaignsNoneCampaign.fromJson,
+      );
       return p;
     };
   }

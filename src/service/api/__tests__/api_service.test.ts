@@ -27,7 +27,12 @@ function build(): FastifyInstance {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   app.all('/*', async (request, res) => {
-    seen.push({ method: request.method, url: request.url, headers: request.headers, body: (request.body as string) ?? '' });
+    seen.push({
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: (request.body as string) ?? '',
+    });
     res.code(reply.status).header('content-type', reply.type ?? 'application/json');
     return reply.body ?? '';
   });
@@ -93,8 +98,14 @@ describe('ApiService requests', () => {
     const api = new ApiService();
     await api.getRequest(model, { endPoint: '/api/TokenDurationCheck' });
     await api.getRequest(model, { url: 'api/Paratika/AfterSaveCardCheck?merchantPaymentId=m%201' });
-    expect(seen.map((s) => s.url)).toEqual(['//api/TokenDurationCheck', '/api/Paratika/AfterSaveCardCheck?merchantPaymentId=m%201']);
-    expect(seen[1].headers).toMatchObject({ authorization: 'Bearer tok-1', 'content-type': 'application/x-www-form-urlencoded' });
+    expect(seen.map((s) => s.url)).toEqual([
+      '//api/TokenDurationCheck',
+      '/api/Paratika/AfterSaveCardCheck?merchantPaymentId=m%201',
+    ]);
+    expect(seen[1].headers).toMatchObject({
+      authorization: 'Bearer tok-1',
+      'content-type': 'application/x-www-form-urlencoded',
+    });
   });
 
   test('the token and device are read anew for each request', async () => {
@@ -116,7 +127,9 @@ describe('ApiService requests', () => {
   test('an absolute address to another host goes without the API headers and outside the session handling', async () => {
     reply = { status: 401, body: '{}' };
     const api = new ApiService();
-    await expect(api.getRequest(model, { url: `${otherUrl}maps/search?query=kad%C4%B1k%C3%B6y` })).rejects.toBeInstanceOf(BadResponseError);
+    await expect(
+      api.getRequest(model, { url: `${otherUrl}maps/search?query=kad%C4%B1k%C3%B6y` }),
+    ).rejects.toBeInstanceOf(BadResponseError);
     expect(seen[0].headers.authorization).toBeUndefined();
     expect(seen[0].headers['app-version']).toBeUndefined();
     expect(LocalService.getToken()).toBe('tok-1');
@@ -151,21 +164,24 @@ describe('ApiService failures', () => {
     expect(replaceAllWithLogin).not.toHaveBeenCalled();
   });
 
-  test.each([401, 403])('a %i removes the token, returns to login with the red toast and still fails', async (status) => {
-    const shown = jest.spyOn(toast, 'showToast');
-    reply = { status, body: '{}' };
-    await expect(new ApiService().postRequest('api/Cart/ClearCart', model)).rejects.toBeInstanceOf(BadResponseError);
-    expect(LocalService.getToken()).toBeUndefined();
-    expect(replaceAllWithLogin).toHaveBeenCalledTimes(1);
-    expect(shown).toHaveBeenCalledWith({
-      msg: 'Oturum süreniz dolmuştur. Lütfen tekrar giriş yapınız.',
-      backgroundColor: 0xffed1c24,
-      gravity: 'top',
-      toastLength: 'long',
-      timeInSecForIosWeb: 60,
-    });
-    shown.mockRestore();
-  });
+  test.each([401, 403])(
+    'a %i removes the token, returns to login with the red toast and still fails',
+    async (status) => {
+      const shown = jest.spyOn(toast, 'showToast');
+      reply = { status, body: '{}' };
+      await expect(new ApiService().postRequest('api/Cart/ClearCart', model)).rejects.toBeInstanceOf(BadResponseError);
+      expect(LocalService.getToken()).toBeUndefined();
+      expect(replaceAllWithLogin).toHaveBeenCalledTimes(1);
+      expect(shown).toHaveBeenCalledWith({
+        msg: 'Oturum süreniz dolmuştur. Lütfen tekrar giriş yapınız.',
+        backgroundColor: 0xffed1c24,
+        gravity: 'top',
+        toastLength: 'long',
+        timeInSecForIosWeb: 60,
+      });
+      shown.mockRestore();
+    },
+  );
 
   test('a 401 before any screen handed a context removes the token without navigating', async () => {
     AuthRedirector.instance.setContext(undefined);

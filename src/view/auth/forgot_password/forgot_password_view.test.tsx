@@ -87,7 +87,9 @@ describe('password reset with a code', () => {
     expect(urls()).toEqual(['/api/SignUp/SendOTP']);
     await typeCode(FAKE_SMS_CODE);
     await tap('forgot-submit');
-    expect(screen.getByTestId('forgot-info')).toHaveTextContent('Yeni şifrenizi oluşturup kullanmaya başlayabilirsiniz.');
+    expect(screen.getByTestId('forgot-info')).toHaveTextContent(
+      'Yeni şifrenizi oluşturup kullanmaya başlayabilirsiniz.',
+    );
     expect(screen.getByTestId('forgot-new-password')).toBeTruthy();
   });
 
@@ -105,7 +107,10 @@ describe('password reset with a code', () => {
       '/api/SignUp/SendOTPCheck',
       '/api/SignUp/BlockSendOtp',
     ]);
-    expect(currentToast()).toMatchObject({ msg: 'Çok fazla deneme yaptınız. Lütfen daha sonra tekrar deneyiniz.', backgroundColor: 0xffed1c24 });
+    expect(currentToast()).toMatchObject({
+      msg: 'Çok fazla deneme yaptınız. Lütfen daha sonra tekrar deneyiniz.',
+      backgroundColor: 0xffed1c24,
+    });
     expect(log).toEqual(['replaceAll LoginRoute']);
   });
 
@@ -120,8 +125,14 @@ describe('password reset with a code', () => {
     fireEvent.changeText(screen.getByTestId('forgot-new-password-again-input'), 'yeni2025');
     await tap('forgot-submit');
     await waitFor(() => expect(log).toEqual(['replaceAll LoginRoute']));
-    expect(fake.requests().pop()?.body).toBe('MobilePhoneNumber=5321234567&NewPassword=yeni2025&NewPasswordAgain=yeni2025');
-    expect(currentToast()).toMatchObject({ msg: 'Şifreniz başarıyla güncellendi.', backgroundColor: 0xff00a12d, toastLength: 'long' });
+    expect(fake.requests().pop()?.body).toBe(
+      'MobilePhoneNumber=5321234567&NewPassword=yeni2025&NewPasswordAgain=yeni2025',
+    );
+    expect(currentToast()).toMatchObject({
+      msg: 'Şifreniz başarıyla güncellendi.',
+      backgroundColor: 0xff00a12d,
+      toastLength: 'long',
+    });
   });
 });
 
@@ -135,7 +146,9 @@ describe('password renewal without a code', () => {
 
   test('shows the number as typed and sends its digits; success leaves only the login screen', async () => {
     const { log } = await openRenewal();
-    expect(screen.getByTestId('renewal-info')).toHaveTextContent('(532) 123 45 67 numaralı hesap için yeni şifrenizi giriniz.');
+    expect(screen.getByTestId('renewal-info')).toHaveTextContent(
+      '(532) 123 45 67 numaralı hesap için yeni şifrenizi giriniz.',
+    );
     fireEvent.changeText(screen.getByTestId('renewal-new-password-input'), 'abcd');
     fireEvent.changeText(screen.getByTestId('renewal-new-password-again-input'), 'abcd');
     await act(async () => {
@@ -149,7 +162,13 @@ describe('password renewal without a code', () => {
 
   test.each([
     ['a three-character password is refused on the device', 'abc', 'abc', 'Şifreniz en az 4 karakter olmalıdır.', 0],
-    ['different repetitions go to the server, which decides', 'abcd', 'abce', 'Girdiğiniz şifreler birbiriyle uyuşmuyor.', 1],
+    [
+      'different repetitions go to the server, which decides',
+      'abcd',
+      'abce',
+      'Girdiğiniz şifreler birbiriyle uyuşmuyor.',
+      1,
+    ],
   ])('%s', async (_name, password, again, message, requests) => {
     const { log } = await openRenewal();
     fireEvent.changeText(screen.getByTestId('renewal-new-password-input'), password);

@@ -93,7 +93,11 @@ export function ForgotPasswordView() {
   const resetPassword = async () => {
     const password = newPasswordController.text;
     if (!checkNewPasswordLength(password)) return;
-    const reply = await ForgotPasswordService.resetPassword(auth.phoneController.text, password, newPasswordAgainController.text);
+    const reply = await ForgotPasswordService.resetPassword(
+      auth.phoneController.text,
+      password,
+      newPasswordAgainController.text,
+    );
     if (reply?.is_success !== true) {
       toast(reply?.message ?? 'Bir şeyler ters gitti.', RED, 'long');
       return;
@@ -137,7 +141,13 @@ export function ForgotPasswordView() {
               <CountdownLine minutes={countdown.minutes} seconds={countdown.seconds} onResend={onResend} />
             </>
           ) : null}
-          <CustomButton text="Devam Et" widthFactor={fill} status={auth.otpStatus} onTap={onContinue} testID="forgot-submit" />
+          <CustomButton
+            text="Devam Et"
+            widthFactor={fill}
+            status={auth.otpStatus}
+            onTap={onContinue}
+            testID="forgot-submit"
+          />
         </ScrollView>
       </KeyboardClose>
     </View>

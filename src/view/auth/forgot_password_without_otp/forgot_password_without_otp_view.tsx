@@ -64,7 +64,13 @@ export function ForgotPasswordWithoutOtpView({ phoneNumber }: { phoneNumber: str
             newPasswordAgainController={newPasswordAgainController}
             testIDPrefix="renewal"
           />
-          <CustomButton text="Devam Et" widthFactor={fill} status={auth.otpStatus} onTap={onContinue} testID="renewal-submit" />
+          <CustomButton
+            text="Devam Et"
+            widthFactor={fill}
+            status={auth.otpStatus}
+            onTap={onContinue}
+            testID="renewal-submit"
+          />
         </ScrollView>
       </KeyboardClose>
     </View>

@@ -21,7 +21,8 @@ async function askForLocation(): Promise<Answer> {
       permission = await Location.requestForegroundPermissionsAsync();
     }
     if (permission.status === Location.PermissionStatus.GRANTED) return 'granted';
-    if (permission.status === Location.PermissionStatus.DENIED) return permission.canAskAgain ? 'refused' : 'refusedForGood';
+    if (permission.status === Location.PermissionStatus.DENIED)
+      return permission.canAskAgain ? 'refused' : 'refusedForGood';
     return 'unknown';
   } catch {
     return 'unknown';

@@ -13,7 +13,15 @@ function useFill(padding: number): number {
 }
 
 /** After a "1001" login: the password was reset on the server; offers the renewal without a code. */
-export function PasswordRenewalDialog({ message, onClose, onRenew }: { message: string; onClose: () => void; onRenew: () => void }) {
+export function PasswordRenewalDialog({
+  message,
+  onClose,
+  onRenew,
+}: {
+  message: string;
+  onClose: () => void;
+  onRenew: () => void;
+}) {
   return (
     <CenteredDialogCard heightFactor={0.25} padding={{ horizontal: 32, vertical: 32 }} testID="password-renewal-dialog">
       <View style={styles.column}>

@@ -70,7 +70,12 @@ describe('login validation', () => {
     if (phone !== '') type('login-phone', phone);
     if (password !== '') type('login-password', password);
     await submit();
-    expect(currentToast()).toMatchObject({ msg: message, gravity: 'top', toastLength: 'short', backgroundColor: 0xffed1c24 });
+    expect(currentToast()).toMatchObject({
+      msg: message,
+      gravity: 'top',
+      toastLength: 'short',
+      backgroundColor: 0xffed1c24,
+    });
     expect(fake.requests()).toHaveLength(0);
   });
 });
@@ -81,8 +86,12 @@ describe('login replies', () => {
     type('login-phone', '5321234567');
     type('login-password', 'verol123');
     const writes: string[] = [];
-    const spies = (['setRememberMe', 'setCustomerId', 'setPhoneNumber', 'setToken', 'setIsLogin', 'setTokenDuration'] as const).map(
-      (name) => jest.spyOn(LocalService, name).mockImplementation(async (value?: unknown) => void writes.push(`${name} ${String(value)}`)),
+    const spies = (
+      ['setRememberMe', 'setCustomerId', 'setPhoneNumber', 'setToken', 'setIsLogin', 'setTokenDuration'] as const
+    ).map((name) =>
+      jest
+        .spyOn(LocalService, name)
+        .mockImplementation(async (value?: unknown) => void writes.push(`${name} ${String(value)}`)),
     );
     await submit();
     spies.forEach((spy) => spy.mockRestore());

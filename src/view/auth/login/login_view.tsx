@@ -137,7 +137,13 @@ export function LoginView() {
             </Pressable>
           </View>
           <View style={{ height: 32 }} />
-          <CustomButton text="Giriş Yap" widthFactor={fill} status={auth.loginStatus} onTap={onLogin} testID="login-submit" />
+          <CustomButton
+            text="Giriş Yap"
+            widthFactor={fill}
+            status={auth.loginStatus}
+            onTap={onLogin}
+            testID="login-submit"
+          />
           <View style={{ height: 12 }} />
           <CustomBorderButton
             text="Hemen Üye Ol"
@@ -151,7 +157,12 @@ export function LoginView() {
           <View style={{ height: 40 }} />
           <Text style={[AppTextStyle.medium14DarkBlueText, styles.centredText]}>
             {'Üyeliksiz '}
-            <Text style={styles.guestLink} onPress={() => continueAsGuest(router)} testID="login-guest" accessibilityRole="link">
+            <Text
+              style={styles.guestLink}
+              onPress={() => continueAsGuest(router)}
+              testID="login-guest"
+              accessibilityRole="link"
+            >
               Devam Et
             </Text>
           </Text>

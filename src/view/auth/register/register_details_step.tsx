@@ -49,10 +49,22 @@ export function RegisterDetailsStep(props: RegisterDetailsStepProps) {
         <>
           <View style={styles.row}>
             <CustomTextfield hint="Ad*" isName value={0.45} controller={auth.nameController} testID="register-name" />
-            <CustomTextfield hint="Soyad*" isName value={0.45} controller={auth.surnameController} testID="register-surname" />
+            <CustomTextfield
+              hint="Soyad*"
+              isName
+              value={0.45}
+              controller={auth.surnameController}
+              testID="register-surname"
+            />
           </View>
           {gap}
-          <CustomTextfield hint="E-Posta*" isEmail value={fill} controller={auth.emailController} testID="register-email" />
+          <CustomTextfield
+            hint="E-Posta*"
+            isEmail
+            value={fill}
+            controller={auth.emailController}
+            testID="register-email"
+          />
           {gap}
           <CustomTextfield
             hint="Şifre*"
@@ -134,7 +146,13 @@ export function RegisterDetailsStep(props: RegisterDetailsStepProps) {
         }
       />
       <View style={{ height: 24 }} />
-      <CustomButton text="Tamamla" widthFactor={fill} status={auth.registerStatus} onTap={props.onComplete} testID="register-complete" />
+      <CustomButton
+        text="Tamamla"
+        widthFactor={fill}
+        status={auth.registerStatus}
+        onTap={props.onComplete}
+        testID="register-complete"
+      />
     </View>
   );
 }

@@ -41,15 +41,31 @@ export function RegisterPhoneStep(props: RegisterPhoneStepProps) {
         </>
       )}
       <View style={{ height: 20 }} />
-      <CustomButton text="Devam Et" widthFactor={fill} status={auth.otpStatus} onTap={props.onContinue} testID="register-continue" />
+      <CustomButton
+        text="Devam Et"
+        widthFactor={fill}
+        status={auth.otpStatus}
+        onTap={props.onContinue}
+        testID="register-continue"
+      />
       {isPhoneStep ? (
         <>
           <View style={{ height: 12 }} />
-          <CustomBorderButton text="Üyeliksiz Devam Et" widthFactor={fill} onTap={props.onGuest} testID="register-guest" />
+          <CustomBorderButton
+            text="Üyeliksiz Devam Et"
+            widthFactor={fill}
+            onTap={props.onGuest}
+            testID="register-guest"
+          />
           <View style={{ height: 24 }} />
           <Text style={[AppTextStyle.medium14DarkBlueText, styles.centred]}>
             Üyeliğim var.
-            <Text style={AppTextStyle.medium14RedText} onPress={props.onLogin} testID="register-login" accessibilityRole="link">
+            <Text
+              style={AppTextStyle.medium14RedText}
+              onPress={props.onLogin}
+              testID="register-login"
+              accessibilityRole="link"
+            >
               {' Giriş Yap'}
             </Text>
           </Text>

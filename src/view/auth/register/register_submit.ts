@@ -57,7 +57,11 @@ export async function handleRegisterReply(
 ): Promise<void> {
   const { auth, isPersonal, router } = context;
   if (reply.is_success !== true || reply.message === undefined || reply.message === '') {
-    registerErrorToast(reply.message !== undefined && reply.message !== '' && reply.is_success !== true ? reply.message : 'Bir hata oluştu');
+    registerErrorToast(
+      reply.message !== undefined && reply.message !== '' && reply.is_success !== true
+        ? reply.message
+        : 'Bir hata oluştu',
+    );
     return;
   }
   AdjustService.trackEvent(Settings.adjustTokens.signUp);

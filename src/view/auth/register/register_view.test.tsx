@@ -122,11 +122,31 @@ describe('registration, details step', () => {
   }
 
   test.each<[string, () => void, boolean, string | undefined]>([
-    ['a personal form without an address', () => ((auth().districtLabel = DEFAULT_DISTRICT_LABEL), (auth().streetLabel = '')), true, 'Lütfen tüm alanları doldurunuz.'],
+    [
+      'a personal form without an address',
+      () => ((auth().districtLabel = DEFAULT_DISTRICT_LABEL), (auth().streetLabel = '')),
+      true,
+      'Lütfen tüm alanları doldurunuz.',
+    ],
     ['a corporate form without an address passes', () => undefined, false, undefined],
-    ['an e-mail without a dot after "@"', () => (auth().emailController.text = 'zeynep@example'), true, 'Lütfen geçerli bir e-posta adresi giriniz.'],
-    ['a three-character password', () => (auth().passwordController.text = 'abc'), true, 'Şifreniz en az 4 karakter olmalıdır.'],
-    ['the membership agreement unticked', () => (auth().disclaimerApproved = false), true, 'Lütfen gerekli sözleşmeleri onayladığınıza emin olunuz'],
+    [
+      'an e-mail without a dot after "@"',
+      () => (auth().emailController.text = 'zeynep@example'),
+      true,
+      'Lütfen geçerli bir e-posta adresi giriniz.',
+    ],
+    [
+      'a three-character password',
+      () => (auth().passwordController.text = 'abc'),
+      true,
+      'Şifreniz en az 4 karakter olmalıdır.',
+    ],
+    [
+      'the membership agreement unticked',
+      () => (auth().disclaimerApproved = false),
+      true,
+      'Lütfen gerekli sözleşmeleri onayladığınıza emin olunuz',
+    ],
     ['a complete personal form', () => undefined, true, undefined],
   ])('%s', (_name, change, isPersonal, problem) => {
     fillPersonal();
@@ -156,26 +176,26 @@ describe('registration, details step', () => {
       isShown: () => true,
     });
     await settle(10);
-    expect([LocalService.getCustomerId(), LocalService.getPhoneNumber(), LocalService.getIsLogin(), LocalService.getToken()]).toEqual([
-      '105000',
-      '(544) 000 11 22',
-      'true',
-      'tok-new',
-    ]);
+    expect([
+      LocalService.getCustomerId(),
+      LocalService.getPhoneNumber(),
+      LocalService.getIsLogin(),
+      LocalService.getToken(),
+    ]).toEqual(['105000', '(544) 000 11 22', 'true', 'tok-new']);
     expect(log).toEqual(['replace BaseScafoldRoute BaseScafoldRouteArgs{key: null, index: null, isLogin: true}']);
     const a = auth();
-    expect([a.nameController.text, a.districtLabel, a.streetLabel, a.permissionApproved, a.disclaimerApproved]).toEqual([
-      '',
-      DEFAULT_DISTRICT_LABEL,
-      '',
-      false,
-      false,
-    ]);
+    expect([a.nameController.text, a.districtLabel, a.streetLabel, a.permissionApproved, a.disclaimerApproved]).toEqual(
+      ['', DEFAULT_DISTRICT_LABEL, '', false, false],
+    );
     expect(a.phoneController.text).toBe('(544) 000 11 22');
   });
 
   test.each([
-    ['is_success false', new RegisterModel({ is_success: false, message: 'Bu e-posta adresi ile kayıtlı bir üyelik bulunmaktadır.' }), 'Bu e-posta adresi ile kayıtlı bir üyelik bulunmaktadır.'],
+    [
+      'is_success false',
+      new RegisterModel({ is_success: false, message: 'Bu e-posta adresi ile kayıtlı bir üyelik bulunmaktadır.' }),
+      'Bu e-posta adresi ile kayıtlı bir üyelik bulunmaktadır.',
+    ],
     ['no is_success at all', new RegisterModel({ message: 'Beklenmeyen yanıt' }, 1), 'Beklenmeyen yanıt'],
   ])('%s is no registration: nothing is stored as the token', async (_name, reply, message) => {
     await LocalService.deleteToken();

@@ -41,7 +41,12 @@ export function RegisterView() {
 
   const setTabIndex = () => {
     setCurrentPage(1);
-    Animated.timing(pageOffset, { toValue: 1, duration: 300, easing: Easing.in(Easing.ease), useNativeDriver: true }).start();
+    Animated.timing(pageOffset, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: true,
+    }).start();
   };
 
   const requestCode = async () => {
@@ -120,7 +125,9 @@ export function RegisterView() {
           <View style={styles.centre}>
             <AppIcon path={Assets.images.vuZadudadAvor} width={screenWidth / 4} />
           </View>
-          <Text style={[AppTextStyle.medium16DarkBlueText, styles.centredText]}>Üyeliğini oluştur, tek tuşla sipariş ver</Text>
+          <Text style={[AppTextStyle.medium16DarkBlueText, styles.centredText]}>
+            Üyeliğini oluştur, tek tuşla sipariş ver
+          </Text>
           <View style={{ height: 16 }} />
           <CustomRegisterIndicator step={currentPage} />
           <View style={{ height: 20 }} />

@@ -19,7 +19,9 @@ export function recordingRouter(stackDepth = 1) {
     stackDepth,
     push: jest.fn(async (route: PageRouteInfo) => void log.push(`push ${describeRoute(route)}`)),
     replace: jest.fn((route: PageRouteInfo) => void log.push(`replace ${describeRoute(route)}`)),
-    replaceAll: jest.fn((routes: PageRouteInfo[]) => void log.push(`replaceAll ${routes.map(describeRoute).join(', ')}`)),
+    replaceAll: jest.fn(
+      (routes: PageRouteInfo[]) => void log.push(`replaceAll ${routes.map(describeRoute).join(', ')}`),
+    ),
     pop: jest.fn(() => {
       log.push('pop');
       return true;

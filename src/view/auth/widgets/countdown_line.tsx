@@ -5,7 +5,15 @@ import { AppTextStyle } from '../../../constant/app_text_style';
 import { countdownText } from './use_code_countdown';
 
 /** The time left for the SMS code; at 00:00 the red "Tekrar Gönder" asks for a new code. */
-export function CountdownLine({ minutes, seconds, onResend }: { minutes: number; seconds: number; onResend: () => void }) {
+export function CountdownLine({
+  minutes,
+  seconds,
+  onResend,
+}: {
+  minutes: number;
+  seconds: number;
+  onResend: () => void;
+}) {
   return (
     <View style={styles.line}>
       {minutes > 0 || seconds > 0 ? (

@@ -10,7 +10,15 @@ import type { TextEditingController } from '../../../utility/text_editing_contro
 const CELL_COUNT = 4;
 
 /** One cell; it grows in when its digit arrives (180 ms, ease-in). */
-function CodeCell({ symbol, isFocused, onLayout }: { symbol: string; isFocused: boolean; onLayout: (event: LayoutChangeEvent) => void }) {
+function CodeCell({
+  symbol,
+  isFocused,
+  onLayout,
+}: {
+  symbol: string;
+  isFocused: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
   const scale = useRef(new Animated.Value(symbol ? 1 : 0.8)).current;
   useEffect(() => {
     Animated.timing(scale, {

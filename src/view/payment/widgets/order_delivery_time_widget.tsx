@@ -11,7 +11,17 @@ import { CustomDateButton } from '../../../widgets/button/custom_date_button';
 
 const HOUR_ROW_HEIGHT = 44;
 
-function RadioMark({ selected, enabled, onPress, testID }: { selected: boolean; enabled: boolean; onPress: () => void; testID: string }) {
+function RadioMark({
+  selected,
+  enabled,
+  onPress,
+  testID,
+}: {
+  selected: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -39,7 +49,12 @@ function OptionRow(props: {
   const struck = props.enabled ? undefined : styles.struck;
   return (
     <Pressable testID={props.testID} disabled={!props.enabled} onPress={props.onSelect} style={styles.row}>
-      <RadioMark testID={`${props.testID}-radio`} selected={props.selected} enabled={props.enabled} onPress={props.onSelect} />
+      <RadioMark
+        testID={`${props.testID}-radio`}
+        selected={props.selected}
+        enabled={props.enabled}
+        onPress={props.onSelect}
+      />
       <Text style={[AppTextStyle.medium14DarkBlueText, styles.rowText, struck]}>{props.text}</Text>
       <Text style={[AppTextStyle.medium14DarkBlueText, struck]}>{props.priceText}</Text>
     </Pressable>
@@ -134,7 +149,12 @@ export function OrderDeliveryTimeWidget() {
               {state.selectedDate === undefined
                 ? null
                 : hours.map((hour, index) => (
-                    <Pressable key={`${hour}-${index}`} testID={`delivery-hour-${index}`} style={styles.cell} onPress={() => cubit.selectHour(hour)}>
+                    <Pressable
+                      key={`${hour}-${index}`}
+                      testID={`delivery-hour-${index}`}
+                      style={styles.cell}
+                      onPress={() => cubit.selectHour(hour)}
+                    >
                       <CustomDateButton text={hour} isSelected={hour === state.selectedHour} />
                     </Pressable>
                   ))}

@@ -41,7 +41,11 @@ export class PromotionAndCampainSodexoModelDataSavedCart {
   }
 }
 
-const readCampaigns = PromotionAndCampaigns.reader({ integerRate: true, campaignProducts: false, promotionProducts: false });
+const readCampaigns = PromotionAndCampaigns.reader({
+  integerRate: true,
+  campaignProducts: false,
+  promotionProducts: false,
+});
 
 export class PromotionAndCampainSodexoModelData {
   PromotionAndCampaigns?: PromotionAndCampaigns;

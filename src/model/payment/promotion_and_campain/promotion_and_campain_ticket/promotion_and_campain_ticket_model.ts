@@ -38,7 +38,11 @@ export class PromotionAndCampainTicketModelDataSavedCart {
   }
 }
 
-const readCampaigns = PromotionAndCampaigns.reader({ integerRate: true, campaignProducts: false, promotionProducts: true });
+const readCampaigns = PromotionAndCampaigns.reader({
+  integerRate: true,
+  campaignProducts: false,
+  promotionProducts: true,
+});
 
 export class PromotionAndCampainTicketModelData {
   PromotionAndCampaigns?: PromotionAndCampaigns;
