@@ -1,0 +1,30 @@
+// The app's only way to the console. It prints in development builds only, so a release build never writes
+// what a customer typed or what the server sent. Pass short texts and plain values: never a token, password,
+// card field, request headers or a whole error object (the lint gate checks the call sites).
+
+let silenced = false;
+
+function enabled(): boolean {
+  return !silenced && typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+export const logger = {
+  log(...parts: unknown[]): void {
+    // eslint-disable-next-line no-console
+    if (enabled()) console.log(...parts);
+  },
+  warn(...parts: unknown[]): void {
+    // eslint-disable-next-line no-console
+    if (enabled()) console.warn(...parts);
+  },
+  /** Test runs keep the console for real warnings only. */
+  silence(value = true): void {
+    silenced = value;
+  },
+};
+
+/** The text of a failure that is safe to log: its name and message, never the object itself. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return typeof error === 'string' ? error : 'unknown error';
+}
