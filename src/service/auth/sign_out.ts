@@ -1,0 +1,68 @@
+import { authController } from '../../controller/auth_controller';
+import { basketController } from '../../controller/basket_controller';
+import { userController } from '../../controller/user_controller';
+import { reportUncaught } from '../../utility/report_uncaught';
+import { InsiderEventService } from '../insider/insider_event_service';
+import { LocalService } from '../local/local_service';
+
+export interface SignOutOptions {
+  /**
+   * A sign-out stores `isLogin` "false" and logs the customer out of the marketing service; the account
+   * deletion leaves both as they are.
+   */
+  kind: 'signOut' | 'accountDeleted';
+}
+
+/** A sign-out step failed; the others still ran. `cause` is the first failure. */
+export class SignOutStepError extends Error {
+  override name = 'SignOutStepError';
+  constructor(readonly failures: unknown[]) {
+    super(`${failures.length} sign-out step(s) failed`, { cause: failures[0] });
+  }
+}
+
+/**
+ * Forgets the stored session and the customer's data held in memory, then asks for a guest token.
+ *
+ * The token goes first and synchronously out of memory (before this function's first wait), so a caller
+ * that starts this and then shows the login screen never shows it over a session that is still usable.
+ * Every step runs even when an earlier one fails; failures are raised together at the end.
+ * `rememberMe` is read from the store here: "false" also forgets the phone number.
+ */
+export async function signOutSession({ kind }: SignOutOptions): Promise<void> {
+  const rememberMe = LocalService.getRememberMe();
+  const failures: unknown[] = [];
+  const step = async (run: () => unknown): Promise<void> => {
+    try {
+      await run();
+    } catch (error) {
+      failures.push(error);
+    }
+  };
+
+  await step(() => LocalService.deleteToken());
+  await step(() => LocalService.deleteRememberMe());
+  await step(() => LocalService.deleteCustomerId());
+  if (kind === 'signOut') {
+    await step(() => InsiderEventService.setLogout());
+    await step(() => LocalService.setIsLogin(false));
+  }
+  if (rememberMe === 'false') await step(() => LocalService.deletePhoneNumber());
+
+  // Nothing of the customer's stays on screen for whoever signs in next; no announcement, the shell is gone.
+  const user = userController.read();
+  user.accountDetail = undefined;
+  user.savedCardsReply = undefined;
+  user.savedCards = [];
+  const basket = basketController.read();
+  basket.cartDetailModel = undefined;
+  basket.cartItems = [];
+
+  // Started, not awaited: a failing guest token request does not hold the sign-out.
+  authController
+    .read()
+    .getToken()
+    .catch((error: unknown) => reportUncaught(error));
+
+  if (failures.length > 0) throw new SignOutStepError(failures);
+}
