@@ -33,6 +33,8 @@ export async function fake(path, body = {}) {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
+  // A misspelt scenario switch comes back 400: fail the journey rather than run it in the wrong world.
+  if (!res.ok) throw new Error(`fake API ${path}: ${res.status} ${await res.text()}`);
   return res.json();
 }
 

@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Readable } from 'node:stream';
 
 import { areas } from './routes/index';
-import { FakeWorld, type RecordedRequest } from './world';
+import { FakeWorld, scenarioProblems, type RecordedRequest, type Scenario } from './world';
 
 export interface FakeApi {
   app: FastifyInstance;
@@ -63,8 +63,11 @@ export function buildFakeApi(world = new FakeWorld()): FastifyInstance {
     world.reset();
     return { ok: true };
   });
-  app.post('/__fake/scenario', async (request) => {
-    Object.assign(world.scenario, request.body as Record<string, unknown>);
+  app.post('/__fake/scenario', async (request, reply) => {
+    const values = (request.body ?? {}) as Record<string, unknown>;
+    const problems = scenarioProblems(values);
+    if (problems.length > 0) return reply.code(400).send({ unknownOrMistyped: problems });
+    Object.assign(world.scenario, values as Scenario);
     return { scenario: world.scenario };
   });
   app.post('/__fake/next-status', async (request) => {

@@ -10,9 +10,139 @@ export interface RecordedRequest {
   body: string;
 }
 
+/**
+ * Every scenario switch the fake API reads, set through POST /__fake/scenario or a test's `scenario(...)`.
+ * A switch left out is off; a `…Reply` answers its request with exactly that body instead of the world's own.
+ */
+export interface Scenario {
+  // Sign-in and first launch
+  /** A login of a known customer answers error code 505 (new consents needed) / 1001. */
+  login505?: boolean;
+  login1001?: boolean;
+  /** The version check answers error_code "1" (optional update) / "2" (forced update). */
+  optionalUpdate?: boolean;
+  forcedUpdate?: boolean;
+  /** The health check answers is_success false / a 503. */
+  serviceOutage?: boolean;
+  healthHttpError?: boolean;
+  /** The session check reports a session that has ended. */
+  sessionExpired?: boolean;
+  /** No onboarding slides / a 500 for the slides. */
+  onboardEmpty?: boolean;
+  onboardFail?: boolean;
+  /** The agreement check demands new consents; cleared once the customer approves them. */
+  agreement505?: boolean;
+  /** The consent update is refused. */
+  kvkkUpdateFail?: boolean;
+
+  // Account and saved cards
+  /** Password change, account deletion, card removal and permission updates are refused. */
+  accountRefused?: boolean;
+  noDealer?: boolean;
+  noSavedCards?: boolean;
+  accountDetailReply?: unknown;
+  savedCardsReply?: unknown;
+
+  // Addresses
+  noAddresses?: boolean;
+  addressListFailed?: boolean;
+  /** Saving, deleting and selecting an address answer is_success false. */
+  addressChangeRefused?: boolean;
+  addressListReply?: unknown;
+  addressChangeReply?: unknown;
+
+  // Cart, orders and delivery
+  /** The cart starts empty when first looked at. */
+  emptyCart?: boolean;
+  /** Add, change and clear answer is_success false and change nothing. */
+  cartChangeRefused?: boolean;
+  noOrders?: boolean;
+  dealerClosed?: boolean;
+  plannedClosure?: boolean;
+  /** No "Hemen Getir" now / no scheduled delivery. */
+  dealerClosedNow?: boolean;
+  noScheduledDelivery?: boolean;
+  workingHoursReply?: unknown;
+
+  // Checkout and payment
+  orderRefused?: boolean;
+  cardSaveRefused?: boolean;
+  /** The payment kind the checkout page preselects. */
+  checkoutPaymentType?: number;
+  checkoutReply?: unknown;
+  campaignReply?: unknown;
+  completeOrderReply?: unknown;
+
+  // Integrations
+  /** The popup-status switch answers is_success false / carries message null. */
+  rateDialogOff?: boolean;
+  popupStatusMessageNull?: boolean;
+  /** Customer details answer IsSuccess false / CustomerId as a text (the reply does not parse). */
+  customerDetailsNotSuccessful?: boolean;
+  customerDetailsBadId?: boolean;
+}
+
+/** The on/off switches among the scenarios. */
+export type ScenarioFlag = {
+  [K in keyof Scenario]-?: NonNullable<Scenario[K]> extends boolean ? K : never;
+}[keyof Scenario];
+
+/** Each switch's kind, so the HTTP route can refuse a name the interface does not list. */
+const scenarioKinds: { [K in keyof Required<Scenario>]: K extends ScenarioFlag ? 'flag' : 'value' } = {
+  login505: 'flag',
+  login1001: 'flag',
+  optionalUpdate: 'flag',
+  forcedUpdate: 'flag',
+  serviceOutage: 'flag',
+  healthHttpError: 'flag',
+  sessionExpired: 'flag',
+  onboardEmpty: 'flag',
+  onboardFail: 'flag',
+  agreement505: 'flag',
+  kvkkUpdateFail: 'flag',
+  accountRefused: 'flag',
+  noDealer: 'flag',
+  noSavedCards: 'flag',
+  accountDetailReply: 'value',
+  savedCardsReply: 'value',
+  noAddresses: 'flag',
+  addressListFailed: 'flag',
+  addressChangeRefused: 'flag',
+  addressListReply: 'value',
+  addressChangeReply: 'value',
+  emptyCart: 'flag',
+  cartChangeRefused: 'flag',
+  noOrders: 'flag',
+  dealerClosed: 'flag',
+  plannedClosure: 'flag',
+  dealerClosedNow: 'flag',
+  noScheduledDelivery: 'flag',
+  workingHoursReply: 'value',
+  orderRefused: 'flag',
+  cardSaveRefused: 'flag',
+  checkoutPaymentType: 'value',
+  checkoutReply: 'value',
+  campaignReply: 'value',
+  completeOrderReply: 'value',
+  rateDialogOff: 'flag',
+  popupStatusMessageNull: 'flag',
+  customerDetailsNotSuccessful: 'flag',
+  customerDetailsBadId: 'flag',
+};
+
+/** The names in `values` that are no scenario switch, or flags set to something other than true/false. */
+export function scenarioProblems(values: Record<string, unknown>): string[] {
+  return Object.entries(values)
+    .filter(([name, value]) => {
+      const kind = (scenarioKinds as Record<string, string | undefined>)[name];
+      return kind === undefined || (kind === 'flag' && typeof value !== 'boolean');
+    })
+    .map(([name]) => name);
+}
+
 export class FakeWorld {
-  /** Scenario switches set through /__fake/scenario (for example { dealerClosed: true }). */
-  scenario: Record<string, unknown> = {};
+  /** Scenario switches in force (for example { dealerClosed: true }). */
+  scenario: Scenario = {};
   /** Statuses to answer the next API requests with, in order (for example 401). */
   nextStatuses: number[] = [];
   readonly requests: RecordedRequest[] = [];
@@ -25,7 +155,7 @@ export class FakeWorld {
     return this.areas.get(name) as T;
   }
 
-  flag(name: string): boolean {
+  flag(name: ScenarioFlag): boolean {
     return this.scenario[name] === true;
   }
 

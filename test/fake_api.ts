@@ -1,12 +1,19 @@
 import { Settings } from '../src/config/settings';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
-import type { RecordedRequest } from '../fake-api/world';
+import type { RecordedRequest, Scenario } from '../fake-api/world';
+
+export interface FakeApiHarness {
+  readonly api: FakeApi;
+  requests(): RecordedRequest[];
+  /** Turns scenario switches on (or replaces replies) for the running test; the next test starts clean. */
+  scenario(values: Scenario): void;
+}
 
 /**
  * Starts a fake API for the test file and points the app at it. Each file gets a server of its own; the
- * world is reset before every test.
+ * world is reset before every test. Call it once at the top of a test file (it registers Jest's hooks).
  */
-export function useFakeApi(): { readonly api: FakeApi; requests(): RecordedRequest[] } {
+export function setupFakeApi(): FakeApiHarness {
   let api: FakeApi | undefined;
   beforeAll(async () => {
     api = await startFakeApi();
@@ -23,6 +30,10 @@ export function useFakeApi(): { readonly api: FakeApi; requests(): RecordedReque
     },
     requests() {
       return api ? [...api.world.requests] : [];
+    },
+    scenario(values) {
+      if (!api) throw new Error('fake API not started');
+      Object.assign(api.world.scenario, values);
     },
   };
 }

@@ -6,11 +6,11 @@ import { ForgotPasswordResponseModel } from '../model/auth/forgot_password_respo
 import { parseJson, type JsonObject } from '../model/json';
 import { ForgotPasswordService } from '../service/auth/forgot_password_service';
 import { LocalService } from '../service/local/local_service';
-import { useFakeApi } from '../../test/fake_api';
+import { setupFakeApi } from '../../test/fake_api';
 import { FAKE_SMS_CODE } from '../../fake-api/routes/auth';
 import { authController, AuthRequestException, type AuthController } from './auth_controller';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 let auth: AuthController;
 
 beforeEach(async () => {

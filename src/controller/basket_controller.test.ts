@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { holdReplies, recordAnnouncements } from '../../test/fixtures/announcements';
-import { useFakeApi } from '../../test/fake_api';
+import { setupFakeApi } from '../../test/fake_api';
 import { resetProviders } from '../core';
 import { LoadingStatus } from '../enum/loading_status';
 import { GetCartDetailModelDataCartDetailCartItem } from '../model/cart/get_cart_detail/get_cart_detail_model';
@@ -9,7 +9,7 @@ import { InsiderEventService } from '../service/insider/insider_event_service';
 import { LocalService } from '../service/local/local_service';
 import { BasketController, BasketRequestException, basketController } from './basket_controller';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 const damacana = { id: '6c1f2b4e-19aa-4d7e-9a10-0b5d1f3a1901', web: 1019 };
 const pet = { id: '6c1f2b4e-19aa-4d7e-9a10-0b5d1f3a0503', web: 2005 };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordAnnouncements } from '../../test/fixtures/announcements';
-import { useFakeApi } from '../../test/fake_api';
+import { setupFakeApi } from '../../test/fake_api';
 import { resetProviders } from '../core';
 import { LoadingStatus } from '../enum/loading_status';
 import { LocalService } from '../service/local/local_service';
@@ -9,7 +9,7 @@ import { CampaignController, CampaignRequestException, campaignController } from
 import { HomeController, HomeRequestException, homeController } from './home_controller';
 import { ProductController, ProductRequestException, productController } from './product_controller';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 beforeEach(async () => {
   resetProviders();

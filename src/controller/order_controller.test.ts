@@ -1,11 +1,11 @@
 import { recordAnnouncements } from '../../test/fixtures/announcements';
-import { useFakeApi } from '../../test/fake_api';
+import { setupFakeApi } from '../../test/fake_api';
 import { resetProviders } from '../core';
 import { LoadingStatus } from '../enum/loading_status';
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { OrderController, OrderRequestException, orderController } from './order_controller';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 let dealerInfo: jest.SpyInstance;
 

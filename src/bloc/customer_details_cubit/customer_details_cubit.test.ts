@@ -4,7 +4,7 @@ import { Settings } from '../../config/settings';
 import { CustomerData, UserDetailModel } from '../../model/customer/user_detail_model';
 import { parseJson, type JsonObject } from '../../model/json';
 import { LocalService } from '../../service/local/local_service';
-import { useFakeApi } from '../../../test/fake_api';
+import { setupFakeApi } from '../../../test/fake_api';
 import {
   CustomerDetailsCubit,
   CustomerDetailsError,
@@ -13,7 +13,7 @@ import {
   type CustomerDetailsState,
 } from './customer_details_cubit';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 const token = 'tok-customer-104233';
 
 beforeEach(async () => {

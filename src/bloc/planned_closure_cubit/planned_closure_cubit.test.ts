@@ -1,4 +1,4 @@
-import { useFakeApi } from '../../../test/fake_api';
+import { setupFakeApi } from '../../../test/fake_api';
 import { PlannedClosureRepository } from '../../repostitory/planned_closure_repository';
 import { ApiService } from '../../service/api/api_service';
 import {
@@ -10,7 +10,7 @@ import {
   type PlannedClosureState,
 } from './planned_closure_cubit';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 function makeCubit() {
   const cubit = new PlannedClosureCubit(new PlannedClosureRepository(new ApiService()));

@@ -5,7 +5,8 @@ import { GetCustomerOrdersRepository } from '../../repostitory/get_customer_orde
 import { ApiService } from '../../service/api/api_service';
 import { LocalService } from '../../service/local/local_service';
 import { RatePrompt } from '../../service/rating/rate_prompt';
-import { useFakeApi } from '../../../test/fake_api';
+import { setupFakeApi } from '../../../test/fake_api';
+import type { Scenario } from '../../../fake-api/world';
 import {
   AccountDetailsLoading,
   FetchAccountDetails,
@@ -17,7 +18,7 @@ import {
   type RateAppState,
 } from './rate_app_bloc';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 type Orders = Array<{ OrderGroupNumber?: number } | null> | undefined | 'fail';
 
@@ -156,13 +157,13 @@ describe('the dialog decision', () => {
 describe('repositories over HTTP', () => {
   beforeEach(() => stored({ token: 'fake-token' }));
 
-  test.each<[string, Record<string, unknown>, number | undefined, boolean]>([
+  test.each<[string, Scenario, number | undefined, boolean]>([
     ['switch on', {}, undefined, true],
     ['switch off', { rateDialogOff: true }, undefined, false],
     ['message null', { popupStatusMessageNull: true }, undefined, false],
     ['server error', {}, 500, false],
   ])('popup status: %s', async (_name, scenario, status, expected) => {
-    Object.assign(fake.api.world.scenario, scenario);
+    fake.scenario(scenario);
     if (status) fake.api.world.nextStatuses.push(status);
     await expect(new RateAppRepository(new ApiService()).checkPopUpStatus()).resolves.toBe(expected);
     // Forced statuses are answered before the fake records the request.

@@ -1,6 +1,6 @@
 import { UserAccountRepository } from '../../repostitory/user_account_repository';
 import { ApiService } from '../../service/api/api_service';
-import { useFakeApi } from '../../../test/fake_api';
+import { setupFakeApi } from '../../../test/fake_api';
 import {
   needsConsent,
   UserAgreementCubit,
@@ -12,7 +12,7 @@ import {
 } from './user_agreement_cubit';
 import type { UserAgreementCheckResponseModel } from '../../model/account/user_agreement/user_agreement_check_response_model';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 function cubitOverHttp() {
   return new UserAgreementCubit(new UserAccountRepository(new ApiService()));

@@ -3,11 +3,11 @@ import React from 'react';
 
 import { resetProviders } from '../../core';
 import { LocalService } from '../../service/local/local_service';
-import { useFakeApi } from '../../../test/fake_api';
+import { setupFakeApi } from '../../../test/fake_api';
 import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
 import { OnBoardingView } from './onboarding_view';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 beforeEach(async () => {
   resetProviders();
@@ -56,7 +56,7 @@ describe('onboarding', () => {
     ['no slides', { onboardEmpty: true }],
     ['slides that fail to load', { onboardFail: true }],
   ])('%s: on to the login screen instead of a dead end', async (_name, scenario) => {
-    Object.assign(fake.api.world.scenario, scenario);
+    fake.scenario(scenario);
     const { log } = await open();
     expect(log).toEqual(['replace LoginRoute']);
     expect(LocalService.getOnboard()).toBeUndefined();

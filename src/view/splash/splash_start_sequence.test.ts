@@ -7,14 +7,15 @@ import {
 } from '../../repostitory/check_expire_date_repository';
 import type { PageRouteInfo } from '../../router/routes';
 import { LocalService } from '../../service/local/local_service';
-import { useFakeApi } from '../../../test/fake_api';
+import { setupFakeApi } from '../../../test/fake_api';
+import type { Scenario } from '../../../fake-api/world';
 import { SplashStartSequence, type OptionalUpdateChoice, type SplashStartDeps } from './splash_start_sequence';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 interface Setup {
   stored?: { token?: boolean; rememberMe?: string; onboard?: string };
-  scenario?: Record<string, boolean>;
+  scenario?: Scenario;
   /** The one request answered with a 500. */
   failing?: 'health' | 'version' | 'session' | 'token';
   optionalChoice?: OptionalUpdateChoice;
@@ -33,7 +34,7 @@ async function runSplash(setup: Setup) {
   }
   if (stored.rememberMe !== undefined) await LocalService.write('rememberMe', stored.rememberMe);
   if (stored.onboard !== undefined) await LocalService.write('onboard', stored.onboard);
-  Object.assign(fake.api.world.scenario, setup.scenario ?? {});
+  fake.scenario(setup.scenario ?? {});
   const log: string[] = [];
   const real = authController.read();
   // A forced status answers the next request; the log names which one failed.

@@ -5,11 +5,11 @@ import React from 'react';
 import { resetProviders } from '../../core';
 import { LocalService } from '../../service/local/local_service';
 import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
-import { useFakeApi } from '../../../test/fake_api';
+import { setupFakeApi } from '../../../test/fake_api';
 import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
 import { SplashView } from './splash_view';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 beforeEach(async () => {
   resetProviders();

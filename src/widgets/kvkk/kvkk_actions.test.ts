@@ -4,10 +4,10 @@ import { LoginModel } from '../../model/auth/login_model';
 import type { PageRouteInfo } from '../../router/routes';
 import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
-import { useFakeApi } from '../../../test/fake_api';
+import { setupFakeApi } from '../../../test/fake_api';
 import { acceptKvkkInApp, acceptKvkkPopUp, refuseKvkkPopUp, type KvkkRouter, type KvkkTicks } from './kvkk_actions';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 function recordingRouter(stackDepth: number) {
   const log: string[] = [];

@@ -8,14 +8,14 @@ import { LocalService } from '../../../service/local/local_service';
 import { currentToast, hideToast } from '../../../utility/toast';
 import { closeAllOverlays } from '../../../widgets/overlay/overlay_stack';
 import { FAKE_SMS_CODE } from '../../../../fake-api/routes/auth';
-import { useFakeApi } from '../../../../test/fake_api';
+import { setupFakeApi } from '../../../../test/fake_api';
 import { recordingRouter, renderScreen } from '../testing/auth_screen_harness';
 import { ForgotPasswordWithoutOtpView } from '../forgot_password_without_otp/forgot_password_without_otp_view';
 import { ForgotPasswordView } from './forgot_password_view';
 
 jest.mock('../../../widgets/app_bar/custom_app_bar', () => ({ CustomAppBar: () => null }));
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 beforeEach(async () => {
   resetProviders();

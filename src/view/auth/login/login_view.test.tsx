@@ -9,7 +9,7 @@ import { resetProviders } from '../../../core';
 import { LocalService } from '../../../service/local/local_service';
 import { currentToast, hideToast } from '../../../utility/toast';
 import { closeAllOverlays } from '../../../widgets/overlay/overlay_stack';
-import { useFakeApi } from '../../../../test/fake_api';
+import { setupFakeApi } from '../../../../test/fake_api';
 import { recordingRouter, renderScreen } from '../testing/auth_screen_harness';
 import { LoginView } from './login_view';
 
@@ -21,7 +21,7 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
 }));
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 beforeEach(async () => {
   resetProviders();

@@ -1,4 +1,4 @@
-import { encodeForm, encodeQueryComponent } from '../form_encoder';
+import { encodeForm, encodeQueryComponent } from './form_encoder';
 
 describe('encodeForm', () => {
   test.each([

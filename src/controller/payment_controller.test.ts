@@ -1,19 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
 
-import { PaymentController, paymentController } from '../../src/controller/payment_controller';
-import { resetProviders } from '../../src/core';
-import { LoadingStatus } from '../../src/enum/loading_status';
-import { GetCheckOutPageModel } from '../../src/model/payment/check_out_page/get_check_out_page_model';
-import { CheckSaleModel } from '../../src/model/payment/check_sale/check_sale_model';
-import { PromotionAndCampainModel } from '../../src/model/payment/promotion_and_campain/promotion_and_campain_model';
-import { PromotionAndCampainTicketModel } from '../../src/model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
-import { CompleteOrderModel } from '../../src/model/order/complete_order/complete_order_model';
-import { LocalService } from '../../src/service/local/local_service';
-import { useFakeApi } from '../fake_api';
-import { settle, until } from './timing';
+import { PaymentController, paymentController } from './payment_controller';
+import { resetProviders } from '../core';
+import { LoadingStatus } from '../enum/loading_status';
+import { GetCheckOutPageModel } from '../model/payment/check_out_page/get_check_out_page_model';
+import { CheckSaleModel } from '../model/payment/check_sale/check_sale_model';
+import { PromotionAndCampainModel } from '../model/payment/promotion_and_campain/promotion_and_campain_model';
+import { PromotionAndCampainTicketModel } from '../model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
+import { CompleteOrderModel } from '../model/order/complete_order/complete_order_model';
+import { LocalService } from '../service/local/local_service';
+import { setupFakeApi } from '../../test/fake_api';
+import type { Scenario } from '../../fake-api/world';
+import { settle, until } from '../../test/timing';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 beforeAll(() => LocalService.setToken('token-104233'));
 beforeEach(() => {
@@ -27,7 +28,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const scenario = (values: Record<string, unknown>) => Object.assign(fake.api.world.scenario, values);
+const scenario = (values: Scenario) => fake.scenario(values);
 
 /** Records the campaign status at every announcement. */
 function statuses(c: PaymentController): string[] {

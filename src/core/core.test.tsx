@@ -11,7 +11,7 @@ import {
   useBlocListener,
   useBlocState,
   useWatch,
-} from '..';
+} from '.';
 
 class Counter extends ChangeNotifier {
   count = 0;

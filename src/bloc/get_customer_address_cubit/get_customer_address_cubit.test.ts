@@ -1,26 +1,29 @@
 import fc from 'fast-check';
 
-import { GetCustomerAddressCubit } from '../../src/bloc/get_customer_address_cubit/get_customer_address_cubit';
+import { GetCustomerAddressCubit } from './get_customer_address_cubit';
 import {
   GetCustomerAddressEmpty,
   GetCustomerAddressError,
   GetCustomerAddressLoading,
   GetCustomerAddressSuccess,
   type GetCustomerAddressState,
-} from '../../src/bloc/get_customer_address_cubit/get_customer_address_state';
-import { Address } from '../../src/model/address/address';
-import { AddOrUpdateAddressModel } from '../../src/model/address/add_or_update_address_model';
-import { CustomerAddressesModel } from '../../src/model/address/customer_addresses_model';
-import { SelectAddressResponseModel } from '../../src/model/address/select_address_response_model';
-import { AddressRepository } from '../../src/repostitory/address_repository';
-import { AddressService } from '../../src/service/address/address_service';
-import { LocalService } from '../../src/service/local/local_service';
-import { useFakeApi } from '../fake_api';
-import { insiderCalls } from './insider_mock';
+} from './get_customer_address_state';
+import { Address } from '../../model/address/address';
+import { AddOrUpdateAddressModel } from '../../model/address/add_or_update_address_model';
+import { CustomerAddressesModel } from '../../model/address/customer_addresses_model';
+import { SelectAddressResponseModel } from '../../model/address/select_address_response_model';
+import { AddressRepository } from '../../repostitory/address_repository';
+import { AddressService } from '../../service/address/address_service';
+import { LocalService } from '../../service/local/local_service';
+import { setupFakeApi } from '../../../test/fake_api';
+import type { Scenario } from '../../../fake-api/world';
+import { insiderCalls } from '../../../test/insider_mock';
 
-jest.mock('../../src/service/insider/insider_event_service', () => require('./insider_mock').insiderMockFactory());
+jest.mock('../../service/insider/insider_event_service', () =>
+  require('../../../test/insider_mock').insiderMockFactory(),
+);
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 beforeAll(() => LocalService.setToken('token-100245'));
 
@@ -30,8 +33,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function scenario(values: Record<string, unknown>) {
-  Object.assign(fake.api.world.scenario, values);
+async function scenario(values: Scenario) {
+  fake.scenario(values);
 }
 
 function record(states: GetCustomerAddressState[], cubit: GetCustomerAddressCubit) {

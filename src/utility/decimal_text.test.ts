@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { decimalText } from '../decimal_text';
+import { decimalText } from './decimal_text';
 
 test.each([
   [45, '45.0'],

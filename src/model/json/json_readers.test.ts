@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { Json, JsonTypeError, StrictJson, parseJson, type JsonObject } from '..';
+import { Json, JsonTypeError, StrictJson, parseJson, type JsonObject } from '.';
 
 const reply = (text: string) => parseJson(text) as JsonObject;
 

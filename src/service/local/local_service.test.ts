@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Device from 'expo-device';
 import * as SecureStore from 'expo-secure-store';
 
-import { CheckDevice, DeviceBloc, DeviceHuawei, DeviceNonHuawei } from '../../../bloc/device_bloc/device_bloc';
-import { DeviceInfos } from '../../device_info/device_infos';
-import { LocalService } from '../local_service';
+import { CheckDevice, DeviceBloc, DeviceHuawei, DeviceNonHuawei } from '../../bloc/device_bloc/device_bloc';
+import { DeviceInfos } from '../device_info/device_infos';
+import { LocalService } from './local_service';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

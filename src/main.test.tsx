@@ -5,7 +5,7 @@ import * as Notifications from 'expo-notifications';
 import { Adjust } from 'react-native-adjust';
 import RNInsider from 'react-native-insider';
 
-import { startUp } from '../main';
+import { startUp } from './main';
 
 const setManufacturer = (name: string) => {
   (Device as { manufacturer: string }).manufacturer = name;

@@ -1,19 +1,20 @@
-import { DealerWorkingHoursCubit } from '../../src/bloc/dealer_working_hours_cubit/dealer_working_hours_cubit';
+import { DealerWorkingHoursCubit } from './dealer_working_hours_cubit';
 import {
   DealerWorkingHoursError,
   DealerWorkingHoursInitial,
   DealerWorkingHoursLoaded,
   DealerWorkingHoursLoading,
   type DealerWorkingHoursState,
-} from '../../src/bloc/dealer_working_hours_cubit/dealer_working_hours_state';
-import { DealerWorkingHoursResponse } from '../../src/model/payment/dealer_working_hours/dealer_working_hours_response';
-import { PaymentRepository } from '../../src/repostitory/payment_repository';
-import { ApiService } from '../../src/service/api/api_service';
-import { LocalService } from '../../src/service/local/local_service';
-import { useFakeApi } from '../fake_api';
-import { settle } from './timing';
+} from './dealer_working_hours_state';
+import { DealerWorkingHoursResponse } from '../../model/payment/dealer_working_hours/dealer_working_hours_response';
+import { PaymentRepository } from '../../repostitory/payment_repository';
+import { ApiService } from '../../service/api/api_service';
+import { LocalService } from '../../service/local/local_service';
+import { setupFakeApi } from '../../../test/fake_api';
+import type { Scenario } from '../../../fake-api/world';
+import { settle } from '../../../test/timing';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 beforeAll(() => LocalService.setToken('token-104233'));
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
@@ -22,7 +23,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const scenario = (values: Record<string, unknown>) => Object.assign(fake.api.world.scenario, values);
+const scenario = (values: Scenario) => fake.scenario(values);
 
 function hoursReply(overrides: { now?: boolean; scheduled?: boolean; days?: unknown[] } = {}) {
   return {

@@ -1,18 +1,18 @@
 import fc from 'fast-check';
 
-import { resetProviders } from '../../src/core';
-import { UserController, userController } from '../../src/controller/user_controller';
-import { LoadingStatus } from '../../src/enum/loading_status';
-import { GetAccountDetail } from '../../src/model/account/account_detail/get_account_detail';
-import { UserAccountRepository } from '../../src/repostitory/user_account_repository';
-import { ApiService } from '../../src/service/api/api_service';
-import { LocalService } from '../../src/service/local/local_service';
-import { useFakeApi } from '../fake_api';
-import { insiderCalls } from './insider_mock';
+import { resetProviders } from '../core';
+import { UserController, userController } from './user_controller';
+import { LoadingStatus } from '../enum/loading_status';
+import { GetAccountDetail } from '../model/account/account_detail/get_account_detail';
+import { UserAccountRepository } from '../repostitory/user_account_repository';
+import { ApiService } from '../service/api/api_service';
+import { LocalService } from '../service/local/local_service';
+import { setupFakeApi } from '../../test/fake_api';
+import { insiderCalls } from '../../test/insider_mock';
 
-jest.mock('../../src/service/insider/insider_event_service', () => require('./insider_mock').insiderMockFactory());
+jest.mock('../service/insider/insider_event_service', () => require('../../test/insider_mock').insiderMockFactory());
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 beforeAll(() => LocalService.setToken('token-104233'));
 beforeEach(() => {

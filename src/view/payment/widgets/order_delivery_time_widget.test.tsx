@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { DealerWorkingHoursCubit } from '../../src/bloc/dealer_working_hours_cubit/dealer_working_hours_cubit';
-import { paymentController } from '../../src/controller/payment_controller';
-import { resetProviders } from '../../src/core';
-import { RootScope, useRootHolder } from '../../src/root_scope';
-import { LocalService } from '../../src/service/local/local_service';
-import { OrderDeliveryTimeWidget } from '../../src/view/payment/widgets/order_delivery_time_widget';
-import { useFakeApi } from '../fake_api';
-import { until } from './timing';
+import type { DealerWorkingHoursCubit } from '../../../bloc/dealer_working_hours_cubit/dealer_working_hours_cubit';
+import { paymentController } from '../../../controller/payment_controller';
+import { resetProviders } from '../../../core';
+import { RootScope, useRootHolder } from '../../../root_scope';
+import { LocalService } from '../../../service/local/local_service';
+import { OrderDeliveryTimeWidget } from './order_delivery_time_widget';
+import { setupFakeApi } from '../../../../test/fake_api';
+import type { Scenario } from '../../../../fake-api/world';
+import { until } from '../../../../test/timing';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 beforeAll(() => LocalService.setToken('token-104233'));
 beforeEach(() => {
@@ -28,8 +29,8 @@ function Probe() {
   return null;
 }
 
-async function open(flags: Record<string, unknown> = {}) {
-  Object.assign(fake.api.world.scenario, flags);
+async function open(flags: Scenario = {}) {
+  fake.scenario(flags);
   render(
     <RootScope>
       <Probe />

@@ -1,13 +1,13 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import * as Device from 'expo-device';
 
-import { Settings } from '../../../config/settings';
-import { Json, type JsonObject } from '../../../model/json';
-import { LocalService } from '../../local/local_service';
-import { ApiService } from '../api_service';
-import { AuthRedirector } from '../auth_redirector';
-import { BadResponseError, ConnectionError } from '../http_client';
-import * as toast from '../../../utility/toast';
+import { Settings } from '../../config/settings';
+import { Json, type JsonObject } from '../../model/json';
+import { LocalService } from '../local/local_service';
+import { ApiService } from './api_service';
+import { AuthRedirector } from './auth_redirector';
+import { BadResponseError, ConnectionError } from './http_client';
+import * as toast from '../../utility/toast';
 
 type Seen = { method: string; url: string; headers: Record<string, unknown>; body: string };
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DialogHost, showAppDialog } from '../../widgets/dialog/dialog_host';
-import { AppNavigator } from '../app_navigator';
-import { AppRouter } from '../app_router';
+import { DialogHost, showAppDialog } from '../widgets/dialog/dialog_host';
+import { AppNavigator } from './app_navigator';
+import { AppRouter } from './app_router';
 import {
   BaseScafoldRoute,
   BaseScafoldRouteArgs,
@@ -20,14 +20,14 @@ import {
   REQUIRED_ARGS,
   SHELL_CHILD_ROUTES,
   TOP_LEVEL_ROUTES,
-} from '../routes';
+} from './routes';
 
 // The table's real screens are not what is tested here: every route draws its placeholder.
-jest.mock('../route_screens', () => {
+jest.mock('./route_screens', () => {
   const React = require('react');
-  const { PlaceholderView } = require('../placeholder_view');
-  const { ShellTabs } = require('../shell_tabs');
-  const { SHELL_CHILD_ROUTES, TOP_LEVEL_ROUTES } = require('../routes');
+  const { PlaceholderView } = require('./placeholder_view');
+  const { ShellTabs } = require('./shell_tabs');
+  const { SHELL_CHILD_ROUTES, TOP_LEVEL_ROUTES } = require('./routes');
   const routeScreens: Record<string, () => unknown> = {};
   for (const name of [...TOP_LEVEL_ROUTES, ...SHELL_CHILD_ROUTES]) {
     routeScreens[name] = () => React.createElement(PlaceholderView, { name });

@@ -1,6 +1,6 @@
-import { DeepLinkRepository } from '../../../repostitory/deep_link_repository';
-import { ApiService } from '../../../service/api/api_service';
-import { useFakeApi } from '../../../../test/fake_api';
+import { DeepLinkRepository } from '../../repostitory/deep_link_repository';
+import { ApiService } from '../../service/api/api_service';
+import { setupFakeApi } from '../../../test/fake_api';
 import {
   ClearDeepLinkState,
   DeepLinkBloc,
@@ -9,7 +9,7 @@ import {
   DeepLinkLoaded,
   FetchInitialLink,
   type AppLinkReceiver,
-} from '../deep_link_bloc';
+} from './deep_link_bloc';
 
 function receiver(initial: () => Promise<string | null>) {
   let push: (uri: string | null) => void = () => {};
@@ -49,7 +49,7 @@ describe('DeepLinkBloc', () => {
 });
 
 describe('DeepLinkRepository', () => {
-  const fake = useFakeApi();
+  const fake = setupFakeApi();
 
   test('the link reaches the API whole as one query value', async () => {
     await new DeepLinkRepository(new ApiService())
