@@ -27,6 +27,8 @@ export interface CustomIncreaseNumberButtonProps {
   status?: LoadingStatus;
   /** Set by the basket's lines; the number shown is still `quantity`, so it changes nothing visible. */
   minimumOne?: boolean;
+  /** A product that cannot be ordered: the control is drawn faded and takes no taps. */
+  disabled?: boolean;
 }
 
 function tick(): void {
@@ -71,6 +73,7 @@ export function CustomIncreaseNumberButton({
   onMinus,
   onPlus,
   status,
+  disabled = false,
 }: CustomIncreaseNumberButtonProps) {
   const router = useAppRouter();
   const loading = status === LoadingStatus.loading;
@@ -107,8 +110,10 @@ export function CustomIncreaseNumberButton({
         testID="stepper-first-add"
         accessibilityRole="button"
         accessibilityLabel="Sepete ekle"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={onFirstAddTap}
-        style={styles.round}
+        style={[styles.round, disabled ? styles.faded : null]}
       >
         <AppIcon path={Assets.icons.icPlus} />
       </Pressable>
@@ -116,11 +121,13 @@ export function CustomIncreaseNumberButton({
   }
 
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, disabled ? styles.faded : null]}>
       <Pressable
         testID="stepper-plus"
         accessibilityRole="button"
         accessibilityLabel="Artır"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={onPlusTap}
         style={styles.plus}
       >
@@ -143,6 +150,8 @@ export function CustomIncreaseNumberButton({
         testID="stepper-minus"
         accessibilityRole="button"
         accessibilityLabel="Azalt"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={onMinusTap}
         style={styles.minus}
       >
@@ -166,4 +175,5 @@ const styles = StyleSheet.create({
   numberBox: { backgroundColor: AppColors.white, paddingHorizontal: 9.5, paddingVertical: 8, alignItems: 'center' },
   spinnerBox: { backgroundColor: AppColors.white, paddingVertical: 8, alignItems: 'center' },
   spinner: { width: 15, height: 15 },
+  faded: { opacity: 0.4 },
 });
