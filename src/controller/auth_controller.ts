@@ -12,13 +12,13 @@ import { SendOtpModel } from '../model/auth/send_otp_model';
 import { SendOtpUserBlockModel } from '../model/auth/send_otp_user_block_model';
 import { stringifyJson } from '../model/json';
 import { ApiService } from '../service/api/api_service';
+import { RequestException } from '../service/api/request_exception';
 import type { FormMap } from '../service/api/form_encoder';
 import { encodeQueryComponent } from '../service/api/form_encoder';
 import { BadResponseError, ConnectionError } from '../service/api/http_client';
 import { LocalService } from '../service/local/local_service';
 import { bareDigits } from '../utility/phone_text';
 import { TextEditingController } from '../utility/text_editing_controller';
-import { RequestException } from './request_exception';
 import { runOperation } from './run_operation';
 
 /** The failure of a sign-in request; its message is the text of the error caught. */
@@ -103,6 +103,7 @@ export class AuthController extends ChangeNotifier {
   }
 
   /** The guest token; stores `token` and `tokenDuration` and forgets `rememberMe`. */
+  // Not through runOperation: no status, and only the stored token is announced (a failure is not).
   async getToken(): Promise<AuthorizeModel> {
     try {
       const endPoint =
@@ -229,7 +230,7 @@ export class AuthController extends ChangeNotifier {
     };
   }
 
-  /** Unlike the other requests, the start of the onboarding load is not announced. */
+  // Not through runOperation: no status, and the start of the onboarding load is not announced.
   async getOnboardData(): Promise<GetOnboardDataModel> {
     try {
       const reply = await this.api.getRequest(GetOnboardDataModel.fromJson, { endPoint: 'api/Onboard/GetOnboardData' });
@@ -252,6 +253,7 @@ export class AuthController extends ChangeNotifier {
     );
   }
 
+  // Not through runOperation: no status, and a malformed reply reaches the splash screen unwrapped.
   async getHealth(): Promise<GetHealthModel> {
     this.notifyListeners();
     console.log('get health');

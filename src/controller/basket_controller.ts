@@ -10,9 +10,9 @@ import { UpdateToCartModel } from '../model/cart/update_cart/update_cart_model';
 import { OrderAgainModel } from '../model/order/order_again/order_again_model';
 import { RepeatOrderResponseModel } from '../model/order/order_again/repeat_order_response_model';
 import { ApiService } from '../service/api/api_service';
+import { RequestException } from '../service/api/request_exception';
 import { encodeQueryComponent, type FormMap } from '../service/api/form_encoder';
 import { InsiderEventService } from '../service/insider/insider_event_service';
-import { RequestException } from './request_exception';
 import { runOperation } from './run_operation';
 
 /** The failure of a cart request; its message is the text of the error caught. */
@@ -76,29 +76,28 @@ export class BasketController extends ChangeNotifier {
     });
   }
 
-  async addToCard(productId: string, webProductId: number): Promise<AddCartModel> {
-    this.addStatus = LoadingStatus.loading;
+  addToCard(productId: string, webProductId: number): Promise<AddCartModel> {
     const path = `api/Cart/AddToCart?Id=${encodeQueryComponent(productId)}&ProductId=${webProductId}&ChannelType=4`;
-    console.log(path);
-    this.notifyListeners();
-    try {
-      const reply = await this.apiService.postRequest(path, AddCartModel.fromJson);
-      this.addCartModel = reply;
-      this.addStatus = LoadingStatus.success;
-      this.notifyListeners();
-      return reply;
-    } catch (error) {
-      console.log(String(error));
-      this.addStatus = LoadingStatus.failure;
-      this.notifyListeners();
-      throw new BasketRequestException(error);
-    }
+    return runOperation({
+      notifier: this,
+      setStatus: (status) => (this.addStatus = status),
+      request: () => {
+        console.log(path);
+        return this.apiService.postRequest(path, AddCartModel.fromJson);
+      },
+      store: (reply) => (this.addCartModel = reply),
+      wrap: (error) => {
+        console.log(String(error));
+        return new BasketRequestException(error);
+      },
+    });
   }
 
   /**
    * One unit more or less of one product. Loading shows from 600 ms after the call, success 1.5 s after
    * the reply; the reply itself is returned at once.
    */
+  // Not through runOperation: its loading and success are delayed, and only the latest change may set them.
   async updateToCard(
     customerId: string,
     productId: string,
@@ -135,6 +134,7 @@ export class BasketController extends ChangeNotifier {
   }
 
   /** Empties the server cart. A reply that does not confirm it counts as a failure. */
+  // Not through runOperation: a refusal counts as a failure, and only the latest change may set the status.
   async clearCart(): Promise<void> {
     // A quantity change still waiting on its timers must not overwrite the status of this clear.
     const serial = ++this.updateSerial;

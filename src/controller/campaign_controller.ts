@@ -6,8 +6,8 @@ import {
   type GetCampainByIdModelDataCampaingProducts,
 } from '../model/campaign/get_campain_by_id_model';
 import { ApiService } from '../service/api/api_service';
+import { RequestException } from '../service/api/request_exception';
 import { encodeQueryComponent } from '../service/api/form_encoder';
-import { RequestException } from './request_exception';
 import { runOperation } from './run_operation';
 
 /** The failure of a campaign request; its message is the text of the error caught. */
@@ -24,10 +24,11 @@ export class CampaignController extends ChangeNotifier {
 
   campaignListModel?: GetCampaignListModel;
   /** The orderable products (with a `WebProductId`) of the last by-id reply: the same records, not copies. */
-  campaignProducts: Array<GetCampainByIdModelDataCampaingProducts | undefined> = [];
+  campaignProducts: (GetCampainByIdModelDataCampaingProducts | undefined)[] = [];
   campaignByIdModel?: GetCampainByIdModel;
   campaignByIdStatus: LoadingStatus = LoadingStatus.initial;
 
+  // Not through runOperation: the list keeps no status, and only its arrival is announced.
   async getCampaignList(): Promise<void> {
     try {
       const reply = await this.apiService.getRequest(GetCampaignListModel.fromJson, {

@@ -2,7 +2,7 @@ import { ChangeNotifier, createProvider } from '../core';
 import { GetBlogListModel } from '../model/home/get_blog_list_model';
 import { GetHomeBannersModel } from '../model/home/get_home_banners_model';
 import { ApiService } from '../service/api/api_service';
-import { RequestException } from './request_exception';
+import { RequestException } from '../service/api/request_exception';
 
 /** The failure of a home-content request; its message is the text of the error caught. */
 export class HomeRequestException extends RequestException {
@@ -22,6 +22,7 @@ export class HomeController extends ChangeNotifier {
   /** Once true it stays true for the run, also after a sign-out. */
   isLoginWithHome = false;
 
+  // Not through runOperation (nor the blog list below): no status, and only an arrival is announced.
   async getHomeBanner(): Promise<void> {
     try {
       // The banners go through a client of their own, made for this call.

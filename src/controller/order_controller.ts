@@ -5,8 +5,8 @@ import { stringifyJson } from '../model/json';
 import { GetCustomerOrdersModel } from '../model/order/get_customer_orders_model';
 import { IsDealerOpenForOrderModel } from '../model/order/is_dealer_open_for_order/is_dealer_open_for_order_model';
 import { ApiService } from '../service/api/api_service';
+import { RequestException } from '../service/api/request_exception';
 import { InsiderEventService } from '../service/insider/insider_event_service';
-import { RequestException } from './request_exception';
 import { runOperation } from './run_operation';
 
 /** The failure of an order request; its message is the text of the error caught. */

@@ -10,18 +10,20 @@ import type { PromotionAndCampaigns } from '../model/payment/promotion_and_campa
 import { PromotionAndCampainSodexoModel } from '../model/payment/promotion_and_campain/promotion_and_campain_sodexo/promotion_and_campain_sodexo_model';
 import { PromotionAndCampainTicketModel } from '../model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
 import { ApiService } from '../service/api/api_service';
+import { RequestException } from '../service/api/request_exception';
 import type { FormMap } from '../service/api/form_encoder';
 import { TextEditingController } from '../utility/text_editing_controller';
 import { runOperation } from './run_operation';
+
+/** The failure of a checkout request: the error's text, or "not add to card" for the page and the code check. */
+export class PaymentRequestException extends RequestException {
+  override name = 'PaymentRequestException';
+}
 
 // The campaign lists report success this long after their reply, so the picker's rows settle first.
 const CAMPAIGN_SUCCESS_DELAY_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The rows of the campaign picker, built from one campaign reply. */
 function campaignRows(campaigns: PromotionAndCampaigns | undefined): PromotionAndCampainItemModel[] {
@@ -108,7 +110,7 @@ export class PaymentController extends ChangeNotifier {
       request: () =>
         this.apiService.getRequest(GetCheckOutPageModel.fromJson, { endPoint: 'api/Cart/GetCheckoutPage' }),
       store: (reply) => (this.checkOutPage = reply),
-      wrap: (error) => new Error('not add to card', { cause: error }),
+      wrap: (error) => new PaymentRequestException(error, 'not add to card'),
     });
   }
 
@@ -200,6 +202,7 @@ export class PaymentController extends ChangeNotifier {
   }
 
   /** Cash (1) or credit card (2); absent when the load failed. */
+  // Not through runOperation: success waits for the picker's rows, and a failure is answered, not thrown.
   async promotionAndCampain(paymentType: number): Promise<PromotionAndCampainModel | undefined> {
     this._startCampaignLoad();
     try {
@@ -220,6 +223,7 @@ export class PaymentController extends ChangeNotifier {
     }
   }
 
+  // Not through runOperation (nor the Ticket list below): the reply comes back before success is reported.
   async promotionAndCampainSodexo(): Promise<PromotionAndCampainSodexoModel> {
     this._startCampaignLoad();
     try {
@@ -234,7 +238,7 @@ export class PaymentController extends ChangeNotifier {
       return reply;
     } catch (error) {
       this._failCampaignLoad();
-      throw new Error(errorText(error), { cause: error });
+      throw new PaymentRequestException(error);
     }
   }
 
@@ -252,7 +256,7 @@ export class PaymentController extends ChangeNotifier {
       return reply;
     } catch (error) {
       this._failCampaignLoad();
-      throw new Error(errorText(error), { cause: error });
+      throw new PaymentRequestException(error);
     }
   }
 
@@ -262,6 +266,7 @@ export class PaymentController extends ChangeNotifier {
 
   // Code check and campaign apply
 
+  // Not through runOperation (nor applyCampaign below): no status, and the reply is not announced.
   async checkSale(code: string, paymentType: number): Promise<CheckSaleModel> {
     this.notifyListeners();
     try {
@@ -270,7 +275,7 @@ export class PaymentController extends ChangeNotifier {
       });
     } catch (error) {
       this.notifyListeners();
-      throw new Error('not add to card', { cause: error });
+      throw new PaymentRequestException(error, 'not add to card');
     }
   }
 
@@ -288,7 +293,7 @@ export class PaymentController extends ChangeNotifier {
       return reply;
     } catch (error) {
       this.notifyListeners();
-      throw new Error(errorText(error), { cause: error });
+      throw new PaymentRequestException(error);
     }
   }
 
@@ -336,7 +341,7 @@ export class PaymentController extends ChangeNotifier {
       request: () =>
         this.apiService.postRequest('api/Cart/CompleteOrder', CompleteOrderModel.fromJson, { data: body() }),
       store,
-      wrap: (error) => new Error(errorText(error), { cause: error }),
+      wrap: (error) => new PaymentRequestException(error),
     });
   }
 

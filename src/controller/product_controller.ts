@@ -4,8 +4,8 @@ import {
   type GetAllProductGroupsModelDataProducts,
 } from '../model/product/get_all_product_groups_model';
 import { ApiService } from '../service/api/api_service';
+import { RequestException } from '../service/api/request_exception';
 import { LocalService } from '../service/local/local_service';
-import { RequestException } from './request_exception';
 
 /** The failure of a catalogue request; its message is the text of the error caught. */
 export class ProductRequestException extends RequestException {
@@ -24,6 +24,7 @@ export class ProductController extends ChangeNotifier {
   latitude: string | undefined = '0';
   longitude: string | undefined = '0';
 
+  // Not through runOperation: the groups keep no status, and only their arrival is announced.
   async getAllProductGroups(): Promise<GetAllProductGroupsModel> {
     try {
       // Only a guest sends a position; a missing flag counts as signed in.

@@ -8,6 +8,7 @@ import { GetAllSavedCardsModel } from '../model/account/get_all_saved_cards/get_
 import { UserUpdateKvkkInfoResponse } from '../model/account/user_agreement/user_update_kvkk_info_response';
 import { UserAccountRepository } from '../repostitory/user_account_repository';
 import { ApiService } from '../service/api/api_service';
+import { RequestException } from '../service/api/request_exception';
 import { encodeQueryComponent, type FormMap } from '../service/api/form_encoder';
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { TextEditingController } from '../utility/text_editing_controller';
@@ -24,8 +25,13 @@ export class CardInfo {
   ) {}
 }
 
-function wrap(error: unknown): Error {
-  return new Error(String(error), { cause: error });
+/** The failure of an account request; its message is the text form of the error caught. */
+export class UserRequestException extends RequestException {
+  override name = 'UserRequestException';
+}
+
+function wrap(error: unknown): UserRequestException {
+  return new UserRequestException(error, String(error));
 }
 
 /** The signed-in customer's account: details, account requests, saved cards and the profile address form. */
@@ -77,7 +83,8 @@ export class UserController extends ChangeNotifier {
   savedCardsReply: GetAllSavedCardsModel | undefined;
   deleteCardReply: DeleteAccountModel | undefined;
 
-  // Written out: the final announcement stands outside the failure handling, so a listener's error is not wrapped.
+  // Not through runOperation: the last announcement stands outside the failure handling, so a listener's error is
+  // not wrapped.
   async getAccountDetails(): Promise<void> {
     this.notifyListeners();
     try {
@@ -101,6 +108,7 @@ export class UserController extends ChangeNotifier {
     InsiderEventService.setCustomAddressAttributes(districtName, []);
   }
 
+  // Not through runOperation: no status, and the start of the load is not announced.
   async getAllSavedCards(): Promise<GetAllSavedCardsModel> {
     try {
       const reply = await this.apiService.getRequest(GetAllSavedCardsModel.fromJson, {
@@ -153,7 +161,7 @@ export class UserController extends ChangeNotifier {
     });
   }
 
-  /** Unlike the other operations, the start of a card deletion is not announced. */
+  // Not through runOperation: the start of a card deletion is not announced.
   async deleteCard(cardToken: string, cardType: string | undefined): Promise<DeleteAccountModel> {
     this.deleteStatus = LoadingStatus.loading;
     try {

@@ -3,10 +3,16 @@ import type { Address } from '../model/address/address';
 import type { AddOrUpdateAddressModel } from '../model/address/add_or_update_address_model';
 import { SelectAddressResponseModel } from '../model/address/select_address_response_model';
 import { ApiService } from '../service/api/api_service';
+import { RequestException } from '../service/api/request_exception';
 import { encodeQueryComponent } from '../service/api/form_encoder';
 
-function wrap(error: unknown): Error {
-  return new Error(String(error), { cause: error });
+/** The failure of a saved-address request; its message is the text form of the error caught. */
+export class AddressRequestException extends RequestException {
+  override name = 'AddressRequestException';
+}
+
+function wrap(error: unknown): AddressRequestException {
+  return new AddressRequestException(error, String(error));
 }
 
 /** The saved-address requests; each call makes a client of its own. */

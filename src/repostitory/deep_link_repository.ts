@@ -1,6 +1,12 @@
 import { DeepLinkNavigationResponse } from '../model/deep_link/deep_link_navigation_response';
 import type { ApiService } from '../service/api/api_service';
+import { RequestException, errorText } from '../service/api/request_exception';
 import { encodeQueryComponent } from '../service/api/form_encoder';
+
+/** The failure of a link resolution. */
+export class DeepLinkRequestException extends RequestException {
+  override name = 'DeepLinkRequestException';
+}
 
 export class DeepLinkRepository {
   constructor(private readonly apiService: ApiService) {}
@@ -12,7 +18,7 @@ export class DeepLinkRepository {
         endPoint: `/api/GeneralSetting/Deeplink?url=${encodeQueryComponent(link)}`,
       });
     } catch (error) {
-      throw new Error(`Failed to fetch deep link: ${error instanceof Error ? error.message : String(error)}`);
+      throw new DeepLinkRequestException(error, `Failed to fetch deep link: ${errorText(error)}`);
     }
   }
 }

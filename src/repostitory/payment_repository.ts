@@ -2,7 +2,13 @@ import { Json, type JsonObject } from '../model/json';
 import { AfterSaveCardApprovalResponseModel } from '../model/payment/after_save_card/after_save_card_approval_response_model';
 import { DealerWorkingHoursResponse } from '../model/payment/dealer_working_hours/dealer_working_hours_response';
 import type { ApiService } from '../service/api/api_service';
+import { RequestException } from '../service/api/request_exception';
 import { encodeQueryComponent } from '../service/api/form_encoder';
+
+/** The failure of the delivery-time request; its message is the text form of the error caught. */
+export class WorkingHoursRequestException extends RequestException {
+  override name = 'WorkingHoursRequestException';
+}
 
 /** Delivery times and the card-saving requests of checkout. */
 export class PaymentRepository {
@@ -12,7 +18,7 @@ export class PaymentRepository {
     try {
       return await this.apiService.postRequest('api/Order/IsDealerWorkingHours', DealerWorkingHoursResponse.fromJson);
     } catch (error) {
-      throw new Error(String(error), { cause: error });
+      throw new WorkingHoursRequestException(error, String(error));
     }
   }
 

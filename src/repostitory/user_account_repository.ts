@@ -2,8 +2,14 @@ import { Settings } from '../config/settings';
 import { GetAccountDetail } from '../model/account/account_detail/get_account_detail';
 import { UserAgreementCheckResponseModel } from '../model/account/user_agreement/user_agreement_check_response_model';
 import type { ApiService } from '../service/api/api_service';
+import { RequestException } from '../service/api/request_exception';
 import { HttpClient } from '../service/api/http_client';
 import { ownClientHeaders } from '../service/api/own_client_headers';
+
+/** The failure of an account-details, agreement-check or rating request. */
+export class UserAccountRequestException extends RequestException {
+  override name = 'UserAccountRequestException';
+}
 
 /** The account-details, agreement-check and rating requests. */
 export class UserAccountRepository {
@@ -15,7 +21,7 @@ export class UserAccountRepository {
         endPoint: 'api/UserAccount/GetAccountDetails',
       });
     } catch (error) {
-      throw new Error(`Failed to fetch account details: ${String(error)}`, { cause: error });
+      throw new UserAccountRequestException(error, `Failed to fetch account details: ${String(error)}`);
     }
   }
 
@@ -25,7 +31,7 @@ export class UserAccountRepository {
         endPoint: 'api/UserAccount/UserAgreementCheck',
       });
     } catch (error) {
-      throw new Error(`Failed to fetch account details: ${String(error)}`, { cause: error });
+      throw new UserAccountRequestException(error, `Failed to fetch account details: ${String(error)}`);
     }
   }
 
@@ -38,7 +44,7 @@ export class UserAccountRepository {
         { intercept: false },
       );
     } catch (error) {
-      throw new Error(String(error), { cause: error });
+      throw new UserAccountRequestException(error, String(error));
     }
   }
 }
