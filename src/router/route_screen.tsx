@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import type { NavParams } from './app_router';
 import { useAppRouter } from './app_router_context';
 import { routeScreens } from './route_screens';
-import { defaultArgs, REQUIRED_ARGS, type RouteName } from './routes';
+import { defaultArgs, REQUIRED_ARGS, type RouteArgs, type RouteName } from './routes';
 
 /** Builds the screen of one route from its record (or the default record), and reports its removal. */
 export function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
@@ -24,5 +24,7 @@ export function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   if (args === undefined && REQUIRED_ARGS.has(name)) {
     throw new Error(`${name} cannot be opened without its arguments`);
   }
-  return routeScreens[name](args);
+  // The name and its record come from the same route value, so the record is the one this builder takes.
+  const build = routeScreens[name] as (record: RouteArgs | undefined) => ReactElement;
+  return build(args);
 }

@@ -1,35 +1,63 @@
 import React, { type ReactElement } from 'react';
 
 import { PlaceholderView } from './placeholder_view';
-import type { RouteArgs, RouteName } from './routes';
-import { ShellTabs } from './shell_tabs';
-import { ForgotPasswordView } from '../view/auth/forgot_password/forgot_password_view';
-import { ForgotPasswordWithoutOtpView } from '../view/auth/forgot_password_without_otp/forgot_password_without_otp_view';
-import { LoginView } from '../view/auth/login/login_view';
-import { RegisterView } from '../view/auth/register/register_view';
-import { OnBoardingView } from '../view/onboarding/onboarding_view';
+import type * as Routes from './routes';
 import { SplashView } from '../view/splash/splash_view';
-import { CustomWebView } from '../view/web_view/custom_web_view';
-import type { CustomWebRouteArgs, ForgotPasswordWithoutOtpRouteArgs } from './routes';
 
-// One builder per route: it turns the route's record into the screen. A screen that arrives replaces its
-// placeholder line here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenBuilder = (args: any) => ReactElement;
+// The screen table: one line per route, each a builder of the screen from that route's record. Only the splash
+// comes in at start-up; every other screen's module is required the first time its route is built, so the
+// first frame does not wait for code it does not draw. To add a screen, replace its placeholder line with
+//   XRoute: screen(() => require('../view/x/x_view') as typeof import('../view/x/x_view'), (m, args) => <m.XView ... />),
+// (keep the require literal: the bundler finds modules by it). A builder that reads the wrong record does not compile.
 
-const placeholder =
-  (name: RouteName): ScreenBuilder =>
-  () => <PlaceholderView name={name} />;
+type Exports = typeof Routes;
+/** Every route value class's instance type, gathered from the route table's exports. */
+type RouteValue = {
+  [K in keyof Exports]: Exports[K] extends abstract new (...args: never[]) => infer V ? V : never;
+}[keyof Exports];
 
-export const routeScreens: Record<RouteName, ScreenBuilder> = {
+/** The record a route's screen is built from (undefined for routes without one). */
+export type RouteRecord<N extends Routes.RouteName> = Extract<RouteValue, { readonly routeName: N }>['args'];
+
+/** The screen table's type: each route maps to a builder taking exactly its own record. */
+export type RouteScreens = { readonly [N in Routes.RouteName]: (args: RouteRecord<N>) => ReactElement };
+
+/** A screen whose module is required on the first build of its route (the module system keeps it afterwards). */
+function screen<M, A>(load: () => M, build: (module: M, args: A) => ReactElement): (args: A) => ReactElement {
+  return (args) => build(load(), args);
+}
+
+const placeholder = (name: Routes.RouteName) =>
+  function Placeholder() {
+    return <PlaceholderView name={name} />;
+  };
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const routeScreens: RouteScreens = {
   SplashRoute: () => <SplashView />,
-  OnBoardingRoute: () => <OnBoardingView />,
-  LoginRoute: () => <LoginView />,
-  RegisterRoute: () => <RegisterView />,
+  OnBoardingRoute: screen(
+    () => require('../view/onboarding/onboarding_view') as typeof import('../view/onboarding/onboarding_view'),
+    (m) => <m.OnBoardingView />,
+  ),
+  LoginRoute: screen(
+    () => require('../view/auth/login/login_view') as typeof import('../view/auth/login/login_view'),
+    (m) => <m.LoginView />,
+  ),
+  RegisterRoute: screen(
+    () => require('../view/auth/register/register_view') as typeof import('../view/auth/register/register_view'),
+    (m) => <m.RegisterView />,
+  ),
   GuestLocationRoute: placeholder('GuestLocationRoute'),
   RegisterLocationRoute: placeholder('RegisterLocationRoute'),
-  ForgotPasswordRoute: () => <ForgotPasswordView />,
-  BaseScafoldRoute: () => <ShellTabs />,
+  ForgotPasswordRoute: screen(
+    () =>
+      require('../view/auth/forgot_password/forgot_password_view') as typeof import('../view/auth/forgot_password/forgot_password_view'),
+    (m) => <m.ForgotPasswordView />,
+  ),
+  BaseScafoldRoute: screen(
+    () => require('./shell_tabs') as typeof import('./shell_tabs'),
+    (m) => <m.ShellTabs />,
+  ),
   ProductDetailRoute: placeholder('ProductDetailRoute'),
   CampainDetailRoute: placeholder('CampainDetailRoute'),
   ProfileAddressRoute: placeholder('ProfileAddressRoute'),
@@ -41,14 +69,17 @@ export const routeScreens: Record<RouteName, ScreenBuilder> = {
   PaymentRoute: placeholder('PaymentRoute'),
   PaymentCampainRoute: placeholder('PaymentCampainRoute'),
   PaymentCreditCardRoute: placeholder('PaymentCreditCardRoute'),
-  CustomWebRoute: (args: CustomWebRouteArgs) => (
-    <CustomWebView url={args.url} isTicket={args.isTicket} isPayment={args.isPayment} />
+  CustomWebRoute: screen(
+    () => require('../view/web_view/custom_web_view') as typeof import('../view/web_view/custom_web_view'),
+    (m, args) => <m.CustomWebView url={args.url} isTicket={args.isTicket} isPayment={args.isPayment} />,
   ),
   PaymentSavedCardRoute: placeholder('PaymentSavedCardRoute'),
   BaseRoute: () => <BaseView />,
   StaticPageRoute: placeholder('StaticPageRoute'),
-  ForgotPasswordWithoutOtpRoute: (args: ForgotPasswordWithoutOtpRouteArgs) => (
-    <ForgotPasswordWithoutOtpView phoneNumber={args.phoneNumber} />
+  ForgotPasswordWithoutOtpRoute: screen(
+    () =>
+      require('../view/auth/forgot_password_without_otp/forgot_password_without_otp_view') as typeof import('../view/auth/forgot_password_without_otp/forgot_password_without_otp_view'),
+    (m, args) => <m.ForgotPasswordWithoutOtpView phoneNumber={args.phoneNumber} />,
   ),
   HomeRoute: placeholder('HomeRoute'),
   ProductRoute: placeholder('ProductRoute'),
@@ -56,6 +87,7 @@ export const routeScreens: Record<RouteName, ScreenBuilder> = {
   CampainRoute: placeholder('CampainRoute'),
   ProfileRoute: placeholder('ProfileRoute'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** An empty page frame; nothing opens it. */
 export function BaseView() {
@@ -66,5 +98,3 @@ export function BaseView() {
 export function EmptyView() {
   return <React.Fragment />;
 }
-
-export type { RouteArgs };
