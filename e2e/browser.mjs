@@ -1,30 +1,41 @@
-// Shared set-up of the journeys: one Chromium page on a phone-sized screen, and screenshots by name.
+// Shared set-up of the journeys: a fresh page on a phone-sized touch screen, taps and typing as a person does,
+// and screenshots by name. The suite's runner starts one Chromium; every journey connects to it.
 import { chromium } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL;
 export const apiUrl = process.env.E2E_API_URL;
 
+export const launchOptions = {
+  executablePath: process.env.CHROMIUM_PATH,
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+
+/** A phone: 390 × 844 with touch, as the customers hold it. */
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  hasTouch: true,
+  isMobile: true,
+  locale: 'tr-TR',
+};
+
+/** A new page in its own context on the suite's browser (or a browser of its own when run alone). */
 export async function openApp() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 892 },
-    deviceScaleFactor: 1,
-    locale: 'tr-TR',
-  });
+  const endpoint = process.env.E2E_BROWSER_WS;
+  const browser = endpoint ? await chromium.connect(endpoint) : await chromium.launch(launchOptions);
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log('[page error]', error.message));
-  return { browser, page };
+  // Closing the connection drops this journey's context; the shared browser stays for the next journey.
+  return { browser, context, page };
 }
 
 export async function fake(path, body = {}) {
@@ -38,6 +49,11 @@ export async function fake(path, body = {}) {
   return res.json();
 }
 
+/** Every request the fake API has seen since its last reset. */
+export async function requests() {
+  return (await fetch(`${apiUrl}__fake/requests`)).json();
+}
+
 export async function shot(page, name) {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
@@ -47,11 +63,79 @@ export function byTestId(page, id) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
-/** Types into a kit text field (its text box carries the "-input" suffix). */
-export async function typeInto(page, id, text) {
-  const field = byTestId(page, `${id}-input`);
-  await field.click();
-  await field.pressSequentially(text, { delay: 10 });
+/** Waits until the element has stopped fading or sliding in (full opacity, no running animation). */
+export async function settled(locator) {
+  await locator.waitFor();
+  await locator.evaluate(
+    (element) =>
+      new Promise((done) => {
+        const still = () => {
+          for (let node = element; node; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) < 1) return false;
+          }
+          return element.getAnimations({ subtree: true }).every((a) => a.playState !== 'running');
+        };
+        const check = () => (still() ? done() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+}
+
+/** Waits until the element lies at the left edge of the screen (a paged list has come to rest on it). */
+export async function atLeftEdge(locator) {
+  await locator.waitFor();
+  const handle = await locator.elementHandle();
+  await locator.page().waitForFunction((element) => Math.abs(element.getBoundingClientRect().left) < 1, handle);
+}
+
+/** Waits until every picture inside the element has loaded. */
+export async function pictured(locator) {
+  await locator.waitFor();
+  const handle = await locator.elementHandle();
+  await locator
+    .page()
+    .waitForFunction(
+      (element) => [...element.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+      handle,
+    );
+}
+
+/**
+ * Taps a kit text field (its text box carries the "-input" suffix) and types on the keyboard, as a customer
+ * does (with `replace`, over the text already there); fails when the typed text did not arrive in the field (formatting such as "(532) 123 45 67" aside).
+ */
+export async function typeInto(page, id, text, { replace = false } = {}) {
+  const input = byTestId(page, `${id}-input`);
+  await input.tap();
+  // A person replacing a shown value selects it first and types over it.
+  if (replace) await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text, { delay: 10 });
+  await arrived(input, text, `typing "${text}" into ${id}`);
+}
+
+/** Taps the code cells (the code's text box lies over them) and types the digits. */
+export async function typeCode(page, id, code) {
+  const cells = byTestId(page, id);
+  await cells.tap();
+  await page.keyboard.type(code, { delay: 30 });
+  await arrived(cells, code, `typing the code ${code} into ${id}`);
+}
+
+/** Waits until the text box holds the typed text, letters and digits compared. */
+async function arrived(input, text, what) {
+  const handle = await input.elementHandle();
+  try {
+    await input.page().waitForFunction(
+      ([element, typed]) => {
+        const letters = (t) => t.replace(/[^\p{L}\p{N}@.]/gu, '');
+        return letters(element.value).endsWith(letters(typed));
+      },
+      [handle, text],
+      { timeout: 5000 },
+    );
+  } catch {
+    throw new Error(`${what}: the field holds "${await input.inputValue()}"`);
+  }
 }
 
 /** Opens the app and goes past the splash and the onboarding slides to the login screen. */
@@ -59,7 +143,7 @@ export async function reachLogin(page) {
   await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
   await page.locator('[data-testid="onboarding-view"], [data-testid="login-view"]').first().waitFor({ timeout: 30000 });
   if (await byTestId(page, 'onboarding-view').isVisible()) {
-    await byTestId(page, 'onboarding-skip-0').click();
+    await byTestId(page, 'onboarding-skip-0').tap();
   }
   await byTestId(page, 'login-view').waitFor();
 }

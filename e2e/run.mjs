@@ -3,11 +3,14 @@ import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { chromium as playwright } from 'playwright-core';
+
+import { launchOptions } from './browser.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 4311);
 const apiUrl = `http://127.0.0.1:${apiPort}/`;
-const dist = 'dist-e2e';
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -54,6 +57,7 @@ async function waitFor(url) {
 
 let code = 1;
 let web;
+let browser;
 try {
   await waitFor(`${apiUrl}__fake/reset`);
   web = await serveStatic(dist);
@@ -61,13 +65,22 @@ try {
   const specs = readdirSync('e2e/journeys')
     .filter((f) => f.endsWith('.test.mjs'))
     .map((f) => join('e2e/journeys', f));
+  // One browser for the whole suite; each journey connects to it and opens a context of its own.
+  browser = await playwright.launchServer({ ...launchOptions, executablePath: chromium });
   // Run the journeys asynchronously: this process serves the web build meanwhile.
   const journeys = spawn(process.execPath, ['--test', '--test-concurrency=1', ...specs], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_APP_URL: appUrl, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium },
+    env: {
+      ...process.env,
+      E2E_APP_URL: appUrl,
+      E2E_API_URL: apiUrl,
+      CHROMIUM_PATH: chromium,
+      E2E_BROWSER_WS: browser.wsEndpoint(),
+    },
   });
   code = await new Promise((done) => journeys.on('exit', (status) => done(status ?? 1)));
 } finally {
+  await browser?.close();
   api.kill('SIGTERM');
   web?.close();
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { appUrl, byTestId, fake, openApp, shot } from '../browser.mjs';
+import { appUrl, atLeftEdge, byTestId, fake, openApp, pictured, shot } from '../browser.mjs';
 
 let browser;
 let page;
@@ -18,13 +18,14 @@ test('a first launch goes from the splash through the onboarding slides to the l
   await shot(page, '01-splash');
 
   await byTestId(page, 'onboarding-view').waitFor({ timeout: 30000 });
-  await byTestId(page, 'onboarding-slide-0').waitFor();
-  await page.waitForTimeout(500);
+  await pictured(byTestId(page, 'onboarding-slide-0'));
   await shot(page, '02-onboarding');
-  for (let i = 0; i < 10 && !(await byTestId(page, 'login-view').isVisible()); i++) {
-    await byTestId(page, 'onboarding-next').click();
-    await page.waitForTimeout(400);
+  // Each tap on the arrow brings the next slide to rest; after the last one the login screen opens.
+  for (let i = 1; await byTestId(page, `onboarding-slide-${i}`).count(); i++) {
+    await byTestId(page, 'onboarding-next').tap();
+    await atLeftEdge(byTestId(page, `onboarding-slide-${i}`));
   }
+  await byTestId(page, 'onboarding-next').tap();
   await byTestId(page, 'login-view').waitFor();
   await shot(page, '03-login');
 });

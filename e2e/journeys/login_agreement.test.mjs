@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byTestId, fake, openApp, reachLogin, shot, typeInto } from '../browser.mjs';
+import { byTestId, fake, openApp, reachLogin, settled, shot, typeInto } from '../browser.mjs';
 
 let browser;
 let page;
@@ -17,15 +17,14 @@ test('a customer who must accept the agreements signs in through the consent dia
   await typeInto(page, 'login-phone', '5321234567');
   await typeInto(page, 'login-password', 'verol123');
   await shot(page, '10-login-filled');
-  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'login-submit').tap();
 
   await byTestId(page, 'kvkk-pop-up').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400); // let the dialog finish fading in
+  await settled(byTestId(page, 'kvkk-pop-up'));
   await shot(page, '11-consent-dialog');
-  for (const box of ['kvkk-membership-box', 'kvkk-contact-box', 'kvkk-marketing-box'])
-    await byTestId(page, box).click();
+  for (const box of ['kvkk-membership-box', 'kvkk-contact-box', 'kvkk-marketing-box']) await byTestId(page, box).tap();
   await shot(page, '12-consent-ticked');
-  await byTestId(page, 'kvkk-accept').click();
+  await byTestId(page, 'kvkk-accept').tap();
 
   await byTestId(page, 'placeholder-HomeRoute').waitFor({ timeout: 15000 });
   await shot(page, '13-signed-in-shell');

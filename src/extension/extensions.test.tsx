@@ -28,7 +28,7 @@ describe('layout shortcuts', () => {
     ['widthBox', widthBox(8), { width: 8 }],
   ])('%s', (_name, element, style) => {
     render(<View>{element}</View>);
-    const outer = screen.toJSON() as { children: Array<{ props: { style: unknown } }> };
+    const outer = screen.toJSON() as { children: { props: { style: unknown } }[] };
     expect(outer.children[0].props.style).toEqual(style);
   });
 
@@ -55,5 +55,24 @@ describe('KeyboardClose', () => {
     expect(blur).toHaveBeenCalledTimes(1);
     spy.mockRestore();
     expect(() => closeKeyboard()).not.toThrow();
+  });
+
+  // On the web build the press's target is the page element under the finger: a tap into a text box must
+  // keep the focus that tap gave it.
+  it.each([
+    ['in a text box', true, 0],
+    ['beside the fields', false, 1],
+  ])('a press %s (in a field: %s) blurs the focused field %i times', (_where, inField, blurs) => {
+    const blur = jest.fn();
+    const spy = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({ blur } as never);
+    render(
+      <KeyboardClose>
+        <Text>Alan</Text>
+      </KeyboardClose>,
+    );
+    const target = { closest: (selector: string) => (inField && selector.includes('input') ? {} : null) };
+    fireEvent.press(screen.getByTestId('keyboard-close'), { target, nativeEvent: { target } });
+    expect(blur).toHaveBeenCalledTimes(blurs);
+    spy.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { bitmapSize } from './bitmap_size';
 import { bitmapSources, svgSources } from './icon_sources';
 
 export interface AppIconProps {
@@ -63,9 +64,9 @@ export function AppIcon({ path, width, height, color, resizeMode, style, testID 
     // An unknown path draws an empty box of the asked size rather than failing the whole screen.
     return <View style={[{ width: width ?? 0, height: height ?? 0 }, style]} testID={id} />;
   }
-  const imageStyle: ImageStyle = {};
-  if (width !== undefined) imageStyle.width = width;
-  if (height !== undefined) imageStyle.height = height;
+  // With one side given, the other follows the bitmap's own proportions (the image would keep its own height).
+  const natural = bitmapSize(bitmap);
+  const imageStyle: ImageStyle = natural ? { ...fit(natural, width, height) } : { width, height };
   if (color) imageStyle.tintColor = color;
   return (
     <Image

@@ -22,9 +22,11 @@ export interface KvkkConsentLinesProps {
   /** Drawn right under the membership box (the registration's required-field line). */
   belowMembership?: React.ReactNode;
   gap?: number;
+  /** The ticks to start from (a dialog shown again after a legal text was read); unticked when absent. */
+  initial?: { membership: boolean; contact: boolean; marketing: boolean };
 }
 
-/** The personal-data notice and the three consent boxes, each box starting unticked. */
+/** The personal-data notice and the three consent boxes, each box starting unticked unless `initial` says so. */
 export function KvkkConsentLines({
   variant,
   onMembership,
@@ -33,6 +35,7 @@ export function KvkkConsentLines({
   onOpenPage,
   belowMembership,
   gap = 16,
+  initial,
 }: KvkkConsentLinesProps) {
   const rich = (html: string, testID: string) => (
     <View style={styles.text}>
@@ -51,6 +54,7 @@ export function KvkkConsentLines({
       <View style={{ height: gap }} />
       <CheckBoxWithCustomWidget
         testID="kvkk-membership-box"
+        initialValue={initial?.membership}
         onChanged={onMembership}
         child={rich(membershipAgreementText(), 'kvkk-membership-text')}
       />
@@ -58,12 +62,14 @@ export function KvkkConsentLines({
       <View style={{ height: gap }} />
       <CheckBoxWithCustomWidget
         testID="kvkk-contact-box"
+        initialValue={initial?.contact}
         onChanged={onContact}
         child={rich(contactPermissionText(variant), 'kvkk-contact-text')}
       />
       <View style={{ height: gap }} />
       <CheckBoxWithCustomWidget
         testID="kvkk-marketing-box"
+        initialValue={initial?.marketing}
         onChanged={onMarketing}
         child={rich(marketingPermissionText(variant), 'kvkk-marketing-text')}
       />

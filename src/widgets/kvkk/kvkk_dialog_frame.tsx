@@ -45,6 +45,7 @@ export function KvkkDialogFrame(props: KvkkDialogFrameProps) {
         <View style={styles.gap} />
         <KvkkConsentLines
           variant={variant}
+          initial={ticks.current}
           onMembership={set('membership')}
           onContact={set('contact')}
           onMarketing={set('marketing')}

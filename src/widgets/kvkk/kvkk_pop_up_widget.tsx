@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, type MutableRefObject } from 'react';
 
 import { Settings } from '../../config/settings';
 import { useRootScope } from '../../root_scope';
@@ -28,13 +28,16 @@ export interface KvkkPopUpWidgetProps {
   isHome: boolean;
   exit: (how: KvkkDialogExit) => void;
   closeBeneath?: () => void;
+  /** Kept by the opener, so the ticks survive reading a legal text. */
+  ticks?: MutableRefObject<KvkkTicks>;
 }
 
 /** The consent dialog after a login answered "505": accepting finishes the sign-in, refusing signs out. */
-export function KvkkPopUpWidget({ message, isHome, exit, closeBeneath }: KvkkPopUpWidgetProps) {
+export function KvkkPopUpWidget({ message, isHome, exit, closeBeneath, ticks: keptTicks }: KvkkPopUpWidgetProps) {
   const router = useAppRouter();
   const holders = useKvkkHolders();
-  const ticks = useRef<KvkkTicks>(noTicks);
+  const ownTicks = useRef<KvkkTicks>(noTicks);
+  const ticks = keptTicks ?? ownTicks;
   return (
     <KvkkDialogFrame
       testID="kvkk-pop-up"
@@ -59,7 +62,7 @@ export function KvkkPopUpWidget({ message, isHome, exit, closeBeneath }: KvkkPop
 }
 
 /**
- * Opens `KvkkPopUpWidget`. A legal text opens over the screen and the dialog comes back, unticked, when
+ * Opens `KvkkPopUpWidget`. A legal text opens over the screen and the dialog comes back, with its ticks, when
  * the text is closed. The back key does not close it; a tap beside it does.
  */
 export async function showKvkkPopUpWidget(options: {
@@ -68,6 +71,7 @@ export async function showKvkkPopUpWidget(options: {
   router: Pick<AppRouter, 'push'>;
   closeBeneath?: () => void;
 }): Promise<void> {
+  const ticks: MutableRefObject<KvkkTicks> = { current: noTicks };
   for (;;) {
     const exit = await showAppDialog<KvkkDialogExit>(
       (close) => (
@@ -76,6 +80,7 @@ export async function showKvkkPopUpWidget(options: {
           isHome={options.isHome}
           exit={close}
           closeBeneath={options.closeBeneath}
+          ticks={ticks}
         />
       ),
       { barrierDismissible: true, backDismissible: false },

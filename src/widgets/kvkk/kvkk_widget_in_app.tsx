@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef, useState, type MutableRefObject } from 'react';
 
 import { needsConsent, type UserAgreementCubit } from '../../bloc/user_agreement_cubit/user_agreement_cubit';
 import { Settings } from '../../config/settings';
@@ -15,12 +15,15 @@ type InAppExit = { kind: 'answer'; value: boolean } | { kind: 'page'; path: stri
 export interface KvkkWidgetInAppProps {
   message: string;
   exit: (how: InAppExit) => void;
+  /** Kept by the opener, so the ticks survive reading a legal text. */
+  ticks?: MutableRefObject<KvkkTicks>;
 }
 
 /** The gate before an order action while the agreements wait for acceptance; answers true once saved. */
-export function KvkkWidgetInApp({ message, exit }: KvkkWidgetInAppProps) {
+export function KvkkWidgetInApp({ message, exit, ticks: keptTicks }: KvkkWidgetInAppProps) {
   const holders = useKvkkHolders();
-  const ticks = useRef<KvkkTicks>(noTicks);
+  const ownTicks = useRef<KvkkTicks>(noTicks);
+  const ticks = keptTicks ?? ownTicks;
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const shown = useRef(true);
@@ -59,17 +62,22 @@ export function KvkkWidgetInApp({ message, exit }: KvkkWidgetInAppProps) {
 
 /**
  * Opens the order gate and answers true only when the consents were saved; false or undefined (a tap
- * beside it) stop the order action. A legal text opens over the screen and the gate comes back afterwards.
+ * beside it) stop the order action. A legal text opens over the screen and the gate comes back, with its
+ * ticks, afterwards.
  */
 export async function showKvkkWidgetInApp(
   message: string,
   router: Pick<AppRouter, 'push'>,
 ): Promise<boolean | undefined> {
+  const ticks: MutableRefObject<KvkkTicks> = { current: noTicks };
   for (;;) {
-    const exit = await showAppDialog<InAppExit>((close) => <KvkkWidgetInApp message={message} exit={close} />, {
-      barrierDismissible: true,
-      backDismissible: false,
-    });
+    const exit = await showAppDialog<InAppExit>(
+      (close) => <KvkkWidgetInApp message={message} exit={close} ticks={ticks} />,
+      {
+        barrierDismissible: true,
+        backDismissible: false,
+      },
+    );
     if (exit === undefined) return undefined;
     if (exit.kind === 'answer') return exit.value;
     await router.push(new CustomWebRoute({ url: `${Settings.webSiteBaseUrl}${exit.path}` }));

@@ -81,18 +81,23 @@ export function CustomCheckBox({ text, onChanged, initialValue, testID }: Custom
   );
 }
 
-/** A check box followed by any control (the consent lines whose text carries links); starts unchecked. */
+/**
+ * A check box followed by any control (the consent lines whose text carries links); starts unchecked unless
+ * an earlier tick is handed back in `initialValue` (read once).
+ */
 export function CheckBoxWithCustomWidget({
   child,
   onChanged,
+  initialValue = false,
   testID,
 }: {
   child: ReactNode;
   onChanged: (value: boolean) => void;
+  initialValue?: boolean;
   testID?: string;
 }) {
   return (
-    <CheckBoxRow initialValue={false} onChanged={onChanged} testID={testID}>
+    <CheckBoxRow initialValue={initialValue} onChanged={onChanged} testID={testID}>
       {child}
     </CheckBoxRow>
   );

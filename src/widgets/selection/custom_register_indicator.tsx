@@ -30,8 +30,11 @@ export function CustomRegisterIndicator({ step }: { step: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // One size for both circles whatever the digit and its weight: room for the padding around a line of text.
   circle: {
     borderRadius: 999,
+    minWidth: 36,
+    minHeight: 36,
     paddingHorizontal: 10,
     paddingVertical: 7,
     alignItems: 'center',

@@ -18,6 +18,8 @@ export const fieldLook = StyleSheet.create({
   input: {
     ...AppTextStyle.blackSemiBoldText,
     flex: 1,
+    // A browser gives a text box a minimum width of its own; the field's frame sets the width instead.
+    minWidth: 0,
     paddingHorizontal: 12,
     paddingVertical: 14,
     textAlignVertical: 'center',

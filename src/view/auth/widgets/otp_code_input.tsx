@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { AppColors } from '../../../constant/app_colors';
@@ -32,14 +32,19 @@ function CodeCell({
     <Animated.View onLayout={onLayout} style={[styles.cell, isFocused ? styles.focused : null]}>
       <Animated.View style={{ transform: [{ scale }] }}>
         <Text style={[AppTextStyle.bold18DarkBlue, styles.symbol]}>
-          {symbol || (isFocused ? <Cursor cursorSymbol="|" /> : null)}
+          {symbol ||
+            (isFocused ? (
+              <Text style={styles.cursor}>
+                <Cursor cursorSymbol="|" />
+              </Text>
+            ) : null)}
         </Text>
       </Animated.View>
     </Animated.View>
   );
 }
 
-/** The four-digit SMS code, with the platform's one-time-code autofill. */
+/** The four-digit SMS code, with the platform's one-time-code autofill; its first cell takes the focus on opening. */
 export function OtpCodeInput({ controller, testID }: { controller: TextEditingController; testID?: string }) {
   useNotifier(controller);
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
@@ -58,6 +63,8 @@ export function OtpCodeInput({ controller, testID }: { controller: TextEditingCo
       }}
       cellCount={CELL_COUNT}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
+      autoFocus
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete="sms-otp"
@@ -83,4 +90,11 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: AppColors.primary },
   symbol: { textAlign: 'center', color: AppColors.darkBlue },
+  cursor: { color: AppColors.primary },
+  // The text box lies over the cells only to take taps and typing; its own text and caret stay unseen.
+  hiddenInput: {
+    color: 'transparent',
+    borderWidth: 0,
+    ...(Platform.OS === 'web' ? ({ caretColor: 'transparent', outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
 });
