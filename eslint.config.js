@@ -2,6 +2,25 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// What must never reach the logger: secrets by name (anywhere inside a call's arguments) and whole error
+// objects (log `describeError(e)` instead, which keeps only the name and message).
+const logCall = "CallExpression[callee.object.name='logger']";
+const secretName = '/token|password|passwd|cvv|cvc|securityCode|security_code|cardNumber|cardNo|card_number|headers/i';
+const loggerArgumentRules = [
+  {
+    selector: `${logCall} Identifier[name=${secretName}]`,
+    message: 'Never log a token, password, card number, security code or request headers.',
+  },
+  {
+    selector: `${logCall} MemberExpression[computed=true] > Literal.property[value=${secretName}]`,
+    message: 'Never log a token, password, card number, security code or request headers.',
+  },
+  {
+    selector: `${logCall} > Identifier.arguments[name=/^(e|err|error|failure|exception|reason|cause)$/]`,
+    message: 'Log describeError(error), not the whole error object.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,5 +34,17 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    // Console output of the app goes through the development-only logger, and never carries a secret.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-syntax': ['error', ...loggerArgumentRules],
+    },
+  },
+  {
+    files: ['src/service/log/logger.ts'],
+    rules: { 'no-console': 'off' },
   },
 ]);

@@ -6,6 +6,7 @@ import { Adjust } from 'react-native-adjust';
 import RNInsider from 'react-native-insider';
 
 import { startUp } from './main';
+import { logger } from './service/log/logger';
 
 const setManufacturer = (name: string) => {
   (Device as { manufacturer: string }).manufacturer = name;
@@ -14,7 +15,7 @@ const setManufacturer = (name: string) => {
 beforeEach(() => {
   jest.clearAllMocks();
   (firebaseApp as unknown as { __resetApps(): void }).__resetApps();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => setManufacturer('Google'));
 
@@ -43,7 +44,7 @@ describe('start-up', () => {
     (firebaseApp.initializeApp as jest.Mock).mockRejectedValueOnce(new Error('no google-services'));
     const result = await startUp();
     expect(result.isHuawei).toBe(false);
-    expect(console.log).toHaveBeenCalledWith('Start-up step "firebase" failed:', 'no google-services');
+    expect(logger.log).toHaveBeenCalledWith('Start-up step "firebase" failed:', 'Error: no google-services');
     expect(RNInsider.init).toHaveBeenCalledTimes(1);
   });
 });

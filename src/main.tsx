@@ -16,6 +16,7 @@ import {
   resetBadge,
   startNotificationService,
 } from './service/startup_services';
+import { describeError, logger } from './service/log/logger';
 
 export interface StartResult {
   isHuawei: boolean;
@@ -27,7 +28,7 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
   try {
     await run();
   } catch (error) {
-    console.log(`Start-up step "${name}" failed:`, error instanceof Error ? error.message : error);
+    logger.log(`Start-up step "${name}" failed:`, describeError(error));
   }
 }
 

@@ -20,6 +20,7 @@ import { LocalService } from '../service/local/local_service';
 import { bareDigits } from '../utility/phone_text';
 import { TextEditingController } from '../utility/text_editing_controller';
 import { runOperation } from './run_operation';
+import { logger } from '../service/log/logger';
 
 /** The failure of a sign-in request; its message is the text of the error caught. */
 export class AuthRequestException extends RequestException {
@@ -256,7 +257,7 @@ export class AuthController extends ChangeNotifier {
   // Not through runOperation: no status, and a malformed reply reaches the splash screen unwrapped.
   async getHealth(): Promise<GetHealthModel> {
     this.notifyListeners();
-    console.log('get health');
+    logger.log('get health');
     let reply: GetHealthModel;
     try {
       reply = await this.api.getRequest(GetHealthModel.fromJson, { endPoint: 'api/Auth/GetHealth' });
@@ -269,7 +270,7 @@ export class AuthController extends ChangeNotifier {
       throw error;
     }
     this.healthReply = reply;
-    console.log(`Get Health: ${stringifyJson(reply.toJson())}`);
+    logger.log(`Get Health: ${stringifyJson(reply.toJson())}`);
     this.notifyListeners();
     return reply;
   }

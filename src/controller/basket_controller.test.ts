@@ -8,6 +8,7 @@ import { GetCartDetailModelDataCartDetailCartItem } from '../model/cart/get_cart
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { LocalService } from '../service/local/local_service';
 import { BasketController, BasketRequestException, basketController } from './basket_controller';
+import { logger } from '../service/log/logger';
 
 const fake = setupFakeApi();
 
@@ -23,7 +24,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await LocalService.init();
   cartCleared = jest.spyOn(InsiderEventService, 'logCartClear').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -14,6 +14,7 @@ import { RequestException } from '../service/api/request_exception';
 import { encodeQueryComponent, type FormMap } from '../service/api/form_encoder';
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { runOperation } from './run_operation';
+import { describeError, logger } from '../service/log/logger';
 
 /** The failure of a cart request; its message is the text of the error caught. */
 export class BasketRequestException extends RequestException {
@@ -82,12 +83,12 @@ export class BasketController extends ChangeNotifier {
       notifier: this,
       setStatus: (status) => (this.addStatus = status),
       request: () => {
-        console.log(path);
+        logger.log(path);
         return this.apiService.postRequest(path, AddCartModel.fromJson);
       },
       store: (reply) => (this.addCartModel = reply),
       wrap: (error) => {
-        console.log(String(error));
+        logger.log(describeError(error));
         return new BasketRequestException(error);
       },
     });

@@ -4,6 +4,7 @@ import { resetProviders } from '../core';
 import { LoadingStatus } from '../enum/loading_status';
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { OrderController, OrderRequestException, orderController } from './order_controller';
+import { logger } from '../service/log/logger';
 
 const fake = setupFakeApi();
 
@@ -12,7 +13,7 @@ let dealerInfo: jest.SpyInstance;
 beforeEach(() => {
   resetProviders();
   dealerInfo = jest.spyOn(InsiderEventService, 'setDealerInfo').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,3 @@
-import { Settings } from '../config/settings';
 import { ChangeNotifier, createProvider } from '../core';
 import { LoadingStatus } from '../enum/loading_status';
 import { stringifyJson } from '../model/json';
@@ -8,6 +7,7 @@ import { ApiService } from '../service/api/api_service';
 import { RequestException } from '../service/api/request_exception';
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { runOperation } from './run_operation';
+import { logger } from '../service/log/logger';
 
 /** The failure of an order request; its message is the text of the error caught. */
 export class OrderRequestException extends RequestException {
@@ -42,8 +42,7 @@ export class OrderController extends ChangeNotifier {
       request: () =>
         this.apiService.getRequest(
           (json) => {
-            // Customer data goes to the console only in development builds.
-            if (Settings.isDevelopment) console.log(stringifyJson(json));
+            logger.log(stringifyJson(json));
             return GetCustomerOrdersModel.fromJson(json);
           },
           { endPoint: 'api/UserAccount/GetCustomerOrders?OrderCount=200' },

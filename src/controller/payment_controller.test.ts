@@ -13,6 +13,7 @@ import { LocalService } from '../service/local/local_service';
 import { setupFakeApi } from '../../test/fake_api';
 import type { Scenario } from '../../fake-api/world';
 import { settle, until } from '../../test/timing';
+import { logger } from '../service/log/logger';
 
 const fake = setupFakeApi();
 
@@ -20,7 +21,7 @@ beforeAll(() => LocalService.setToken('token-104233'));
 beforeEach(() => {
   resetProviders();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -543,9 +544,9 @@ describe('order completion', () => {
     cardForm(c);
     await settle(c.completeOrder(3));
     await settle(c.completeOrder(0));
-    const written = [...(console.log as jest.Mock).mock.calls, ...setItem.mock.calls].flat().map(String).join('\n');
+    const written = [...(logger.log as jest.Mock).mock.calls, ...setItem.mock.calls].flat().map(String).join('\n');
     expect(written).not.toMatch(/4355|0843|cardCVV|123\b/);
     // The cash body is the one body that is logged.
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('"PaymentType":1'));
+    expect(logger.log).toHaveBeenCalledWith(expect.stringContaining('"PaymentType":1'));
   });
 });

@@ -14,6 +14,7 @@ import { RequestException } from '../service/api/request_exception';
 import type { FormMap } from '../service/api/form_encoder';
 import { TextEditingController } from '../utility/text_editing_controller';
 import { runOperation } from './run_operation';
+import { logger } from '../service/log/logger';
 
 /** The failure of a checkout request: the error's text, or "not add to card" for the page and the code check. */
 export class PaymentRequestException extends RequestException {
@@ -349,7 +350,7 @@ export class PaymentController extends ChangeNotifier {
     switch (kind) {
       case 0: {
         const body = this._completeOrderCashMap();
-        console.log(JSON.stringify(body));
+        logger.log(JSON.stringify(body));
         return body;
       }
       case 1:

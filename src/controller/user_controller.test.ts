@@ -9,6 +9,7 @@ import { ApiService } from '../service/api/api_service';
 import { LocalService } from '../service/local/local_service';
 import { setupFakeApi } from '../../test/fake_api';
 import { insiderCalls } from '../../test/insider_mock';
+import { logger } from '../service/log/logger';
 
 jest.mock('../service/insider/insider_event_service', () => require('../../test/insider_mock').insiderMockFactory());
 
@@ -18,7 +19,7 @@ beforeAll(() => LocalService.setToken('token-104233'));
 beforeEach(() => {
   resetProviders();
   insiderCalls.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -13,6 +13,7 @@ import { encodeQueryComponent, type FormMap } from '../service/api/form_encoder'
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { TextEditingController } from '../utility/text_editing_controller';
 import { runOperation } from './run_operation';
+import { logger } from '../service/log/logger';
 
 /** One saved card as the saved-cards screen shows it. */
 export class CardInfo {
@@ -170,7 +171,7 @@ export class UserController extends ChangeNotifier {
         DeleteAccountModel.fromJson,
       );
       this.deleteCardReply = reply;
-      console.log(reply.is_success);
+      logger.log(reply.is_success);
       this.deleteStatus = LoadingStatus.success;
       this.notifyListeners();
       return reply;

@@ -1,5 +1,7 @@
-// The web build has no platform SDKs: their modules record each call here and log it, so the browser
-// suite can read what the app handed over (window.__sdkCalls).
+// The web build has no platform SDKs: their modules record each call here, so the browser suite can read
+// what the app handed over (window.__sdkCalls); development builds also log it.
+
+import { logger } from './log/logger';
 
 export interface SdkCall {
   sdk: string;
@@ -12,7 +14,7 @@ const calls: SdkCall[] = [];
 
 export function recordSdkCall(sdk: string, call: string, ...args: unknown[]): void {
   calls.push({ sdk, call, args });
-  console.log(`[${sdk}] ${call}`, ...args);
+  logger.log(`[${sdk}] ${call}`, ...args);
 }
 
 export function sdkCalls(): readonly SdkCall[] {

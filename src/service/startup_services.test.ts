@@ -15,10 +15,11 @@ import {
   resetBadge,
   startNotificationService,
 } from './startup_services';
+import { logger } from './log/logger';
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 
 test('the start-up background handler stays in force after the notification service offers its own', async () => {

@@ -1,3 +1,5 @@
+import { describeError, logger } from '../service/log/logger';
+
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
 /**
@@ -8,5 +10,5 @@ export function reportUncaught(error: unknown): void {
   const errorUtils = (globalThis as { ErrorUtils?: { getGlobalHandler?: () => GlobalHandler | undefined } }).ErrorUtils;
   const handler = errorUtils?.getGlobalHandler?.();
   if (handler) handler(error, false);
-  else console.error(error);
+  else logger.error(describeError(error));
 }

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { urlLauncher } from './url_launcher';
+import { logger } from '../service/log/logger';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 
@@ -10,7 +11,7 @@ describe('urlLauncher', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
     openURL.mockReset();
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => log.mockRestore());
 

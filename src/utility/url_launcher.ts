@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { describeError, logger } from '../service/log/logger';
 
 async function openOutside(url: string): Promise<boolean> {
   return (await Linking.openURL(url)) === true;
@@ -12,7 +13,7 @@ export async function urlLauncher(url: string): Promise<void> {
       await openOutside(url);
     }
   } catch (error) {
-    console.log(`webSite problem: ${String(error)}`);
+    logger.log(`webSite problem: ${describeError(error)}`);
     // Last attempt: an error here reaches the caller.
     await openOutside(url);
   }

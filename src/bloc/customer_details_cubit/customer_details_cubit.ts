@@ -9,6 +9,7 @@ import {
   type CustomerDetailsState,
 } from './customer_details_state';
 import { ownClientHeaders } from '../../service/api/own_client_headers';
+import { describeError, logger } from '../../service/log/logger';
 
 export * from './customer_details_state';
 
@@ -36,10 +37,10 @@ export class CustomerDetailsCubit extends Cubit<CustomerDetailsState> {
       const body = parseJson(await reply.text());
       if (!isJsonObject(body)) throw new TypeError('Customer details reply is not an object');
       const model = UserDetailModel.fromJson(body);
-      if (Settings.isDevelopment) console.log('Customer details:', JSON.stringify(model.toJson()));
+      logger.log('Customer details:', JSON.stringify(model.toJson()));
       this.emit(new CustomerDetailsFetched(model));
     } catch (error) {
-      if (Settings.isDevelopment) console.log('Customer details failed:', error);
+      logger.log('Customer details failed:', describeError(error));
       this.emit(new CustomerDetailsError());
     }
   }

@@ -10,6 +10,7 @@ import {
   FetchInitialLink,
   type AppLinkReceiver,
 } from './deep_link_bloc';
+import { logger } from '../../service/log/logger';
 
 function receiver(initial: () => Promise<string | null>) {
   let push: (uri: string | null) => void = () => {};
@@ -37,7 +38,7 @@ describe('DeepLinkBloc', () => {
   test('a link arriving later is recorded and clearing forgets it', async () => {
     const { r, push } = receiver(async () => null);
     const bloc = new DeepLinkBloc(r);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(logger, 'log').mockImplementation(() => {});
     push(null);
     expect(bloc.state).toBeInstanceOf(DeepLinkInitial);
     push('https://verolsu.com.tr/kampanya/5');

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { Bloc } from '../../core';
+import { logger } from '../../service/log/logger';
 
 export abstract class DeepLinkEvent {}
 export class FetchInitialLink extends DeepLinkEvent {}
@@ -47,7 +48,7 @@ export class DeepLinkBloc extends Bloc<DeepLinkEvent, DeepLinkState> {
     this.on(NewLinkReceived, (_event, emit) => emit(new DeepLinkLoaded()));
     this.on(ClearDeepLinkState, (_event, emit) => emit(new DeepLinkInitial()));
     this.unsubscribe = this.receiver.onLink((uri) => {
-      console.log(`uri ${uri}`);
+      logger.log(`uri ${uri}`);
       if (uri) void this.add(new NewLinkReceived(uri));
     });
   }

@@ -18,6 +18,7 @@ import { LocalService } from '../../service/local/local_service';
 import { setupFakeApi } from '../../../test/fake_api';
 import type { Scenario } from '../../../fake-api/world';
 import { insiderCalls } from '../../../test/insider_mock';
+import { logger } from '../../service/log/logger';
 
 jest.mock('../../service/insider/insider_event_service', () =>
   require('../../../test/insider_mock').insiderMockFactory(),
@@ -29,7 +30,7 @@ beforeAll(() => LocalService.setToken('token-100245'));
 
 beforeEach(() => {
   insiderCalls.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -220,7 +221,7 @@ describe('GetCustomerAddressCubit', () => {
     await cubit.getCustomerAddress();
     expect(states.map((s) => s.constructor)).toEqual([GetCustomerAddressLoading, GetCustomerAddressEmpty]);
     expect(insiderCalls).toEqual([['setCustomAddressAttributes', ['No Address Available', []]]]);
-    expect(console.log).toHaveBeenCalledWith('Address list is empty or null. Cannot handle the event.');
+    expect(logger.log).toHaveBeenCalledWith('Address list is empty or null. Cannot handle the event.');
   });
 
   test.each([

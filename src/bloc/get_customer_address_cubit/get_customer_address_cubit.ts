@@ -10,6 +10,7 @@ import {
   GetCustomerAddressSuccess,
   type GetCustomerAddressState,
 } from './get_customer_address_state';
+import { logger } from '../../service/log/logger';
 
 function addressText(address: Address): string {
   return [
@@ -38,7 +39,7 @@ export class GetCustomerAddressCubit extends Cubit<GetCustomerAddressState> {
 
   private _handleInsiderEvent(addresses: Address[]): void {
     if (addresses.length === 0) {
-      console.log('Address list is empty or null. Cannot handle the event.');
+      logger.log('Address list is empty or null. Cannot handle the event.');
       InsiderEventService.setCustomAddressAttributes('No Address Available', []);
       return;
     }

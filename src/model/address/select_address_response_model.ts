@@ -7,6 +7,7 @@ import {
   strictPagingArgs,
   strictPagingJson,
 } from '../strict_reply_head';
+import { logger } from '../../service/log/logger';
 
 /** Reply of the add-or-update, delete and select requests; every key is required and of its kind. */
 export class SelectAddressResponseModel {
@@ -23,7 +24,7 @@ export class SelectAddressResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): SelectAddressResponseModel {
-    console.log(JSON.stringify(toPlain(json)));
+    logger.log(JSON.stringify(toPlain(json)));
     return new SelectAddressResponseModel(
       ...strictHeadArgs(readStrictHead(json)),
       ...strictPagingArgs(readStrictPaging(json)),

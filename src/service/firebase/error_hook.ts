@@ -1,6 +1,8 @@
 // The platform's hook for errors nothing caught: the JS global error handler and unhandled promise
 // rejections. The error goes to the reporter and counts as handled (no red screen, no crash).
 
+import { describeError, logger } from '../log/logger';
+
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
 interface ErrorUtilsLike {
@@ -49,7 +51,7 @@ export function installUncaughtErrorHook(report: (error: Error) => void): void {
     try {
       report(reportableError(value));
     } catch (failure) {
-      console.log('Hata raporlanamadı:', failure);
+      logger.log('Hata raporlanamadı:', describeError(failure));
     }
   };
 

@@ -8,6 +8,7 @@ import { CustomerData, UserDetailModel } from '../../model/customer/user_detail_
 import { FirebaseProductItemModel } from '../../model/firebase/firebase_product_item_model';
 import { BadResponseError } from '../api/http_client';
 import { FirebaseService } from './firebase_service';
+import { logger } from '../log/logger';
 
 const appMock = appSdk as unknown as typeof import('../../../test/mocks/@react-native-firebase/app');
 const { analyticsInstance } =
@@ -81,7 +82,7 @@ describe('initializeFirebase', () => {
     await FirebaseService.initializeFirebase();
     FirebaseService.resetForTests();
     globalHandler = undefined;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
     await FirebaseService.initializeFirebase();
     expect(log).toHaveBeenCalledWith('Firebase is already initialized');
     expect(appSdk.initializeApp).toHaveBeenCalledTimes(1);
@@ -302,10 +303,10 @@ describe('events', () => {
   test('failures: item list swallowed, selection printed, others rejected', async () => {
     await started();
     (analyticsSdk.logEvent as jest.Mock).mockRejectedValue(new Error('analytics down'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
     await expect(FirebaseService.logViewItemList('a', 'b', [water])).resolves.toBeUndefined();
     await expect(FirebaseService.logSelectItem('a', 'b', water)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ message: 'analytics down' }));
+    expect(log).toHaveBeenCalledWith('select_item gönderilemedi:', 'Error: analytics down');
     await expect(FirebaseService.logAddToCart(water, 'x')).rejects.toThrow('analytics down');
     (analyticsSdk.logEvent as jest.Mock).mockReset();
     log.mockRestore();

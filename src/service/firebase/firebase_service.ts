@@ -6,6 +6,7 @@ import { decimalText } from '../../utility/decimal_text';
 import { InsiderEventService } from '../insider/insider_event_service';
 import { installUncaughtErrorHook } from './error_hook';
 import { FirebaseSdk, type AnalyticsHandle, type AnalyticsItem, type AnalyticsParams } from './firebase_sdk';
+import { describeError, logger } from '../log/logger';
 
 const currency = 'TRY';
 
@@ -55,7 +56,7 @@ export class FirebaseService {
   /** Start-up: the Firebase app, the analytics handle and the uncaught-error hook. */
   static async initializeFirebase(): Promise<void> {
     if (FirebaseSdk.hasApp(Settings.firebase.projectId)) {
-      console.log('Firebase is already initialized');
+      logger.log('Firebase is already initialized');
       return;
     }
     await FirebaseSdk.initializeApp(Settings.firebase, Settings.firebase.projectId);
@@ -104,7 +105,7 @@ export class FirebaseService {
         ],
       });
     } catch (error) {
-      console.log('select_item gönderilemedi:', error);
+      logger.log('select_item gönderilemedi:', describeError(error));
     }
   }
 
@@ -236,7 +237,7 @@ export class FirebaseService {
     ];
     for (const [name, value] of properties) {
       void FirebaseSdk.setUserProperty(analytics, name, value).catch((error) =>
-        console.log(`User property ${name} could not be set:`, error),
+        logger.log(`User property ${name} could not be set:`, describeError(error)),
       );
     }
   }

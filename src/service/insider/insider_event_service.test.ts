@@ -3,6 +3,7 @@ import RNInsider from 'react-native-insider';
 import { Settings } from '../../config/settings';
 import { CustomerData, UserDetailModel } from '../../model/customer/user_detail_model';
 import { InsiderEventService, InsiderProduct } from './insider_event_service';
+import { logger } from '../log/logger';
 
 jest.mock('expo-location', () => ({
   hasServicesEnabledAsync: jest.fn(async () => true),
@@ -31,7 +32,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   insiderMock.__resetInsider();
   notifications.__resetNotifications();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -53,8 +54,8 @@ test.each([
   [2, '[INSIDER][InsiderCallbackAction]: Unregistered Action!'],
 ])('callback type %i prints its line', (type, line) => {
   InsiderEventService.insiderCallback(type, { url: 'x' });
-  expect(console.log).toHaveBeenNthCalledWith(1, `Insider callback triggered with type: ${type}, data: {"url":"x"}`);
-  expect(console.log).toHaveBeenNthCalledWith(2, line);
+  expect(logger.log).toHaveBeenNthCalledWith(1, `Insider callback triggered with type: ${type}, data: {"url":"x"}`);
+  expect(logger.log).toHaveBeenNthCalledWith(2, line);
 });
 
 test('user operations do nothing before the SDK is started', () => {
@@ -136,7 +137,7 @@ describe('identity and attributes', () => {
       new UserDetailModel({ IsSuccess: isSuccess, CustomerData: new CustomerData({ Name: 'Ayşe' }) }),
     );
     expect(userCalls()).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('Failed to set user attributes with API. Model not successful.');
+    expect(logger.log).toHaveBeenCalledWith('Failed to set user attributes with API. Model not successful.');
   });
 
   test.each<[string, () => void, boolean, boolean]>([

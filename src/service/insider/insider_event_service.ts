@@ -4,6 +4,7 @@ import { NotificationSdk } from '../notification/notification_sdk';
 import { InsiderProduct } from './insider_product';
 import { InsiderSdk, type InsiderUser } from './insider_sdk';
 import { LocationOptInSdk } from './location_opt_in_sdk';
+import { logger } from '../log/logger';
 
 /** The ten digits of a phone text in any of the app's forms: blanks and parentheses dropped. */
 function bareDigits(phone: string): string {
@@ -35,18 +36,17 @@ export class InsiderEventService {
   }
 
   static insiderCallback(type: number, data: unknown): void {
-    // Push payloads reach the console only in development builds.
-    const text = Settings.isDevelopment ? (typeof data === 'string' ? data : JSON.stringify(data)) : '(gizli)';
-    console.log(`Insider callback triggered with type: ${type}, data: ${text}`);
+    const text = typeof data === 'string' ? data : JSON.stringify(data);
+    logger.log(`Insider callback triggered with type: ${type}, data: ${text}`);
     switch (type) {
       case 0:
-        console.log(`[INSIDER][NOTIFICATION_OPEN]: ${text}`);
+        logger.log(`[INSIDER][NOTIFICATION_OPEN]: ${text}`);
         break;
       case 4:
-        console.log(`[INSIDER][TEMP_STORE_CUSTOM_ACTION]: ${text}`);
+        logger.log(`[INSIDER][TEMP_STORE_CUSTOM_ACTION]: ${text}`);
         break;
       default:
-        console.log('[INSIDER][InsiderCallbackAction]: Unregistered Action!');
+        logger.log('[INSIDER][InsiderCallbackAction]: Unregistered Action!');
     }
   }
 
@@ -67,7 +67,7 @@ export class InsiderEventService {
     const user = currentUser();
     if (!user) return;
     user.logout();
-    console.log('Insider user logged out.');
+    logger.log('Insider user logged out.');
   }
 
   /** The phone identifier; a guest without a number sets nothing rather than a bare "+90". */
@@ -83,7 +83,7 @@ export class InsiderEventService {
     const user = currentUser();
     if (!user) return;
     if (model.IsSuccess !== true) {
-      console.log('Failed to set user attributes with API. Model not successful.');
+      logger.log('Failed to set user attributes with API. Model not successful.');
       return;
     }
     const data = model.CustomerData;
@@ -99,15 +99,15 @@ export class InsiderEventService {
       'siparis_adedi',
       data?.CustomerTotalTransaction === undefined ? '' : String(data.CustomerTotalTransaction),
     );
-    if (Settings.isDevelopment) console.log('Insider user attributes set:', JSON.stringify(data?.toJson() ?? null));
+    logger.log('Insider user attributes set:', JSON.stringify(data?.toJson() ?? null));
   }
 
   static setDealerInfo(dealer: string): void {
     const user = currentUser();
     if (!user) return;
-    console.log('Setting dealer info.');
+    logger.log('Setting dealer info.');
     user.setCustomAttributeWithString('bayi_bilgisi', dealer);
-    console.log('Dealer info set.');
+    logger.log('Dealer info set.');
   }
 
   static setCustomAddressAttributes(defaultAddress: string, addresses: string[]): void {
@@ -130,7 +130,7 @@ export class InsiderEventService {
   private static async pushOptInFromDevice(): Promise<boolean> {
     let answer = await NotificationSdk.permission();
     if (answer.status === 'denied' && !answer.canAskAgain) {
-      console.log('Notifications are permanently denied. Direct user to Settings.');
+      logger.log('Notifications are permanently denied. Direct user to Settings.');
       return false;
     }
     if (answer.status !== 'granted') {
@@ -176,9 +176,9 @@ export class InsiderEventService {
   }
 
   static logViewCartPage(products: InsiderProduct[]): void {
-    console.log(`Logging cart page visit: ${products.map(String).join(', ')}`);
+    logger.log(`Logging cart page visit: ${products.map(String).join(', ')}`);
     InsiderSdk.visitCartPage(products);
-    console.log('Cart page visit logged.');
+    logger.log('Cart page visit logged.');
   }
 
   static logItemAddedToCart(imageUrl: string, name: string, productId: string, taxonomy: string[], price: number) {
@@ -192,9 +192,9 @@ export class InsiderEventService {
   }
 
   static logCartClear(): void {
-    console.log('Logging cart clear event.');
+    logger.log('Logging cart clear event.');
     InsiderSdk.cartCleared();
-    console.log('Cart clear event logged.');
+    logger.log('Cart clear event logged.');
   }
 
   static logItemPurchased(saleId: string, product: InsiderProduct): void {

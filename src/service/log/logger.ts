@@ -1,21 +1,23 @@
 // The app's only way to the console. It prints in development builds only, so a release build never writes
 // what a customer typed or what the server sent. Pass short texts and plain values: never a token, password,
 // card field, request headers or a whole error object (the lint gate checks the call sites).
+import { Settings } from '../../config/settings';
 
 let silenced = false;
 
 function enabled(): boolean {
-  return !silenced && typeof __DEV__ !== 'undefined' && __DEV__;
+  return !silenced && Settings.isDevelopment;
 }
 
 export const logger = {
   log(...parts: unknown[]): void {
-    // eslint-disable-next-line no-console
     if (enabled()) console.log(...parts);
   },
   warn(...parts: unknown[]): void {
-    // eslint-disable-next-line no-console
     if (enabled()) console.warn(...parts);
+  },
+  error(...parts: unknown[]): void {
+    if (enabled()) console.error(...parts);
   },
   /** Test runs keep the console for real warnings only. */
   silence(value = true): void {

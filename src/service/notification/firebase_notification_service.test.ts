@@ -8,6 +8,7 @@ import type { PushMessage } from '../firebase/firebase_sdk';
 import { FirebaseSdk } from '../firebase/firebase_sdk';
 import { FirebaseNotificationService } from './firebase_notification_service';
 import { firebaseMessagingBackgroundHandler } from './push_routing';
+import { logger } from '../log/logger';
 
 const messagingMock = messagingSdk as unknown as typeof import('../../../test/mocks/@react-native-firebase/messaging');
 const notifications = Notifications as unknown as typeof import('../../../test/mocks/expo-notifications');
@@ -20,7 +21,7 @@ beforeEach(() => {
   messagingMock.__resetListeners();
   notifications.__resetNotifications();
   appMock.__resetApps();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -52,7 +53,7 @@ test('initialize asks with alert and sound only, then takes the token and listen
   expect((Notifications.setNotificationChannelAsync as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
     (Notifications.requestPermissionsAsync as jest.Mock).mock.invocationCallOrder[0],
   );
-  expect(console.log).toHaveBeenCalledWith('Kullanıcı bildirimlere izin verdi');
+  expect(logger.log).toHaveBeenCalledWith('Kullanıcı bildirimlere izin verdi');
   expect(messagingSdk.getToken).toHaveBeenCalledWith(messagingMock.messagingInstance);
   expect(messagingMock.messageListeners).toHaveLength(1);
   expect(messagingMock.openedListeners).toHaveLength(1);
@@ -61,7 +62,7 @@ test('initialize asks with alert and sound only, then takes the token and listen
 test('permission denied: no listener, so nothing is shown; the background handler is still offered', async () => {
   notifications.__setPermission('denied', true, 'denied');
   await startService();
-  expect(console.log).toHaveBeenCalledWith('Kullanıcı bildirimlere izin vermedi');
+  expect(logger.log).toHaveBeenCalledWith('Kullanıcı bildirimlere izin vermedi');
   expect(messagingSdk.getToken).not.toHaveBeenCalled();
   expect(messagingMock.messageListeners).toHaveLength(0);
   expect(messagingMock.openedListeners).toHaveLength(0);
@@ -70,14 +71,14 @@ test('permission denied: no listener, so nothing is shown; the background handle
 test('a failing token request is printed and ignored', async () => {
   (messagingSdk.getToken as jest.Mock).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
   await startService();
-  expect(console.log).toHaveBeenCalledWith('Token alınamadı: Error: SERVICE_NOT_AVAILABLE');
+  expect(logger.log).toHaveBeenCalledWith('Token alınamadı: Error: SERVICE_NOT_AVAILABLE');
   expect(messagingMock.messageListeners).toHaveLength(1);
 });
 
 test('a tap that opens the app is only logged with its title', async () => {
   await startService();
   for (const listener of messagingMock.openedListeners) listener({ data: {}, notification: { title: 'Kampanya' } });
-  expect(console.log).toHaveBeenCalledWith('Bir bildirime tıklandı: Kampanya');
+  expect(logger.log).toHaveBeenCalledWith('Bir bildirime tıklandı: Kampanya');
   expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
 });
 
@@ -157,7 +158,7 @@ describe('background handler', () => {
     if (toInsider) expect(RNInsider.handleNotification).toHaveBeenCalledWith({ data: message.data });
     else expect(RNInsider.handleNotification).not.toHaveBeenCalled();
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^\[FCM\]\[onBackgroundMessage\]: /));
+    expect(logger.log).toHaveBeenCalledWith(expect.stringMatching(/^\[FCM\]\[onBackgroundMessage\]: /));
   });
 
   test('only the start-up handler starts a notification service', async () => {
@@ -181,17 +182,27 @@ describe('background handler', () => {
   });
 });
 
-test('production builds keep push payloads out of the console', async () => {
-  const development = Settings.isDevelopment;
-  Settings.isDevelopment = false;
+test.each([
+  ['development', true],
+  ['production', false],
+])('%s builds: push payloads reach the console only in development', async (_name, development) => {
+  const before = Settings.isDevelopment;
+  (logger.log as jest.Mock).mockRestore();
+  const printedLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logger.silence(false);
+  Settings.isDevelopment = development;
   try {
     const service = await startService();
     await service._handleNotification({ data: { source: 'Insider', phone: '5321234567' } });
     await firebaseMessagingBackgroundHandler({ data: { source: 'Insider', phone: '5321234567' } });
-    const printed = (console.log as jest.Mock).mock.calls.map((call) => call.map(String).join(' ')).join('\n');
-    expect(printed).not.toContain('5321234567');
-    expect(printed).toContain('[FCM][onBackgroundMessage]: ');
+    const printed = printedLines.mock.calls
+      .map((call) => call.map((part) => JSON.stringify(part)).join(' '))
+      .join('\n');
+    if (development) expect(printed).toContain('5321234567');
+    else expect(printedLines).not.toHaveBeenCalled();
   } finally {
-    Settings.isDevelopment = development;
+    Settings.isDevelopment = before;
+    logger.silence();
+    printedLines.mockRestore();
   }
 });

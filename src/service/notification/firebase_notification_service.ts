@@ -1,8 +1,8 @@
-import { Settings } from '../../config/settings';
 import { FirebaseSdk, type MessagingHandle, type PushMessage } from '../firebase/firebase_sdk';
 import { InsiderEventService } from '../insider/insider_event_service';
 import { NotificationSdk } from './notification_sdk';
 import { routeBackgroundPush } from './push_routing';
+import { describeError, logger } from '../log/logger';
 
 /** The local-notification service as this class uses it (one per process). */
 export type LocalNotifications = Pick<
@@ -47,21 +47,21 @@ export class FirebaseNotificationService {
       provisional: false,
     });
     if (answer.status === 'granted' && !answer.provisional) {
-      console.log('Kullanıcı bildirimlere izin verdi');
+      logger.log('Kullanıcı bildirimlere izin verdi');
       try {
         await FirebaseSdk.getToken(this.messaging);
       } catch (error) {
-        console.log(`Token alınamadı: ${String(error)}`);
+        logger.log(`Token alınamadı: ${describeError(error)}`);
       }
       FirebaseSdk.onMessage(this.messaging, (message) => {
-        console.log('on message');
+        logger.log('on message');
         void this._handleNotification(message);
       });
       FirebaseSdk.onNotificationOpenedApp(this.messaging, (message) => {
-        console.log(`Bir bildirime tıklandı: ${message.notification?.title ?? ''}`);
+        logger.log(`Bir bildirime tıklandı: ${message.notification?.title ?? ''}`);
       });
     } else {
-      console.log('Kullanıcı bildirimlere izin vermedi');
+      logger.log('Kullanıcı bildirimlere izin vermedi');
     }
     FirebaseSdk.setBackgroundMessageHandler(
       this.messaging,
@@ -70,7 +70,7 @@ export class FirebaseNotificationService {
   }
 
   async _handleNotification(message: PushMessage): Promise<void> {
-    if (Settings.isDevelopment) console.log(message.data);
+    logger.log(message.data);
     if (message.data.source === 'Insider') {
       InsiderEventService.handleNotification(message.data);
       return;

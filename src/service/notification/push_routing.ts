@@ -2,6 +2,7 @@ import { Settings } from '../../config/settings';
 import { FirebaseSdk, type PushMessage } from '../firebase/firebase_sdk';
 import { InsiderEventService } from '../insider/insider_event_service';
 import { FirebaseNotificationService } from './firebase_notification_service';
+import { logger } from '../log/logger';
 
 /**
  * A push that arrives while the app is not in the foreground. The background context starts Firebase
@@ -19,11 +20,11 @@ export async function routeBackgroundPush(
   }
   await FirebaseSdk.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
   if (message.data.source === 'Insider') {
-    if (!options.startNotificationService && Settings.isDevelopment) console.log(message.data);
+    if (!options.startNotificationService) logger.log(message.data);
     InsiderEventService.handleNotification(message.data);
-    if (!options.startNotificationService) console.log('Insider handler tamamlandı.');
+    if (!options.startNotificationService) logger.log('Insider handler tamamlandı.');
   }
-  console.log(`[FCM][onBackgroundMessage]: ${Settings.isDevelopment ? JSON.stringify(message.data) : '(gizli)'}`);
+  logger.log(`[FCM][onBackgroundMessage]: ${JSON.stringify(message.data)}`);
 }
 
 /** Start-up's background handler: it also starts a notification service in the background context. */

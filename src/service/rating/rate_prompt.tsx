@@ -5,6 +5,7 @@ import { showAppDialog } from '../../widgets/dialog/dialog_host';
 import { LocalService } from '../local/local_service';
 import { RateDialog } from './rate_dialog';
 import { RatingSdk } from './rating_sdk';
+import { describeError, logger } from '../log/logger';
 
 export type RateDialogButton = 'rate' | 'later' | 'no';
 
@@ -91,7 +92,7 @@ export function createRatePrompt(): RatePrompt {
   const prompt = new RatePrompt(Settings.androidPackageName);
   appRatePrompt = prompt;
   // Counts this launch in the prompt's own counters.
-  void prompt.init().catch((error: unknown) => console.log('Rating prompt counters not loaded:', error));
+  void prompt.init().catch((error: unknown) => logger.log('Rating prompt counters not loaded:', describeError(error)));
   return prompt;
 }
 
