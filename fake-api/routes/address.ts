@@ -1,3 +1,5 @@
+import { allFakePlaces, distanceKm, fakeCities, foldTurkish, nearestFakePlace, type FakePlace } from '../data/places';
+import { fullEnvelope } from '../data/records';
 import type { FakeRoutes } from './index';
 import type { FakeWorld } from '../world';
 
@@ -159,8 +161,9 @@ const decimal = (value: string | undefined) => (value === undefined || value ===
 
 /**
  * Scenarios: `noAddresses` (an empty list), `addressChangeRefused` (every change answered is_success false),
- * `addressListFailed` (the list answered is_success false); `addressListReply` / `addressChangeReply` hand
- * back the given reply as it is (for malformed replies).
+ * `addressSaveRefused` / `addressDeleteRefused` (only saving / only deleting refused), `addressListFailed`
+ * (the list answered is_success false), `reverseGeocodeNoStreet` (the reverse look-up finds no street);
+ * `addressListReply` / `addressChangeReply` hand back the given reply as it is (for malformed replies).
  */
 export const addressRoutes: FakeRoutes = (app, world) => {
   app.get('/api/UserAccount/GetCustomerAddress', async () => {
@@ -186,7 +189,8 @@ export const addressRoutes: FakeRoutes = (app, world) => {
   });
 
   app.post('/api/UserAccount/AddOrUpdateAddress', async (request) => {
-    if (world.flag('addressChangeRefused')) return changeReply(world, false, 'Adresiniz kaydedilemedi.');
+    if (world.flag('addressChangeRefused') || world.flag('addressSaveRefused'))
+      return changeReply(world, false, 'Adresiniz kaydedilemedi.');
     const form = (request.body ?? {}) as Form;
     const state = addressState(world);
     const existing = state.addresses.find((address) => address.Id === form.CustomerAddressId);
@@ -226,7 +230,8 @@ export const addressRoutes: FakeRoutes = (app, world) => {
   });
 
   app.get('/api/UserAccount/DeleteAddress', async (request) => {
-    if (world.flag('addressChangeRefused')) return changeReply(world, false, 'Adresiniz silinemedi.');
+    if (world.flag('addressChangeRefused') || world.flag('addressDeleteRefused'))
+      return changeReply(world, false, 'Adresiniz silinemedi.');
     const { addressId } = request.query as { addressId?: string };
     const state = addressState(world);
     const index = state.addresses.findIndex((address) => address.Id === addressId);
@@ -244,5 +249,184 @@ export const addressRoutes: FakeRoutes = (app, world) => {
     if (!chosen) return changeReply(world, false, 'Adres bulunamadı.');
     for (const address of state.addresses) address.IsSelected = address === chosen;
     return changeReply(world, true, 'Teslimat adresiniz değiştirildi.');
+  });
+};
+
+type Query = Record<string, string | undefined>;
+
+function placeRecord(place: { id: number; name: string; lat: number; lng: number }, population = 0) {
+  return {
+    ID: place.id,
+    Name: place.name,
+    LongX: place.lng,
+    LatY: place.lat,
+    Population: population,
+    UavtCode: place.id,
+  };
+}
+
+function numberOf(value: string | undefined): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The one line a search hit or a found place shows. */
+function placeLine(place: FakePlace): string {
+  return `${place.street.name}, ${place.district.name} Mahallesi, ${place.county.name}/${place.city.name}`;
+}
+
+function matches(place: FakePlace, text: string): boolean {
+  const wanted = foldTurkish(text).split(/\s+/).filter(Boolean);
+  if (wanted.length === 0) return false;
+  const haystack = foldTurkish(`${placeLine(place)} ${place.district.name}`);
+  return wanted.every((word) => haystack.includes(word));
+}
+
+/** Places matching the text, nearest to the given position first. */
+function searchPlaces(text: string, lat: number | undefined, lng: number | undefined): FakePlace[] {
+  const found = allFakePlaces().filter((place) => matches(place, text));
+  if (lat === undefined || lng === undefined) return found;
+  return found.sort(
+    (a, b) => distanceKm(lat, lng, a.street.lat, a.street.lng) - distanceKm(lat, lng, b.street.lat, b.street.lng),
+  );
+}
+
+/** The sample door number of a position: stable for a spot, different for the next one. */
+function doorNumber(lat: number, lng: number): string {
+  return String((Math.round(Math.abs(lat * 1e4) + Math.abs(lng * 1e4)) % 60) + 1);
+}
+
+/** The address look-ups, the reverse geocoding and the maps web service's place text search. */
+export const addressLookupRoutes: FakeRoutes = (app, world) => {
+  app.get('/api/Address/GetCityList', async () =>
+    fullEnvelope({ data: fakeCities.map((city) => placeRecord(city, city.population)) }),
+  );
+
+  app.get('/api/Address/GetCountyList', async (request) => {
+    const city = fakeCities.find((c) => String(c.id) === (request.query as Query).cityID);
+    if (!city) return fullEnvelope({ data: [], isSuccess: false, message: 'İl bulunamadı.' });
+    return fullEnvelope({ data: city.counties.map((county) => placeRecord(county)) });
+  });
+
+  app.get('/api/Address/GetDistrictList', async (request) => {
+    const wanted = (request.query as Query).countyID;
+    const county = fakeCities.flatMap((c) => c.counties).find((c) => String(c.id) === wanted);
+    if (!county) return fullEnvelope({ data: [], isSuccess: false, message: 'İlçe bulunamadı.' });
+    return fullEnvelope({
+      data: county.districts.map((district) => ({ ...placeRecord(district), ZipCode: district.zipCode, Vrs: 1 })),
+    });
+  });
+
+  app.get('/api/Address/GetStreetCode', async (request) => {
+    const query = request.query as Query;
+    const lat = numberOf(query.latitude) ?? 0;
+    const lng = numberOf(query.longitude) ?? 0;
+    const text = query.adressText ?? '';
+    const near = nearestFakePlace(lat, lng).district;
+    const street = near.streets.find((s) => text !== '' && foldTurkish(s.name).includes(foldTurkish(text)));
+    // A street the sample does not know still gets a code of its own, stable for its name.
+    let code = street?.id;
+    if (code === undefined) {
+      code = 990000;
+      for (const char of foldTurkish(text)) code = (code * 31 + char.charCodeAt(0)) % 1000000;
+    }
+    return fullEnvelope({ data: code });
+  });
+
+  app.post('/api/Address/AddressSearch', async (request) => {
+    const form = (request.body ?? {}) as Query;
+    const lat = numberOf(form.Latitude);
+    const lng = numberOf(form.Longitude);
+    const limit = numberOf(form.Limit) ?? 10;
+    const items = searchPlaces(form.Text ?? '', lat, lng)
+      .slice(0, limit)
+      .map((place) => ({
+        adres: placeLine(place),
+        tip: 'yol',
+        poiadi: null,
+        csb: place.street.name,
+        mahalle: place.district.name,
+        ilçe: place.county.name,
+        il: place.city.name,
+        boylam: place.street.lng,
+        enlem: place.street.lat,
+        il_id: place.city.id,
+        ilce_id: place.county.id,
+        mah_id: place.district.id,
+        cs_id: place.street.id,
+        uavt: place.street.id,
+        mesafe:
+          lat === undefined || lng === undefined
+            ? 0
+            : Math.round(distanceKm(lat, lng, place.street.lat, place.street.lng) * 1000),
+      }));
+    return fullEnvelope({ data: { Items: items } });
+  });
+
+  app.post('/api/Address/ReverseGeoCode', async (request) => {
+    const form = (request.body ?? {}) as Query;
+    const lat = numberOf(form.Latitude);
+    const lng = numberOf(form.Longitude);
+    if (lat === undefined || lng === undefined) {
+      return fullEnvelope({ isSuccess: false, message: 'Konum bilgisi eksik.' });
+    }
+    const place = nearestFakePlace(lat, lng);
+    const noStreet = world.flag('reverseGeocodeNoStreet');
+    return fullEnvelope({
+      data: {
+        Ulke_Adi: 'Türkiye',
+        Il_Adi: place.city.name,
+        Il_ID: place.city.id,
+        Ilce_Adi: place.county.name,
+        Ilce_ID: place.county.id,
+        Mahalle_Adi: place.district.name,
+        Mahalle_ID: place.district.id,
+        BKB_ID: place.district.id * 10,
+        BKBMahalle_ID: place.district.id * 10 + 1,
+        Yol_Adi: noStreet ? null : place.street.name,
+        Yol_ID: noStreet ? null : place.street.id,
+        YolHizlimit: 50,
+        KapiID: place.street.id * 100,
+        KapiNo: noStreet ? null : doorNumber(lat, lng),
+        FC: 4,
+        CS_ID: place.street.id,
+      },
+    });
+  });
+
+  // The maps web service's place text search, in that service's own reply format.
+  app.get('/maps/api/place/textsearch/json', async (request) => {
+    const query = request.query as Query;
+    if (!query.key) {
+      return {
+        error_message: 'This API project is not authorized to use this API.',
+        results: [],
+        status: 'REQUEST_DENIED',
+      };
+    }
+    const found = searchPlaces(query.query ?? '', undefined, undefined).slice(0, 5);
+    return {
+      html_attributions: [],
+      results: found.map((place) => ({
+        formatted_address: `${placeLine(place)}, Türkiye`,
+        geometry: {
+          location: { lat: place.street.lat, lng: place.street.lng },
+          viewport: {
+            northeast: { lat: place.street.lat + 0.0014, lng: place.street.lng + 0.0014 },
+            southwest: { lat: place.street.lat - 0.0014, lng: place.street.lng - 0.0014 },
+          },
+        },
+        icon: 'https://maps.example/icons/geocode-71.png',
+        name: place.street.name,
+        place_id: `fake-place-${place.street.id}`,
+        plus_code: {
+          compound_code: `${place.district.name}, ${place.city.name}`,
+          global_code: `8GFJ${place.street.id}`,
+        },
+        types: ['route'],
+      })),
+      status: found.length > 0 ? 'OK' : 'ZERO_RESULTS',
+    };
   });
 };

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FakeWorld } from '../world';
 import { accountRoutes } from './account';
-import { addressRoutes } from './address';
+import { addressLookupRoutes, addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
@@ -16,6 +16,7 @@ export type FakeRoutes = (app: FastifyInstance, world: FakeWorld) => void;
 // Each area adds its module here.
 export const areas: FakeRoutes[] = [];
 areas.push(addressRoutes);
+areas.push(addressLookupRoutes);
 areas.push(accountRoutes);
 areas.push(paymentRoutes);
 areas.push(authRoutes);

@@ -67,6 +67,9 @@ function fillFrom(cart: FakeCart, order: FakeOrder): void {
 
 export const orderRoutes: FakeRoutes = (app, world) => {
   app.post('/api/Order/IsDealerOpenForOrder', async (_request, reply) => {
+    // `dealerNoAnswer`: a reply that says neither open nor closed.
+    if (world.flag('dealerNoAnswer'))
+      return sendJson(reply, { ...fullEnvelope({ title: dealer.title }), is_success: null });
     const closed = world.flag('dealerClosed');
     return sendJson(
       reply,

@@ -14,9 +14,20 @@ export const Settings = {
   webSiteBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_WEB_SITE_BASE_URL, `${fakeApi}site/`)),
   /** The web site's test site; the in-app web view checks it for its return pages too. */
   webTestSiteBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_WEB_TEST_SITE_BASE_URL, `${fakeApi}test-site/`)),
-  /** The maps web service's place text search. */
-  mapsPlaceSearchUrl: env(process.env.EXPO_PUBLIC_MAPS_PLACE_SEARCH_URL, `${fakeApi}maps/api/place/textsearch/json`),
+  /**
+   * The maps web service's base address, ending with "maps/"; the place search path follows it. Unset, it
+   * is the fake API's, which answers the search too, so nothing leaves the machine in development.
+   */
+  mapsBaseUrl: withSlash(
+    env(
+      process.env.EXPO_PUBLIC_MAPS_BASE_URL,
+      `${env(process.env.EXPO_PUBLIC_API_BASE_URL, fakeApi).replace(/\/?$/, '/')}maps/`,
+    ),
+  ),
+  /** The maps web service's key (the place search). */
   mapsApiKey: env(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'fake-maps-key'),
+  /** The Huawei map service's key, handed to Map Kit when the map screens initialise it. */
+  huaweiMapApiKey: env(process.env.EXPO_PUBLIC_HUAWEI_MAP_API_KEY, 'fake-huawei-map-key'),
   /** User name and password of the guest-token request. */
   tokenUserName: env(process.env.EXPO_PUBLIC_TOKEN_USERNAME, 'fake-guest'),
   tokenPassword: env(process.env.EXPO_PUBLIC_TOKEN_PASSWORD, 'fake-guest-password'),

@@ -152,20 +152,17 @@ describe('AddressRepository requests', () => {
     expect(reply).toMatchObject({ is_success: false, message: 'Teslimat adresiniz değiştirilemedi.' });
   });
 
-  test('a change reply without title fails the request even when the change was made', async () => {
-    const { title: _title, ...withoutTitle } = new SelectAddressResponseModel(
-      true,
-      't',
-      '0',
-      'm',
-      '',
-      0,
-      0,
-      0,
-      0,
-    ).toJson();
-    await scenario({ addressChangeReply: withoutTitle });
-    await expect(repository.deleteAddress('7f3c2a10-0002-4e1b-9d1a-5a1e00000002')).rejects.toThrow(/title/);
+  test.each([
+    ['without title', ({ title: _t, ...rest }: Record<string, unknown>) => rest, true],
+    ['with nothing but is_success', () => ({ is_success: true }), true],
+    ['without is_success', ({ is_success: _s, ...rest }: Record<string, unknown>) => rest, false],
+    ['with a text is_success', (reply: Record<string, unknown>) => ({ ...reply, is_success: 'true' }), false],
+  ])('a change reply %s is judged by is_success alone', async (_name, shape, parses) => {
+    const full = new SelectAddressResponseModel(true, 't', '0', 'm', '', 0, 0, 0, 0).toJson();
+    await scenario({ addressChangeReply: shape(full as Record<string, unknown>) });
+    const call = repository.deleteAddress('7f3c2a10-0002-4e1b-9d1a-5a1e00000002');
+    if (parses) await expect(call).resolves.toMatchObject({ is_success: true });
+    else await expect(call).rejects.toThrow(/is_success/);
   });
 
   test('a failed list reply gives an empty list', async () => {
@@ -182,7 +179,7 @@ describe('GetCustomerAddressCubit', () => {
     return { cubit, states };
   }
 
-  test('three addresses: all are published, the marketing service gets the second and later ones', async () => {
+  test('three addresses: all are published, the marketing service gets the selected one as default and all in its list', async () => {
     const { cubit, states } = make();
     await cubit.getCustomerAddress();
     expect(states.map((s) => s.constructor)).toEqual([GetCustomerAddressLoading, GetCustomerAddressSuccess]);
@@ -191,13 +188,22 @@ describe('GetCustomerAddressCubit', () => {
     expect(insiderCalls).toEqual([
       [
         'setCustomAddressAttributes',
-        ['İstanbul - Ataşehir - Barbaros', ['İstanbul - Ataşehir - Barbaros', 'Ankara - Çankaya - Kızılay']],
+        [
+          'İstanbul - Kadıköy - Caferağa',
+          ['İstanbul - Kadıköy - Caferağa', 'İstanbul - Ataşehir - Barbaros', 'Ankara - Çankaya - Kızılay'],
+        ],
       ],
     ]);
   });
 
   test.each([
     ['one address', [addressJson()], 'İstanbul - Kadıköy - Caferağa', ['İstanbul - Kadıköy - Caferağa']],
+    [
+      'the selected address last',
+      [addressJson({ IsSelected: false }), addressJson({ Id: 'a2', CountyName: 'Ataşehir', IsSelected: true })],
+      'İstanbul - Ataşehir - Caferağa',
+      ['İstanbul - Kadıköy - Caferağa', 'İstanbul - Ataşehir - Caferağa'],
+    ],
     [
       'missing names',
       [addressJson({ CityName: null, CountyName: undefined, DisctrictName: null })],

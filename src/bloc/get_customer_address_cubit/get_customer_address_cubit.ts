@@ -2,6 +2,7 @@ import { Cubit } from '../../core';
 import type { Address } from '../../model/address/address';
 import type { AddressRepository } from '../../repostitory/address_repository';
 import { InsiderEventService } from '../../service/insider/insider_event_service';
+import { logger } from '../../service/log/logger';
 import {
   GetCustomerAddressEmpty,
   GetCustomerAddressError,
@@ -43,9 +44,8 @@ export class GetCustomerAddressCubit extends Cubit<GetCustomerAddressState> {
       InsiderEventService.setCustomAddressAttributes('No Address Available', []);
       return;
     }
-    // With several addresses the first one is left out of what the marketing service keeps.
-    const reported = addresses.length === 1 ? addresses : addresses.slice(1);
-    const texts = reported.map(addressText);
-    InsiderEventService.setCustomAddressAttributes(texts[0], texts);
+    // The delivery address is the default one; every saved address goes into the list.
+    const selected = addresses.find((address) => address.IsSelected) ?? addresses[0];
+    InsiderEventService.setCustomAddressAttributes(addressText(selected), addresses.map(addressText));
   }
 }
