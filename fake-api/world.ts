@@ -48,6 +48,11 @@ export interface Scenario {
   addressListFailed?: boolean;
   /** Saving, deleting and selecting an address answer is_success false. */
   addressChangeRefused?: boolean;
+  /** Only saving / only deleting an address answers is_success false. */
+  addressSaveRefused?: boolean;
+  addressDeleteRefused?: boolean;
+  /** The reverse look-up finds no street (street name, id and door number null). */
+  reverseGeocodeNoStreet?: boolean;
   addressListReply?: unknown;
   addressChangeReply?: unknown;
 
@@ -58,6 +63,8 @@ export interface Scenario {
   cartChangeRefused?: boolean;
   noOrders?: boolean;
   dealerClosed?: boolean;
+  /** The dealer-open check answers with is_success null: neither open nor closed. */
+  dealerNoAnswer?: boolean;
   plannedClosure?: boolean;
   /** No "Hemen Getir" now / no scheduled delivery. */
   dealerClosedNow?: boolean;
@@ -108,12 +115,16 @@ const scenarioKinds: { [K in keyof Required<Scenario>]: K extends ScenarioFlag ?
   noAddresses: 'flag',
   addressListFailed: 'flag',
   addressChangeRefused: 'flag',
+  addressSaveRefused: 'flag',
+  addressDeleteRefused: 'flag',
+  reverseGeocodeNoStreet: 'flag',
   addressListReply: 'value',
   addressChangeReply: 'value',
   emptyCart: 'flag',
   cartChangeRefused: 'flag',
   noOrders: 'flag',
   dealerClosed: 'flag',
+  dealerNoAnswer: 'flag',
   plannedClosure: 'flag',
   dealerClosedNow: 'flag',
   noScheduledDelivery: 'flag',

@@ -7,16 +7,11 @@ import {
   GetDistrictListModel,
   GetStreetCodeModel,
 } from '../model/address/place_list_models';
+import { AddressRequestException } from '../repostitory/address_repository';
 import { ApiService } from '../service/api/api_service';
 import { encodeQueryComponent } from '../service/api/form_encoder';
 import { decimalText } from '../utility/decimal_text';
 import { LatestRequest } from './latest_request';
-import { RequestException } from './request_exception';
-
-/** The failure of an address look-up; its message is the text of the error caught. */
-export class AddressRequestException extends RequestException {
-  override name = 'AddressRequestException';
-}
 
 /**
  * The address look-ups of the brand's API: the free-text search near a position, the city, county and

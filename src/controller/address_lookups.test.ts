@@ -5,11 +5,11 @@ import { GetDistrictListModel } from '../model/address/place_list_models';
 import { LocationDetailModel } from '../model/maps/location_detail_model';
 import { SearchLocationModel } from '../model/maps/search_location_model';
 import { LocalService } from '../service/local/local_service';
-import { useFakeApi } from '../../test/fake_api';
+import { setupFakeApi } from '../../test/fake_api';
 import { AddressController } from './address_controller';
 import { MapController } from './map_controller';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 beforeAll(async () => {
   await LocalService.setToken('token-100245');

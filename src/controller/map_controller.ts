@@ -7,10 +7,10 @@ import { SearchLocationModel } from '../model/maps/search_location_model';
 import { ApiService } from '../service/api/api_service';
 import { encodeQueryComponent } from '../service/api/form_encoder';
 import { HttpClient } from '../service/api/http_client';
+import { RequestException } from '../service/api/request_exception';
 import { logger } from '../service/log/logger';
 import { decimalText } from '../utility/decimal_text';
 import { LatestRequest } from './latest_request';
-import { RequestException } from './request_exception';
 
 /** The failure of a place search or a reverse look-up; its message is the text of the error caught. */
 export class MapRequestException extends RequestException {
