@@ -11,7 +11,6 @@ import {
   GetCustomerAddressSuccess,
   type GetCustomerAddressState,
 } from './get_customer_address_state';
-import { logger } from '../../service/log/logger';
 
 function addressText(address: Address): string {
   return [
