@@ -6,6 +6,11 @@ export interface ScaffoldHandle {
   closeDrawer(): void;
 }
 
+/** The shell's tab router, as far as other screens switch tabs (home's links to products and campaigns). */
+export interface TabsHandle {
+  setActiveIndex(index: number): void;
+}
+
 /** The home content's scroll view, as far as the shell moves it. */
 export interface ScrollHandle {
   scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
@@ -33,6 +38,7 @@ export class RefreshController extends ChangeNotifier {
 /** Lets other screens reach the shell's scaffold and the home tab's scroll and refresh state. */
 export class BaseScaffoldController extends ChangeNotifier {
   readonly scaffoldKey: { current: ScaffoldHandle | null } = { current: null };
+  readonly tabsRouter: { current: TabsHandle | null } = { current: null };
   isScroll = false;
   readonly scrollController: { current: ScrollHandle | null } = { current: null };
   readonly refreshController = new RefreshController();

@@ -55,8 +55,9 @@ export const routeScreens: RouteScreens = {
     (m) => <m.ForgotPasswordView />,
   ),
   BaseScafoldRoute: screen(
-    () => require('./shell_tabs') as typeof import('./shell_tabs'),
-    (m) => <m.ShellTabs />,
+    () =>
+      require('../view/base_scaffold/base_scafold_view') as typeof import('../view/base_scaffold/base_scafold_view'),
+    (m, args) => <m.BaseScafoldView isLogin={args.isLogin} />,
   ),
   ProductDetailRoute: placeholder('ProductDetailRoute'),
   CampainDetailRoute: placeholder('CampainDetailRoute'),

@@ -1,0 +1,133 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { FetchAccountDetails } from '../../bloc/rate_app_bloc/rate_app_event';
+import { useRateAppListener } from '../../bloc/rate_app_bloc/rate_app_listener';
+import { AppColors } from '../../constant/app_colors';
+import { useAppSize } from '../../constant/app_size';
+import { baseScaffoldController } from '../../controller/base_scaffold_controller';
+import { basketController } from '../../controller/basket_controller';
+import { homeController } from '../../controller/home_controller';
+import { userController } from '../../controller/user_controller';
+import { useWatch } from '../../core';
+import { LoadingStatus } from '../../enum/loading_status';
+import { useRootHolder } from '../../root_scope';
+import { useAppRouter } from '../../router/app_router_context';
+import { LoginRoute } from '../../router/routes';
+import { ShellTabs } from '../../router/shell_tabs';
+import { AuthRedirector } from '../../service/api/auth_redirector';
+import { LocalService } from '../../service/local/local_service';
+import { reportUncaught } from '../../utility/report_uncaught';
+import { CustomCircularProgressIndicator } from '../../widgets/progress/custom_circular_progress_indicator';
+import { CustomDrawer } from './custom_drawer';
+import { repeatOrderTapped } from './repeat_order';
+import { ShellTabBar } from './shell_tab_bar';
+
+/** The side menu's panel sliding in from the left over a shade; the back key and the shade close it. */
+function SideMenu({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+  const { screenWidth } = useAppSize();
+  const width = Math.min(304, screenWidth - 56);
+  const progress = useRef(new Animated.Value(0)).current;
+  const [shown, setShown] = useState(open);
+  // Opening shows the panel at once; closing hides it once it has slid away.
+  if (open && !shown) setShown(true);
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+  }, [open, progress]);
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onClose]);
+
+  if (!shown) return null;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  return (
+    <View style={StyleSheet.absoluteFill} testID="side-menu">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: progress }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="side-menu-shade" />
+      </Animated.View>
+      <Animated.View style={[styles.menu, { width, transform: [{ translateX }] }]}>{children}</Animated.View>
+    </View>
+  );
+}
+
+/**
+ * The tabbed shell: five tab slots, the bottom bar with the docked repeat-order button, the side menu, the
+ * account-deletion veil and the rating prompt.
+ */
+export function BaseScafoldView({ isLogin }: { isLogin?: boolean }) {
+  const router = useAppRouter();
+  const scaffold = useWatch(baseScaffoldController);
+  useWatch(basketController);
+  // Subscribed, so the veil follows the deletion as it starts and ends.
+  const user = useWatch(userController);
+  const rateAppBloc = useRootHolder('rateAppBloc');
+  const agreement = useRootHolder('userAgreementCubit');
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const opened = useRef(false);
+  if (!opened.current) {
+    opened.current = true;
+    if (isLogin === true) {
+      void rateAppBloc.add(new FetchAccountDetails());
+      homeController.read().isLoginWithHome = true;
+    }
+  }
+
+  // Every build hands the redirector this shell's way to the login screen.
+  const redirect = useMemo(() => ({ replaceAllWithLogin: () => router.replaceAll([new LoginRoute()]) }), [router]);
+  AuthRedirector.instance.setContext(redirect);
+
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useEffect(() => {
+    scaffold.scaffoldKey.current = { openDrawer: () => setDrawerOpen(true), closeDrawer };
+    return () => {
+      scaffold.scaffoldKey.current = null;
+    };
+  }, [scaffold, closeDrawer]);
+
+  useRateAppListener(rateAppBloc);
+
+  const onRepeatOrder = useCallback(() => {
+    repeatOrderTapped({ router, agreement, shellIsLogin: isLogin }).catch(reportUncaught);
+  }, [router, agreement, isLogin]);
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => <ShellTabBar {...props} onRepeatOrder={onRepeatOrder} />,
+    [onRepeatOrder],
+  );
+
+  return (
+    <View style={styles.page} testID="base-scafold-view">
+      <ShellTabs isLogin={isLogin} tabBar={tabBar} />
+      <SideMenu open={drawerOpen} onClose={closeDrawer}>
+        <CustomDrawer isLogin={LocalService.getIsLogin() === 'true'} onClose={closeDrawer} />
+      </SideMenu>
+      {user.deleteStatus === LoadingStatus.loading ? (
+        <View style={[StyleSheet.absoluteFill, styles.veil]} testID="account-deletion-veil">
+          <CustomCircularProgressIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  menu: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: AppColors.white },
+  veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
+});
