@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 
 import type { NavParams } from './app_router';
 import { useAppRouter } from './app_router_context';
@@ -43,7 +43,9 @@ function ShellTabScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const routeKey = (route.params as NavParams | undefined)?.routeKey;
   if (routeKey && router.routeFor(routeKey)) return <RouteScreen route={route} />;
   const name = route.name as ShellChildRouteName;
-  return routeScreens[name](tabArgs(name, isLogin));
+  // The record is made for this very slot, so it is the one its builder takes.
+  const build = routeScreens[name] as (record: RouteArgs | undefined) => ReactElement;
+  return build(tabArgs(name, isLogin));
 }
 
 /** The shell's five tab slots; the shell screen draws its own tab bar through `tabBar`. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { useFakeApi } from '../../../test/fake_api';
+import { setupFakeApi } from '../../../test/fake_api';
 import { UserAgreementError, UserAgreementLoaded } from '../../bloc/user_agreement_cubit/user_agreement_state';
 import { basketController } from '../../controller/basket_controller';
 import { homeController } from '../../controller/home_controller';
@@ -17,8 +17,7 @@ import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
 import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
 import { repeatOrderQuestion, repeatOrderTapped } from './repeat_order';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const fake = useFakeApi();
+const fake = setupFakeApi();
 
 /** The API calls of the flow, in order, without the query strings. */
 function calls(): string[] {
@@ -77,7 +76,7 @@ describe('the repeat-order button', () => {
     await tap();
     expect([log, calls()]).toEqual([[], []]);
     homeController.read().isLoginWithHome = true;
-    fake.api.world.scenario.emptyCart = true;
+    fake.scenario({ emptyCart: true });
     await tap();
     expect(calls()).toEqual(['/api/Order/RepeatOrder']);
   });
@@ -91,7 +90,7 @@ describe('the repeat-order button', () => {
       'Tekrarlanacak bir siparişiniz bulunmamaktadır.',
     ],
   ])('%s', async (_name, scenario, routes, toast) => {
-    Object.assign(fake.api.world.scenario, { emptyCart: true, ...scenario });
+    fake.scenario({ emptyCart: true, ...scenario });
     await loadCart();
     const { tap, log } = setUp();
     await tap();
@@ -145,7 +144,7 @@ describe('the question before clearing a filled cart', () => {
     },
   ])('$name', async ({ scenario, sent, routes, toast }) => {
     await loadCart();
-    Object.assign(fake.api.world.scenario, scenario);
+    fake.scenario(scenario);
     const { tap, log } = setUp();
     await tap();
     expect(screen.getByText(repeatOrderQuestion)).toBeTruthy();

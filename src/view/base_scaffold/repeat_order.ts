@@ -57,9 +57,9 @@ async function clearAndRepeat(context: RepeatOrderContext): Promise<void> {
   try {
     await basket.clearCart();
   } catch (error) {
-    if (error instanceof BasketRequestException && error.error instanceof ClearCartRefusedError) {
+    if (error instanceof BasketRequestException && error.cause instanceof ClearCartRefusedError) {
       context.router.pop();
-      failureToast(error.error.reply.message);
+      failureToast(error.cause.reply.message);
       return;
     }
     throw error;
