@@ -1,5 +1,6 @@
 import { routeScreens, type RouteScreens } from './route_screens';
 import {
+  BaseScafoldRouteArgs,
   CustomWebRouteArgs,
   type ForgotPasswordWithoutOtpRouteArgs,
   SHELL_CHILD_ROUTES,
@@ -12,7 +13,7 @@ const lazyScreens: [keyof RouteScreens, string, unknown][] = [
   ['LoginRoute', '../view/auth/login/login_view', undefined],
   ['RegisterRoute', '../view/auth/register/register_view', undefined],
   ['ForgotPasswordRoute', '../view/auth/forgot_password/forgot_password_view', undefined],
-  ['BaseScafoldRoute', './shell_tabs', undefined],
+  ['BaseScafoldRoute', '../view/base_scaffold/base_scafold_view', new BaseScafoldRouteArgs()],
   ['CustomWebRoute', '../view/web_view/custom_web_view', new CustomWebRouteArgs({ url: 'https://example.com/' })],
 ];
 

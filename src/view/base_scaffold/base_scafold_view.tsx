@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FetchAccountDetails } from '../../bloc/rate_app_bloc/rate_app_event';
 import { useRateAppListener } from '../../bloc/rate_app_bloc/rate_app_listener';
@@ -38,7 +38,7 @@ function SideMenu({ open, onClose, children }: { open: boolean; onClose: () => v
       toValue: open ? 1 : 0,
       duration: 250,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
       if (finished && !open) setShown(false);
     });
