@@ -8,7 +8,8 @@ import { RootScope, useRootHolder } from './root_scope';
 import { AppNavigator } from './router/app_navigator';
 import type { AppRouter } from './router/app_router';
 import { LoginRoute } from './router/routes';
-import { AuthRedirector } from './service/api/auth_redirector';
+import { AuthRedirector, type RedirectContext } from './service/api/auth_redirector';
+import { signOutSession } from './service/auth/sign_out';
 import { reportCustomerDetails } from './service/startup_services';
 import { BottomSheetHost } from './widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { DialogHost } from './widgets/dialog/dialog_host';
@@ -43,8 +44,12 @@ function MyAppBody({ isHuawei, appRouter }: MyAppProps) {
   });
 
   // Every build hands the redirector a way to reach the router, so a 401 works from the first screen on.
-  const redirect = useMemo(
-    () => ({ replaceAllWithLogin: () => appRouter.replaceAll([new LoginRoute()]) }),
+  const redirect = useMemo<RedirectContext>(
+    () => ({
+      replaceAllWithLogin: () => appRouter.replaceAll([new LoginRoute()]),
+      // Signed out as the side menu does it, so the login screen can sign in again at once.
+      endSession: () => signOutSession({ kind: 'signOut' }),
+    }),
     [appRouter],
   );
   AuthRedirector.instance.setContext(redirect);

@@ -64,6 +64,8 @@ export const Settings = {
   ),
   customerServicePhone: env(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '4440000'),
   customerServiceWhatsapp: env(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WHATSAPP, '905000000000'),
+  /** How long a request may take before it fails as a connection error. */
+  requestTimeLimitMs: 30_000,
   /** Sent in the request headers. */
   appVersion: '2.22.28',
   /** True in development builds: push payloads and customer data are logged only then. */

@@ -8,6 +8,7 @@ import {
   CustomerDetailsLoading,
   type CustomerDetailsState,
 } from './customer_details_state';
+import { fetchWithTimeLimit } from '../../service/api/http_client';
 import { ownClientHeaders } from '../../service/api/own_client_headers';
 import { describeError, logger } from '../../service/log/logger';
 
@@ -26,7 +27,7 @@ export class CustomerDetailsCubit extends Cubit<CustomerDetailsState> {
     try {
       const headers = await ownClientHeaders();
       // The base address ends with "/", so the path keeps the doubled slash the server is used to.
-      const reply = await fetch(`${Settings.apiBaseUrl}/api/UserAccount/GetCustomerDetails`, {
+      const reply = await fetchWithTimeLimit(`${Settings.apiBaseUrl}/api/UserAccount/GetCustomerDetails`, {
         method: 'GET',
         headers,
       });
@@ -34,7 +35,7 @@ export class CustomerDetailsCubit extends Cubit<CustomerDetailsState> {
         this.emit(new CustomerDetailsError());
         return;
       }
-      const body = parseJson(await reply.text());
+      const body = parseJson(reply.text);
       if (!isJsonObject(body)) throw new TypeError('Customer details reply is not an object');
       const model = UserDetailModel.fromJson(body);
       logger.log('Customer details:', JSON.stringify(model.toJson()));

@@ -6,7 +6,7 @@ import { Json, type JsonObject } from '../../model/json';
 import { LocalService } from '../local/local_service';
 import { ApiService } from './api_service';
 import { AuthRedirector } from './auth_redirector';
-import { BadResponseError, ConnectionError } from './http_client';
+import { BadResponseError, ConnectionError, RequestTimeoutError } from './http_client';
 import * as toast from '../../utility/toast';
 
 type Seen = { method: string; url: string; headers: Record<string, unknown>; body: string };
@@ -15,7 +15,7 @@ type Seen = { method: string; url: string; headers: Record<string, unknown>; bod
 let server: FastifyInstance;
 let other: FastifyInstance;
 let seen: Seen[] = [];
-let reply: { status: number; body?: string; type?: string } = { status: 200, body: '{}' };
+let reply: { status: number; body?: string; type?: string; delayMs?: number } = { status: 200, body: '{}' };
 
 async function listen(app: FastifyInstance): Promise<string> {
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -33,6 +33,8 @@ function build(): FastifyInstance {
       headers: request.headers,
       body: (request.body as string) ?? '',
     });
+    const { delayMs } = reply;
+    if (delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, delayMs));
     res.code(reply.status).header('content-type', reply.type ?? 'application/json');
     return reply.body ?? '';
   });
@@ -188,6 +190,48 @@ describe('ApiService failures', () => {
     reply = { status: 401, body: '{}' };
     await expect(new ApiService().getRequest(model, { endPoint: 'x' })).rejects.toBeInstanceOf(BadResponseError);
     expect(LocalService.getToken()).toBeUndefined();
+  });
+
+  test('several refusals at once end the session once: one return to login, one toast, one sign-out', async () => {
+    const shown = jest.spyOn(toast, 'showToast');
+    const endSession = jest.fn(async () => {
+      await LocalService.deleteToken();
+      await LocalService.setIsLogin(false);
+    });
+    AuthRedirector.instance.setContext({ replaceAllWithLogin, endSession });
+    reply = { status: 401, body: '{}' };
+    const api = new ApiService();
+    const results = await Promise.allSettled([
+      api.getRequest(model, { endPoint: 'a' }),
+      api.postRequest('b', model),
+      new ApiService().getRequest(model, { endPoint: 'c' }),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(endSession).toHaveBeenCalledTimes(1);
+    expect(replaceAllWithLogin).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(LocalService.getIsLogin()).toBe('false');
+
+    // A late refusal of the ended session's token changes nothing; a refusal of the next session ends that one.
+    await LocalService.setToken('tok-2');
+    seen = [];
+    await expect(api.getRequest(model, { endPoint: 'd' })).rejects.toBeInstanceOf(BadResponseError);
+    expect(endSession).toHaveBeenCalledTimes(2);
+    shown.mockRestore();
+  });
+
+  test('a request that runs out of time fails as a connection error', async () => {
+    const limit = Settings.requestTimeLimitMs;
+    Settings.requestTimeLimitMs = 100;
+    reply = { status: 200, body: '{}', delayMs: 1000 };
+    try {
+      const error = await new ApiService().getRequest(model, { endPoint: 'slow' }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ConnectionError);
+      expect((error as ConnectionError).cause).toBeInstanceOf(RequestTimeoutError);
+      expect(LocalService.getToken()).toBe('tok-1');
+    } finally {
+      Settings.requestTimeLimitMs = limit;
+    }
   });
 
   test('no reply at all is a connection error and leaves the session alone', async () => {

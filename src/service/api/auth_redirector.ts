@@ -1,8 +1,15 @@
 import { showToast } from '../../utility/toast';
+import { LocalService } from '../local/local_service';
+import { logger, describeError } from '../log/logger';
 
-/** What the redirector needs of the router it was handed. */
+/** What the redirector needs of the app it was handed. */
 export interface RedirectContext {
   replaceAllWithLogin(): void;
+  /**
+   * Signs the app out as the side menu's sign-out does (token first, `isLogin` "false", a fresh guest token).
+   * Without it only the token is removed.
+   */
+  endSession?(): Promise<void>;
 }
 
 /**
@@ -12,17 +19,52 @@ export interface RedirectContext {
 export class AuthRedirector {
   private static _instance: AuthRedirector | undefined;
   private _context: RedirectContext | undefined;
+  private ending: Promise<void> | undefined;
+  private _returns = 0;
 
   static get instance(): AuthRedirector {
     AuthRedirector._instance ??= new AuthRedirector();
     return AuthRedirector._instance;
   }
 
+  /** How many returns to login have run: a screen that counted before its requests can tell it was replaced. */
+  get returns(): number {
+    return this._returns;
+  }
+
   setContext(context: RedirectContext | undefined): void {
     this._context = context;
   }
 
+  /**
+   * A 401 or 403 to a request sent with `sentToken`. Several refusals of one session end it once: a refusal
+   * while the return is under way, or of a token that is no longer the stored one (the return already ran,
+   * or a new session began), changes nothing more. A request sent without a token had no session to end
+   * (the guest-token request that the return itself starts among them).
+   */
+  sessionRefused(sentToken: string): Promise<void> {
+    if (this.ending) return this.ending;
+    if (sentToken === '' || sentToken !== LocalService.getToken()) return Promise.resolve();
+    this.ending = this.endSessionAndReturn().finally(() => {
+      this.ending = undefined;
+    });
+    return this.ending;
+  }
+
+  private async endSessionAndReturn(): Promise<void> {
+    try {
+      const endSession = this._context?.endSession;
+      if (endSession) await endSession();
+      else await LocalService.deleteToken();
+    } catch (error) {
+      // The token goes first in either case; a later sign-out step that failed does not hold the return.
+      logger.warn('Ending the session failed:', describeError(error));
+    }
+    this.redirectToLogin();
+  }
+
   redirectToLogin(): void {
+    this._returns += 1;
     try {
       if (!this._context) return;
       this._context.replaceAllWithLogin();

@@ -1,3 +1,4 @@
+import { Settings } from '../../config/settings';
 import { parseJson, type JsonValue } from '../../model/json';
 
 export interface HttpRequest {
@@ -29,7 +30,7 @@ export class BadResponseError extends Error {
   }
 }
 
-/** No reply at all: no connection, a failed name lookup or TLS handshake. */
+/** No reply at all: no connection, a failed name lookup or TLS handshake, or no full reply within the time limit. */
 export class ConnectionError extends Error {
   constructor(
     readonly request: HttpRequest,
@@ -56,15 +57,52 @@ function readBody(text: string): JsonValue | string | null {
   }
 }
 
-/** A thin client over the platform's fetch: no time limits, no retries, one optional error interceptor. */
+/** The request ran out of time: it counts as no reply at all. */
+export class RequestTimeoutError extends Error {
+  override name = 'RequestTimeoutError';
+  constructor(readonly limitMs: number) {
+    super(`No reply within ${limitMs / 1000} s`);
+  }
+}
+
+/**
+ * The platform's fetch with a time limit on the whole exchange, the reply's body included: a request that
+ * runs out is aborted and fails with `RequestTimeoutError`, so no screen waits on it for good.
+ */
+export async function fetchWithTimeLimit(
+  url: string,
+  init: RequestInit,
+  limitMs: number = Settings.requestTimeLimitMs,
+): Promise<{ status: number; statusText: string; text: string }> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, limitMs);
+  try {
+    const reply = await fetch(url, { ...init, signal: abort.signal });
+    return { status: reply.status, statusText: reply.statusText, text: await reply.text() };
+  } catch (error) {
+    throw timedOut ? new RequestTimeoutError(limitMs) : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A thin client over the platform's fetch: a time limit, no retries, one optional error interceptor. */
 export class HttpClient {
   constructor(private readonly interceptor?: HttpInterceptor) {}
 
   async send(request: HttpRequest, options: { intercept: boolean } = { intercept: true }): Promise<HttpResponse> {
     let response: HttpResponse;
     try {
-      const reply = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
-      response = { status: reply.status, statusText: reply.statusText, data: readBody(await reply.text()) };
+      const reply = await fetchWithTimeLimit(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+      });
+      response = { status: reply.status, statusText: reply.statusText, data: readBody(reply.text) };
     } catch (cause) {
       return this.fail(new ConnectionError(request, cause), options.intercept);
     }

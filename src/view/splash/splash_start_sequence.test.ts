@@ -16,8 +16,8 @@ const fake = setupFakeApi();
 interface Setup {
   stored?: { token?: boolean; rememberMe?: string; onboard?: string };
   scenario?: Scenario;
-  /** The one request answered with a 500. */
-  failing?: 'health' | 'version' | 'session' | 'token';
+  /** The one request answered with a 500; "#2" names its second call. */
+  failing?: 'health' | 'version' | 'session' | 'token' | 'health#2';
   optionalChoice?: OptionalUpdateChoice;
 }
 
@@ -38,10 +38,13 @@ async function runSplash(setup: Setup) {
   const log: string[] = [];
   const real = authController.read();
   // A forced status answers the next request; the log names which one failed.
+  const calls = new Map<string, number>();
   const failNext =
-    <T>(which: Setup['failing'], call: () => Promise<T>) =>
+    <T>(which: 'health' | 'version' | 'session' | 'token', call: () => Promise<T>) =>
     () => {
-      if (setup.failing === which) {
+      const nth = (calls.get(which) ?? 0) + 1;
+      calls.set(which, nth);
+      if (setup.failing === which || setup.failing === `${which}#${nth}`) {
         log.push(`500 for ${which}`);
         fake.api.world.nextStatuses.push(500);
       }
@@ -187,6 +190,37 @@ describe('splash decisions', () => {
         'FetchInitialLink',
         'replace BaseScafoldRoute(isLogin: true)',
         'isLoginWithHome',
+      ],
+    ],
+    [
+      'after "Devam Et" a health request failing outright: the outage dialog, then a new splash',
+      {
+        stored: { onboard: 'true' },
+        scenario: { optionalUpdate: true },
+        optionalChoice: 'continue',
+        failing: 'health#2',
+      },
+      [HEALTH, VERSION, HEALTH],
+      [
+        "dialog optionalUpdate Verol Su'nun yeni sürümü yayında. Şimdi güncellemek ister misiniz?",
+        'appOpen',
+        '500 for health',
+        'FetchInitialLink',
+        'dialog serviceUnavailable',
+        'push SplashRoute',
+      ],
+    ],
+    [
+      'after "Devam Et" a guest token failing outright: the outage dialog, then a new splash',
+      { stored: { onboard: 'true' }, scenario: { optionalUpdate: true }, optionalChoice: 'continue', failing: 'token' },
+      [HEALTH, VERSION, HEALTH, TOKEN],
+      [
+        "dialog optionalUpdate Verol Su'nun yeni sürümü yayında. Şimdi güncellemek ister misiniz?",
+        'appOpen',
+        'FetchInitialLink',
+        '500 for token',
+        'dialog serviceUnavailable',
+        'push SplashRoute',
       ],
     ],
     [

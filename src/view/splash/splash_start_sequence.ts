@@ -117,13 +117,13 @@ export class SplashStartSequence {
     }
   }
 
-  /** After "Devam Et": no session check here, and a failure ends it where it is. */
+  /** After "Devam Et": no session check here; a request that fails outright shows the outage dialog. */
   private async continueAfterOptionalUpdate(): Promise<void> {
     const d = this.deps;
     d.report.appOpen();
-    const health = await d.auth.getHealth();
+    const health = await d.auth.getHealth().catch(() => undefined);
     if (!d.isShown()) return;
-    if (health.is_success !== true) {
+    if (health?.is_success !== true) {
       await this.serviceUnavailable();
       return;
     }
@@ -132,7 +132,12 @@ export class SplashStartSequence {
       return;
     }
     const onboarded = d.storage.getOnboard() === 'true';
-    await d.auth.getToken();
+    try {
+      await d.auth.getToken();
+    } catch {
+      await this.serviceUnavailable();
+      return;
+    }
     this.replace(onboarded ? new LoginRoute() : new OnBoardingRoute());
   }
 

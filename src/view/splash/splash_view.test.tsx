@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetProviders } from '../../core';
+import { LoginRoute } from '../../router/routes';
+import { AuthRedirector } from '../../service/api/auth_redirector';
 import { LocalService } from '../../service/local/local_service';
 import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
 import { setupFakeApi } from '../../../test/fake_api';
@@ -17,6 +19,7 @@ beforeEach(async () => {
   await LocalService.init();
   await LocalService.deleteToken();
   await LocalService.remove('onboard');
+  await LocalService.remove('rememberMe');
 });
 
 describe('SplashView', () => {
@@ -42,6 +45,25 @@ describe('SplashView', () => {
       fireEvent.press(screen.getByTestId('splash-retry'));
     });
     await waitFor(() => expect(log).toEqual(['push SplashRoute']));
+  });
+
+  test('a session check refused with 401 returns to login once; the splash navigates no further', async () => {
+    await LocalService.setToken('stale-token');
+    await LocalService.write('rememberMe', 'true');
+    const { router, log } = recordingRouter(1);
+    AuthRedirector.instance.setContext({ replaceAllWithLogin: () => router.replaceAll([new LoginRoute()]) });
+    try {
+      renderScreen(<SplashView />, router);
+      await waitFor(() => expect(log).toContain('replaceAll LoginRoute'));
+      await waitFor(() => expect(fake.requests().some((r) => r.url.includes('TokenDurationCheck'))).toBe(true));
+      // Whatever the sequence still had to do has run by the time the toast's screen is up.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      expect(log).toEqual(['replaceAll LoginRoute']);
+    } finally {
+      AuthRedirector.instance.setContext(undefined);
+    }
   });
 
   test('an optional update without a message shows the fixed text; "Devam Et" goes on', async () => {

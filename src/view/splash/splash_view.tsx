@@ -13,6 +13,7 @@ import { CheckExpireDateRepository } from '../../repostitory/check_expire_date_r
 import { useRootScope } from '../../root_scope';
 import { useAppRouter } from '../../router/app_router_context';
 import { AdjustService } from '../../service/adjust/adjust_service';
+import { AuthRedirector } from '../../service/api/auth_redirector';
 import { FacebookService } from '../../service/facebook/facebook_service';
 import { LocalService } from '../../service/local/local_service';
 import { urlLauncher } from '../../utility/url_launcher';
@@ -37,6 +38,8 @@ export function SplashView() {
 
   useEffect(() => {
     shown.current = true;
+    // A return to login after a refused request replaces the whole stack, this splash with it.
+    const returnsAtStart = AuthRedirector.instance.returns;
     const sequence = new SplashStartSequence({
       appVersion: () => Application.nativeApplicationVersion ?? Settings.appVersion,
       showVersion: (text) => {
@@ -83,7 +86,7 @@ export function SplashView() {
       },
       setIsLoginWithHome: () => homeController.read().setIsLoginWithHome(),
       fetchInitialLink: () => void scope.get('deepLinkBloc').add(new FetchInitialLink()),
-      isShown: () => shown.current,
+      isShown: () => shown.current && AuthRedirector.instance.returns === returnsAtStart,
       // Work beside the sequence that fails is left to the uncaught-error hook, as an unhandled rejection.
       onUncaughtError: (error) => {
         void Promise.reject(error);

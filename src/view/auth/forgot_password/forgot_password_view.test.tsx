@@ -4,6 +4,8 @@ import React from 'react';
 import { authController } from '../../../controller/auth_controller';
 import { resetProviders } from '../../../core';
 import { LoadingStatus } from '../../../enum/loading_status';
+import { ForgotPasswordResponseModel } from '../../../model/auth/forgot_password_response_model';
+import { ForgotPasswordService } from '../../../service/auth/forgot_password_service';
 import { LocalService } from '../../../service/local/local_service';
 import { currentToast, hideToast } from '../../../utility/toast';
 import { closeAllOverlays } from '../../../widgets/overlay/overlay_stack';
@@ -136,6 +138,48 @@ describe('password reset with a code', () => {
   });
 });
 
+describe('password reset failing outright', () => {
+  test.each([
+    ['the code request', 0],
+    ['the code check', 1],
+    ['the reset', 2],
+  ])('%s asks to try again and keeps the step and what was typed', async (_name, failingStep) => {
+    renderScreen(<ForgotPasswordView />, recordingRouter(2).router);
+    await settle(20);
+    fireEvent.changeText(screen.getByTestId('forgot-phone-input'), '5321234567');
+    if (failingStep > 0) {
+      await tap('forgot-submit');
+      await typeCode(FAKE_SMS_CODE);
+    }
+    if (failingStep > 1) {
+      await tap('forgot-submit');
+      fireEvent.changeText(screen.getByTestId('forgot-new-password-input'), 'yeni2025');
+      fireEvent.changeText(screen.getByTestId('forgot-new-password-again-input'), 'yeni2025');
+    }
+    fake.api.world.nextStatuses.push(500);
+    await tap('forgot-submit');
+    await waitFor(() => expect(currentToast()?.msg).toBe('Lütfen tekrar deneyiniz.'));
+    expect(currentToast()?.backgroundColor).toBe(0xffed1c24);
+    const kept = ['forgot-phone-input', 'forgot-code', 'forgot-new-password-input'][failingStep];
+    expect(screen.getByTestId(kept).props.value).toBe(['(532) 123 45 67', FAKE_SMS_CODE, 'yeni2025'][failingStep]);
+  });
+
+  test('a double tap on "Devam Et" sends one reset, with the spinner shown meanwhile', async () => {
+    await openAtCodeStep();
+    await typeCode(FAKE_SMS_CODE);
+    await tap('forgot-submit');
+    fireEvent.changeText(screen.getByTestId('forgot-new-password-input'), 'yeni2025');
+    fireEvent.changeText(screen.getByTestId('forgot-new-password-again-input'), 'yeni2025');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('forgot-submit'));
+      fireEvent.press(screen.getByTestId('forgot-submit'));
+    });
+    expect(screen.getByTestId('forgot-submit')).toBeDisabled();
+    await settle(100);
+    expect(urls().filter((u) => u.endsWith('ResetPassword'))).toHaveLength(1);
+  });
+});
+
 describe('password renewal without a code', () => {
   async function openRenewal() {
     const { router, log } = recordingRouter(2);
@@ -180,5 +224,39 @@ describe('password renewal without a code', () => {
     expect(currentToast()).toMatchObject({ msg: message, backgroundColor: 0xffed1c24, toastLength: 'long' });
     expect(fake.requests()).toHaveLength(requests);
     expect(log).toEqual([]);
+  });
+
+  test.each([
+    ['a reset failing outright', () => void fake.api.world.nextStatuses.push(500)],
+    [
+      'a refusal with an empty message',
+      () =>
+        void jest
+          .spyOn(ForgotPasswordService, 'resetPassword')
+          .mockResolvedValueOnce(ForgotPasswordResponseModel.fromJson({ is_success: false, message: '' })),
+    ],
+  ])('%s shows "Lütfen tekrar deneyiniz.", never an empty red toast', async (_name, fail) => {
+    await openRenewal();
+    fireEvent.changeText(screen.getByTestId('renewal-new-password-input'), 'abcd');
+    fireEvent.changeText(screen.getByTestId('renewal-new-password-again-input'), 'abcd');
+    fail();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('renewal-submit'));
+    });
+    await waitFor(() => expect(currentToast()?.msg).toBe('Lütfen tekrar deneyiniz.'));
+    expect(currentToast()?.backgroundColor).toBe(0xffed1c24);
+  });
+
+  test('a double tap sends one reset and locks the button while it runs', async () => {
+    await openRenewal();
+    fireEvent.changeText(screen.getByTestId('renewal-new-password-input'), 'abcd');
+    fireEvent.changeText(screen.getByTestId('renewal-new-password-again-input'), 'abcd');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('renewal-submit'));
+      fireEvent.press(screen.getByTestId('renewal-submit'));
+    });
+    expect(screen.getByTestId('renewal-submit')).toBeDisabled();
+    await settle(100);
+    expect(fake.requests()).toHaveLength(1);
   });
 });

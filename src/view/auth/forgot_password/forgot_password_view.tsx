@@ -20,6 +20,9 @@ import { PhoneRow } from '../widgets/phone_row';
 import { NewPasswordFields, PasswordResetHeader, checkNewPasswordLength } from './new_password_fields';
 import { useCodeCountdown } from '../widgets/use_code_countdown';
 import { useFreshCodeFlow } from '../widgets/use_fresh_code_flow';
+import { orRetryToast, redToast, RETRY_TEXT } from '../widgets/sign_in_toasts';
+import { useSingleFlight } from '../widgets/use_single_flight';
+import { LoadingStatus } from '../../../enum/loading_status';
 
 type Step = 0 | 1 | 3;
 
@@ -29,7 +32,6 @@ function toast(msg: string, backgroundColor: number, toastLength: ToastLength): 
   showToast({ msg, backgroundColor, gravity: 'top', toastLength, timeInSecForIosWeb: toastLength === 'long' ? 2 : 1 });
 }
 
-const RED = 0xffed1c24;
 const GREEN = 0xff00a12d;
 
 /** A forgotten password: the number, then the SMS code (the server limits the attempts), then the new password. */
@@ -46,11 +48,13 @@ export function ForgotPasswordView() {
   const [newPasswordAgainController] = useState(() => new TextEditingController());
   const countdown = useCodeCountdown();
   const shown = useFreshCodeFlow(auth);
+  // One request per tap: the button stays locked with its spinner until the step's requests have answered.
+  const [busy, runOnce] = useSingleFlight();
 
   const sendCode = async () => {
     if (auth.phoneController.text.length !== 15) return;
-    const reply = await auth.sendOTP();
-    if (!shown.current) return;
+    const reply = await orRetryToast(() => auth.sendOTP());
+    if (!shown.current || reply === undefined) return;
     if (reply.is_success === true) {
       setStep(1);
       setInfoText(
@@ -58,21 +62,21 @@ export function ForgotPasswordView() {
       );
       countdown.startCountdown();
     } else {
-      toast(reply.message ?? 'Bir hata oluştu', RED, 'short');
+      redToast(reply.message ?? 'Bir hata oluştu');
     }
   };
 
   const checkCode = async () => {
     const code = auth.otpController.text;
     if (code.length < 4) {
-      toast('Lütfen doğrulama kodunu eksiksiz giriniz.', RED, 'short');
+      redToast('Lütfen doğrulama kodunu eksiksiz giriniz.');
       return;
     }
     attempts.current += 1;
-    const reply = await auth.sendOTPCheck(code);
-    if (!shown.current) return;
+    const reply = await orRetryToast(() => auth.sendOTPCheck(code));
+    if (!shown.current || reply === undefined) return;
     if (reply.is_success !== true) {
-      toast(reply.message ?? 'Bir hata oluştu', RED, 'short');
+      redToast(reply.message ?? 'Bir hata oluştu');
       return;
     }
     countdown.cancel();
@@ -83,9 +87,9 @@ export function ForgotPasswordView() {
       setInfoText('Yeni şifrenizi oluşturup kullanmaya başlayabilirsiniz.');
       return;
     }
-    const block = await auth.sendOtpUserBlock();
-    if (block.is_success === true) {
-      toast(block.message ?? 'Bir hata oluştu', RED, 'short');
+    const block = await orRetryToast(() => auth.sendOtpUserBlock());
+    if (block?.is_success === true) {
+      redToast(block.message ?? 'Bir hata oluştu');
       if (shown.current) router.replaceAll([new LoginRoute()]);
     }
   };
@@ -98,8 +102,12 @@ export function ForgotPasswordView() {
       password,
       newPasswordAgainController.text,
     );
-    if (reply?.is_success !== true) {
-      toast(reply?.message ?? 'Bir şeyler ters gitti.', RED, 'long');
+    if (reply === undefined) {
+      redToast(RETRY_TEXT, 'long');
+      return;
+    }
+    if (reply.is_success !== true) {
+      redToast(reply.message ?? 'Bir şeyler ters gitti.', 'long');
       return;
     }
     toast(reply.message ?? '', GREEN, 'long');
@@ -113,7 +121,7 @@ export function ForgotPasswordView() {
     void auth.sendOTP().catch(() => undefined);
   };
 
-  const onContinue = step === 0 ? sendCode : step === 1 ? checkCode : resetPassword;
+  const onContinue = () => runOnce(step === 0 ? sendCode : step === 1 ? checkCode : resetPassword);
 
   return (
     <View style={styles.page} testID="forgot-password-view">
@@ -144,7 +152,7 @@ export function ForgotPasswordView() {
           <CustomButton
             text="Devam Et"
             widthFactor={fill}
-            status={auth.otpStatus}
+            status={busy ? LoadingStatus.loading : auth.otpStatus}
             onTap={onContinue}
             testID="forgot-submit"
           />

@@ -15,6 +15,8 @@ import { showToast } from '../../../utility/toast';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { CustomButton } from '../../../widgets/button/custom_button';
 import { NewPasswordFields, PasswordResetHeader, checkNewPasswordLength } from '../forgot_password/new_password_fields';
+import { redToast, RETRY_TEXT } from '../widgets/sign_in_toasts';
+import { useSingleFlight } from '../widgets/use_single_flight';
 
 function longToast(msg: string, backgroundColor: number): void {
   showToast({ msg, backgroundColor, gravity: 'top', toastLength: 'long', timeInSecForIosWeb: 2 });
@@ -37,20 +39,22 @@ export function ForgotPasswordWithoutOtpView({ phoneNumber }: { phoneNumber: str
     };
   }, []);
 
-  const onContinue = async () => {
-    const password = newPasswordController.text;
-    if (!checkNewPasswordLength(password)) return;
-    // The button shows the status at its next redraw; the repetition is compared by the server.
-    auth.otpStatus = LoadingStatus.loading;
-    const reply = await ForgotPasswordService.resetPassword(phoneNumber, password, newPasswordAgainController.text);
-    if (reply?.is_success === true) {
-      longToast(reply.message ?? '', 0xff00a12d);
-      if (shown.current) router.replaceAll([new LoginRoute()]);
-    } else {
-      longToast(reply?.message ?? '', 0xffed1c24);
-    }
-    auth.otpStatus = LoadingStatus.initial;
-  };
+  // One request per tap: the button is locked with its spinner while the reset runs.
+  const [busy, runOnce] = useSingleFlight();
+  const onContinue = () =>
+    runOnce(async () => {
+      const password = newPasswordController.text;
+      if (!checkNewPasswordLength(password)) return;
+      // The repetition is compared by the server.
+      const reply = await ForgotPasswordService.resetPassword(phoneNumber, password, newPasswordAgainController.text);
+      if (reply?.is_success === true) {
+        longToast(reply.message ?? '', 0xff00a12d);
+        if (shown.current) router.replaceAll([new LoginRoute()]);
+      } else {
+        // No reply, or one without a message: never an empty red toast.
+        redToast(reply?.message || RETRY_TEXT, 'long');
+      }
+    });
 
   return (
     <View style={styles.page} testID="forgot-password-without-otp-view">
@@ -67,7 +71,7 @@ export function ForgotPasswordWithoutOtpView({ phoneNumber }: { phoneNumber: str
           <CustomButton
             text="Devam Et"
             widthFactor={fill}
-            status={auth.otpStatus}
+            status={busy ? LoadingStatus.loading : auth.otpStatus}
             onTap={onContinue}
             testID="renewal-submit"
           />

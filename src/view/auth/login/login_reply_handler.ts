@@ -6,7 +6,7 @@ import { FacebookService } from '../../../service/facebook/facebook_service';
 import { FirebaseService } from '../../../service/firebase/firebase_service';
 import { InsiderEventService } from '../../../service/insider/insider_event_service';
 import { LocalService } from '../../../service/local/local_service';
-import { showToast } from '../../../utility/toast';
+import { redToast, RETRY_TEXT } from '../widgets/sign_in_toasts';
 
 export interface LoginReplyContext {
   rememberMe: boolean;
@@ -20,9 +20,7 @@ export interface LoginReplyContext {
   isShown(): boolean;
 }
 
-export function loginErrorToast(message: string): void {
-  showToast({ msg: message, backgroundColor: 0xffed1c24, gravity: 'top', toastLength: 'short', timeInSecForIosWeb: 1 });
-}
+export const loginErrorToast = (message: string): void => redToast(message);
 
 /** The session keys of an accepted login, each write finished before the next. */
 async function storeSession(reply: LoginModel, context: LoginReplyContext): Promise<boolean> {
@@ -45,7 +43,7 @@ export async function handleLoginReply(reply: LoginModel, context: LoginReplyCon
     AdjustService.trackEvent(Settings.adjustTokens.login);
     void FirebaseService.loginEvent(customerId, true);
     if (!(await storeSession(reply, context))) {
-      loginErrorToast('Lütfen tekrar deneyiniz.');
+      loginErrorToast(RETRY_TEXT);
       return;
     }
     if (context.isShown()) context.router.replace(new BaseScafoldRoute({ isLogin: true }));
@@ -58,6 +56,6 @@ export async function handleLoginReply(reply: LoginModel, context: LoginReplyCon
   if (reply.ErrorCode === '1001') {
     await context.openRenewal(reply.ErrorMessage ?? 'Şifre Sıfırlandı');
   } else {
-    loginErrorToast(reply.ErrorMessage ?? 'Lütfen tekrar deneyiniz.');
+    loginErrorToast(reply.ErrorMessage ?? RETRY_TEXT);
   }
 }

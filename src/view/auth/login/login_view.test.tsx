@@ -3,6 +3,7 @@ import React from 'react';
 
 import * as Location from 'expo-location';
 
+import { Settings } from '../../../config/settings';
 import { authController } from '../../../controller/auth_controller';
 import { productController } from '../../../controller/product_controller';
 import { resetProviders } from '../../../core';
@@ -155,6 +156,28 @@ describe('login replies', () => {
     await submit();
     expect(currentToast()?.msg).toBe('Telefon numarası veya şifre hatalı.');
     expect(LocalService.getIsLogin()).toBeUndefined();
+  });
+});
+
+describe('login failing outright', () => {
+  test.each([
+    ['a 500', () => void fake.api.world.nextStatuses.push(500)],
+    ['no connection', () => (Settings.apiBaseUrl = 'http://127.0.0.1:9/')],
+  ])('%s asks to try again and keeps what was typed', async (_name, fail) => {
+    const base = Settings.apiBaseUrl;
+    await openLogin();
+    type('login-phone', '5321234567');
+    type('login-password', 'verol123');
+    fail();
+    try {
+      await submit();
+    } finally {
+      Settings.apiBaseUrl = base;
+    }
+    expect(currentToast()).toMatchObject({ msg: 'Lütfen tekrar deneyiniz.', backgroundColor: 0xffed1c24 });
+    expect(screen.getByTestId('login-phone-input').props.value).toBe('(532) 123 45 67');
+    expect(screen.getByTestId('login-password-input').props.value).toBe('verol123');
+    expect(authController.read().loginStatus).toBe('failure');
   });
 });
 

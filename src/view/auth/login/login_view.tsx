@@ -22,6 +22,7 @@ import { CustomCheckBox } from '../../../widgets/selection/check_box';
 import { CustomTextfield } from '../../../widgets/text_field/custom_textfield';
 import { FocusNode } from '../../../widgets/text_field/focus_node';
 import { PhoneRow } from '../widgets/phone_row';
+import { orRetryToast } from '../widgets/sign_in_toasts';
 import { continueAsGuest } from './guest_entry';
 import { PasswordRenewalDialog } from './login_dialogs';
 import { handleLoginReply, loginErrorToast } from './login_reply_handler';
@@ -83,8 +84,9 @@ export function LoginView() {
       loginErrorToast('Şifreniz en az 4 karakter olmalıdır.');
       return;
     }
-    // A failed request stops the spinner (failure status); the error is left to the uncaught-error hook.
-    const reply = await auth.login();
+    // A failed request stops the spinner (failure status) and asks to try again; the fields keep their text.
+    const reply = await orRetryToast(() => auth.login());
+    if (reply === undefined) return;
     await handleLoginReply(reply, {
       rememberMe: rememberMe.current,
       phoneText: auth.phoneController.text,

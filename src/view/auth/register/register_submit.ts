@@ -8,11 +8,9 @@ import { FirebaseService } from '../../../service/firebase/firebase_service';
 import { InsiderEventService } from '../../../service/insider/insider_event_service';
 import { LocalService } from '../../../service/local/local_service';
 import { EmailValidator } from '../../../utility/email_validator';
-import { showToast } from '../../../utility/toast';
+import { redToast } from '../widgets/sign_in_toasts';
 
-export function registerErrorToast(message: string): void {
-  showToast({ msg: message, backgroundColor: 0xffed1c24, gravity: 'top', toastLength: 'short', timeInSecForIosWeb: 1 });
-}
+export const registerErrorToast = (message: string): void => redToast(message);
 
 /** The first problem of the registration form, in the order they are checked; undefined when it may be sent. */
 export function registrationProblem(auth: AuthController, isPersonal: boolean): string | undefined {

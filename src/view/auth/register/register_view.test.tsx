@@ -107,6 +107,30 @@ describe('registration, phone and code step', () => {
   });
 });
 
+describe('registration requests failing outright', () => {
+  // Which of the step's requests gets the 500: the number check, the code request, the code check.
+  test.each([
+    ['the number check', 0],
+    ['the code request', 1],
+    ['the code check', 2],
+  ])('%s asks to try again and keeps the step and what was typed', async (_name, failing) => {
+    await openRegister();
+    fireEvent.changeText(screen.getByTestId('register-phone-input'), '5440001122');
+    if (failing === 2) {
+      await tapContinue();
+      act(() => {
+        fireEvent.changeText(screen.getByTestId('register-code'), FAKE_SMS_CODE);
+      });
+    }
+    fake.api.world.nextStatuses.push(...(failing === 1 ? [200, 500] : [500]));
+    await tapContinue();
+    expect(currentToast()).toMatchObject({ msg: 'Lütfen tekrar deneyiniz.', backgroundColor: 0xffed1c24 });
+    if (failing === 2) expect(screen.getByTestId('register-code').props.value).toBe(FAKE_SMS_CODE);
+    else expect(screen.getByTestId('register-phone-input').props.value).toBe('(544) 000 11 22');
+    expect(screen.queryByTestId('register-details-step')).toBeNull();
+  });
+});
+
 describe('registration, details step', () => {
   const auth = () => authController.read();
 

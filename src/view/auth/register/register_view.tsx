@@ -22,6 +22,7 @@ import { useCodeCountdown } from '../widgets/use_code_countdown';
 import { useFreshCodeFlow } from '../widgets/use_fresh_code_flow';
 import { RegisterDetailsStep } from './register_details_step';
 import { RegisterPhoneStep } from './register_phone_step';
+import { orRetryToast } from '../widgets/sign_in_toasts';
 import { handleRegisterReply, registerErrorToast, registrationProblem } from './register_submit';
 
 /** Registration in two steps that only move forward: the phone number with its SMS code, then the member data. */
@@ -51,13 +52,14 @@ export function RegisterView() {
 
   const requestCode = async () => {
     if (auth.phoneController.text.length !== 15 || currentPage !== 0) return;
-    const exists = await auth.gsmExits();
+    const exists = await orRetryToast(() => auth.gsmExits());
+    if (exists === undefined) return;
     if (exists.is_success !== false) {
       registerErrorToast('Bu telefon numarası kullanılmaktadır.');
       return;
     }
-    const reply = await auth.sendOTP({ isRegister: true });
-    if (!shown.current) return;
+    const reply = await orRetryToast(() => auth.sendOTP({ isRegister: true }));
+    if (!shown.current || reply === undefined) return;
     if (reply.is_success === true) {
       setIsPhoneStep(false);
       countdown.startCountdown();
@@ -67,8 +69,8 @@ export function RegisterView() {
   };
 
   const checkCode = async () => {
-    const reply = await auth.sendOTPCheck(auth.otpController.text);
-    if (!shown.current) return;
+    const reply = await orRetryToast(() => auth.sendOTPCheck(auth.otpController.text));
+    if (!shown.current || reply === undefined) return;
     if (reply.is_success === true) {
       setTabIndex();
       countdown.cancel();
@@ -110,7 +112,8 @@ export function RegisterView() {
       registerErrorToast(problem);
       return;
     }
-    const reply = await auth.saveCustomer(isPersonal);
+    const reply = await orRetryToast(() => auth.saveCustomer(isPersonal));
+    if (reply === undefined) return;
     await handleRegisterReply(reply, { auth, isPersonal, router, isShown: () => shown.current });
   };
 
