@@ -1,6 +1,7 @@
 // Lint gate of the app: Expo's flat config, then the few rules this code base keeps on purpose.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 // What must never reach the logger: secrets by name (anywhere inside a call's arguments) and whole error
 // objects (log `describeError(e)` instead, which keeps only the name and message).
@@ -34,6 +35,27 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // A reply record is a class merged with the interface of the field group it shares (`interface A extends
+      // Fields {}` beside `class A`): the interface is empty on purpose.
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
+      // TypeScript itself reports a real redeclaration; a value and a type of one name (a record and its
+      // field table) are on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // Tools, the fake API and the browser suite run in Node.
+    files: ['scripts/**', 'e2e/**', 'assets/tools/**', 'fake-api/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // jest.mock factories are hoisted above the imports, so they load their modules with require().
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Console output of the app goes through the development-only logger, and never carries a secret.

@@ -46,8 +46,8 @@ jest.mock('expo-store-review', () => require('./test/mocks/expo-store-review'));
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'webview' }),
-  );
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    return React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'webview' });
+  });
   return { __esModule: true, WebView, default: WebView };
 });

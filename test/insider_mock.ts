@@ -1,5 +1,5 @@
 // The marketing service as the state layer sees it: every call is recorded.
-export const insiderCalls: Array<[string, unknown[]]> = [];
+export const insiderCalls: [string, unknown[]][] = [];
 
 export const insiderMockFactory = () => {
   const record =

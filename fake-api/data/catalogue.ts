@@ -170,7 +170,7 @@ export function productByWebId(webId: number): SampleProduct | undefined {
 }
 
 /** The product groups, shown as tabs; the 19 L damacana stands in two groups. */
-export const groups: Array<{ Id: string; Title: string; Slug: string; ShortTitle: string; productIds: string[] }> = [
+export const groups: { Id: string; Title: string; Slug: string; ShortTitle: string; productIds: string[] }[] = [
   {
     Id: 'a0e1c9d2-0001-4b8e-8f00-000000000001',
     Title: 'Damacana',

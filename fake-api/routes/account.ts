@@ -8,7 +8,7 @@ import type { FakeRoutes } from './index';
 
 /** Saved cards of the customer; the gateway and meal-card services keep only masked numbers and tokens. */
 export interface FakeCards {
-  credit: Array<{
+  credit: {
     CardName: string;
     Pan: string;
     PanLast4: string;
@@ -18,8 +18,8 @@ export interface FakeCards {
     CardOwner: string;
     CardBin: string;
     CardLevel: string;
-  }>;
-  ticket: Array<{ MaskedCardNumber: string; CardToken: string }>;
+  }[];
+  ticket: { MaskedCardNumber: string; CardToken: string }[];
   pluxee: {
     CardHash: string;
     ServiceId: number;

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -31,6 +31,8 @@ export function useAppSize(): AppSizeReadings {
   // Read the context directly so that a control outside a provider (a test) still draws.
   const insets = useContext(SafeAreaInsetsContext);
   const bottom = insets?.bottom ?? initialWindowMetrics?.insets.bottom ?? 0;
-  lastBottomInset = bottom;
+  useEffect(() => {
+    lastBottomInset = bottom;
+  }, [bottom]);
   return { screenHeight: height, screenWidth: width, screenBottom: bottom };
 }

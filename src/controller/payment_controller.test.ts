@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
+import { CompleteOrderKind } from '../constant/payment_kinds';
 import { PaymentController, paymentController } from './payment_controller';
 import { resetProviders } from '../core';
 import { LoadingStatus } from '../enum/loading_status';
@@ -108,7 +109,7 @@ describe('requests', () => {
     ],
     [
       'cash order for now',
-      (c) => c.completeOrder(0),
+      (c) => c.completeOrder(CompleteOrderKind.cash),
       'POST',
       '/api/Cart/CompleteOrder',
       'PaymentType=1&CardNo&Id&SalesRefenrenceId&OtpVerifyCode&ChannelType=5&RequestDeliveryTime&RequestDeliveryTimeSlot',
@@ -116,7 +117,7 @@ describe('requests', () => {
     ],
     [
       'Ticket by card number',
-      (c) => c.completeOrder(1),
+      (c) => c.completeOrder(CompleteOrderKind.ticketByNumber),
       'POST',
       '/api/Cart/CompleteOrder',
       'PaymentType=5&CardNo=&ChannelType=5&OrderNote=false&RequestDeliveryTime&RequestDeliveryTimeSlot',
@@ -130,7 +131,7 @@ describe('requests', () => {
         c.dontRingBell = true;
         c.requestDeliveryTime = '2026-12-22';
         c.requestDeliveryTimeSlot = '10:00 - 12:00';
-        return c.completeOrder(3);
+        return c.completeOrder(CompleteOrderKind.newCreditCard);
       },
       'POST',
       '/api/Cart/CompleteOrder',
@@ -143,7 +144,7 @@ describe('requests', () => {
       'new card, not saved',
       (c) => {
         cardForm(c);
-        return c.completeOrder(3);
+        return c.completeOrder(CompleteOrderKind.newCreditCard);
       },
       'POST',
       '/api/Cart/CompleteOrder',
@@ -155,7 +156,7 @@ describe('requests', () => {
       'saved card',
       (c) => {
         c.savedCardToken = 'ptk-5f1c9a2e';
-        return c.completeOrder(4);
+        return c.completeOrder(CompleteOrderKind.savedCreditCard);
       },
       'POST',
       '/api/Cart/CompleteOrder',
@@ -166,7 +167,7 @@ describe('requests', () => {
       'saved Ticket card',
       (c) => {
         c.savedCardToken = 'tkt-0a9d33e1';
-        return c.completeOrder(5);
+        return c.completeOrder(CompleteOrderKind.savedTicket);
       },
       'POST',
       '/api/Cart/CompleteOrder',
@@ -175,13 +176,13 @@ describe('requests', () => {
     ],
     [
       'Pluxee',
-      (c) => c.completeOrder(6),
+      (c) => c.completeOrder(CompleteOrderKind.pluxee),
       'POST',
       '/api/Cart/CompleteOrder',
       'PaymentType=3&ChannelType=5&OrderNote=false&RequestDeliveryTime&RequestDeliveryTimeSlot',
       FORM,
     ],
-    ['unknown kind', (c) => c.completeOrder(9), 'POST', '/api/Cart/CompleteOrder', '', FORM],
+    ['unknown kind', (c) => c.completeOrder(9 as CompleteOrderKind), 'POST', '/api/Cart/CompleteOrder', '', FORM],
     [
       'after 3-D Secure',
       (c) => c.completeOrderLastStep('MP880412', 'PGMP880412'),
@@ -211,7 +212,7 @@ describe('requests', () => {
   test('the Ticket code carries the ids of the reply that asked for it', async () => {
     const c = paymentController.read();
     c.savedCardToken = 'tkt-0a9d33e1';
-    const first = await settle(c.completeOrder(5));
+    const first = await settle(c.completeOrder(CompleteOrderKind.savedTicket));
     expect(first.data).toMatchObject({ Id: 880412, SalesRefenrenceId: 885412, OtpVerifyCounterInSeconds: 180 });
     c.otpCodeController.text = '123456';
     const verified = await settle(c.completeOrderTicketVeriy());
@@ -504,7 +505,7 @@ describe('order completion', () => {
     const c = paymentController.read();
     const seen: string[] = [];
     c.addListener(() => seen.push(c.completeOrderStatus));
-    const reply = await settle(c.completeOrder(0));
+    const reply = await settle(c.completeOrder(CompleteOrderKind.cash));
     expect(reply).toMatchObject({ is_success: false, message: 'Siparişiniz şu anda alınamıyor.' });
     expect(seen).toEqual(['loading', 'success']);
   });
@@ -513,7 +514,7 @@ describe('order completion', () => {
     const c = paymentController.read();
     cardForm(c);
     c.cardExpiryController.text = expiry;
-    await expect(settle(c.completeOrder(3))).rejects.toThrow('FormatException');
+    await expect(settle(c.completeOrder(CompleteOrderKind.newCreditCard))).rejects.toThrow('FormatException');
     expect(c.completeOrderStatus).toBe(LoadingStatus.failure);
     expect(fake.requests()).toHaveLength(0);
   });
@@ -521,16 +522,16 @@ describe('order completion', () => {
   test('a card payment answers with the 3-D Secure page', async () => {
     const c = paymentController.read();
     cardForm(c);
-    const reply = await settle(c.completeOrder(3));
+    const reply = await settle(c.completeOrder(CompleteOrderKind.newCreditCard));
     expect(reply.data?.htmlBody).toContain('merchantId=MP880412');
     expect(c.completeOrderReply).toBe(reply);
   });
 
   test('a paid line whose Count is a text fails the whole reply and keeps the previous one', async () => {
     const c = paymentController.read();
-    const first = await settle(c.completeOrder(6));
+    const first = await settle(c.completeOrder(CompleteOrderKind.pluxee));
     scenario({ completeOrderReply: { is_success: true, datas: [[{ Count: '1' }]] } });
-    await expect(settle(c.completeOrder(6))).rejects.toThrow('Count');
+    await expect(settle(c.completeOrder(CompleteOrderKind.pluxee))).rejects.toThrow('Count');
     expect(c.completeOrderReply).toBe(first);
     expect(() => CompleteOrderModel.fromJson({ datas: [{}] } as never)).toThrow();
     expect(CompleteOrderModel.fromJson({ datas: [[{ CampaignPrice: 10 }]] } as never).datas?.[0][0].CampaignPrice).toBe(
@@ -542,8 +543,8 @@ describe('order completion', () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const c = paymentController.read();
     cardForm(c);
-    await settle(c.completeOrder(3));
-    await settle(c.completeOrder(0));
+    await settle(c.completeOrder(CompleteOrderKind.newCreditCard));
+    await settle(c.completeOrder(CompleteOrderKind.cash));
     const written = [...(logger.log as jest.Mock).mock.calls, ...setItem.mock.calls].flat().map(String).join('\n');
     expect(written).not.toMatch(/4355|0843|cardCVV|123\b/);
     // The cash body is the one body that is logged.

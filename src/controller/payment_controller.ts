@@ -1,3 +1,4 @@
+import { CompleteOrderKind, PaymentKind, SavedCardType } from '../constant/payment_kinds';
 import { createProvider, ChangeNotifier } from '../core';
 import { LoadingStatus } from '../enum/loading_status';
 import { CompleteOrderModel } from '../model/order/complete_order/complete_order_model';
@@ -88,7 +89,7 @@ export class PaymentController extends ChangeNotifier {
   savedCardName: string | undefined;
   savedCardNumber: string | undefined;
   savedCardExpiryDate: string | undefined;
-  savedCardType: number | undefined;
+  savedCardType: SavedCardType | undefined;
   savedCardToken: string | undefined;
   dontRingBell = false;
   saveCardChecked = false;
@@ -166,7 +167,7 @@ export class PaymentController extends ChangeNotifier {
   }
 
   setSavedCardType(): void {
-    this.savedCardType = 1;
+    this.savedCardType = SavedCardType.ticket;
     this.notifyListeners();
   }
 
@@ -229,7 +230,7 @@ export class PaymentController extends ChangeNotifier {
     this._startCampaignLoad();
     try {
       const reply = await this.apiService.postRequest(
-        'api/Cart/PromotionAndCampaignByPayment?PaymentType=3',
+        `api/Cart/PromotionAndCampaignByPayment?PaymentType=${PaymentKind.pluxee}`,
         PromotionAndCampainSodexoModel.fromJson,
         { data: this._channelMobileMap(), isJson: true },
       );
@@ -247,7 +248,7 @@ export class PaymentController extends ChangeNotifier {
     this._startCampaignLoad();
     try {
       const reply = await this.apiService.postRequest(
-        'api/Cart/PromotionAndCampaignByPayment?PaymentType=5',
+        `api/Cart/PromotionAndCampaignByPayment?PaymentType=${PaymentKind.ticket}`,
         PromotionAndCampainTicketModel.fromJson,
         { data: this._channelMobileMap(), isJson: true },
       );
@@ -304,8 +305,8 @@ export class PaymentController extends ChangeNotifier {
 
   // Order completion
 
-  /** Kinds: 0 cash, 1 Ticket by card number, 2 Ticket code, 3 new card, 4 saved card, 5 saved Ticket, 6 Pluxee. */
-  completeOrder(kind: number): Promise<CompleteOrderModel> {
+  /** Sends the order with the body of the given kind (see `CompleteOrderKind`). */
+  completeOrder(kind: CompleteOrderKind): Promise<CompleteOrderModel> {
     return this._complete(
       () => this._completeOrderBody(kind),
       (reply) => {
@@ -346,24 +347,24 @@ export class PaymentController extends ChangeNotifier {
     });
   }
 
-  private _completeOrderBody(kind: number): FormMap | undefined {
+  private _completeOrderBody(kind: CompleteOrderKind): FormMap | undefined {
     switch (kind) {
-      case 0: {
+      case CompleteOrderKind.cash: {
         const body = this._completeOrderCashMap();
         logger.log(JSON.stringify(body));
         return body;
       }
-      case 1:
+      case CompleteOrderKind.ticketByNumber:
         return this._completeOrderTicketMap();
-      case 2:
+      case CompleteOrderKind.ticketCode:
         return this._completeOrderTicketWithOtpMap();
-      case 3:
+      case CompleteOrderKind.newCreditCard:
         return this._completeOrderCreditCardMap();
-      case 4:
+      case CompleteOrderKind.savedCreditCard:
         return this._completeOrderCreditCardSavedMap();
-      case 5:
+      case CompleteOrderKind.savedTicket:
         return this._completeOrderTicketSavedMap();
-      case 6:
+      case CompleteOrderKind.pluxee:
         return this._completeSodexoMap();
       default:
         return undefined;
@@ -376,7 +377,7 @@ export class PaymentController extends ChangeNotifier {
 
   private _completeOrderCashMap(): FormMap {
     return {
-      PaymentType: 1,
+      PaymentType: PaymentKind.cash,
       CardNo: undefined,
       Id: undefined,
       SalesRefenrenceId: undefined,
@@ -388,7 +389,7 @@ export class PaymentController extends ChangeNotifier {
 
   private _completeOrderTicketMap(): FormMap {
     return {
-      PaymentType: 5,
+      PaymentType: PaymentKind.ticket,
       CardNo: this.ticketCardNumberController.text,
       ChannelType: 5,
       OrderNote: this.dontRingBell,
@@ -399,7 +400,7 @@ export class PaymentController extends ChangeNotifier {
   private _completeOrderTicketWithOtpMap(): FormMap {
     const data = this.completeOrderReply?.data;
     return {
-      PaymentType: 5,
+      PaymentType: PaymentKind.ticket,
       CardToken: this.savedCardToken,
       Id: data?.Id,
       SalesRefenrenceId: data?.SalesRefenrenceId,
@@ -412,7 +413,7 @@ export class PaymentController extends ChangeNotifier {
   private _completeOrderCreditCardMap(): FormMap {
     const expiry = this.cardExpiryController.text;
     return {
-      PaymentType: 2,
+      PaymentType: PaymentKind.creditCard,
       cardNameSurname: this.cardHolderController.text,
       cardNumber: this.cardNumberController.text.replace(/\s+\b|\b\s/g, ''),
       cardExpiryDateMonth: extractMonth(expiry),
@@ -428,7 +429,7 @@ export class PaymentController extends ChangeNotifier {
 
   private _completeOrderCreditCardSavedMap(): FormMap {
     return {
-      PaymentType: 2,
+      PaymentType: PaymentKind.creditCard,
       CardToken: this.savedCardToken,
       ChannelType: 5,
       OrderNote: this.dontRingBell,
@@ -438,7 +439,7 @@ export class PaymentController extends ChangeNotifier {
 
   private _completeOrderTicketSavedMap(): FormMap {
     return {
-      PaymentType: 5,
+      PaymentType: PaymentKind.ticket,
       CardToken: this.savedCardToken,
       ChannelType: 5,
       OrderNote: this.dontRingBell,
@@ -447,11 +448,17 @@ export class PaymentController extends ChangeNotifier {
   }
 
   private _completeSodexoMap(): FormMap {
-    return { PaymentType: 3, ChannelType: 5, OrderNote: this.dontRingBell, ...this._deliveryTime() };
+    return { PaymentType: PaymentKind.pluxee, ChannelType: 5, OrderNote: this.dontRingBell, ...this._deliveryTime() };
   }
 
   private _completeCreditCardLastStepMap(merchantId: string, pgTranId: string): FormMap {
-    return { PaymentType: 2, MerchantId: merchantId, PgTranId: pgTranId, ChannelType: 5, OrderNote: this.dontRingBell };
+    return {
+      PaymentType: PaymentKind.creditCard,
+      MerchantId: merchantId,
+      PgTranId: pgTranId,
+      ChannelType: 5,
+      OrderNote: this.dontRingBell,
+    };
   }
 }
 

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { resetProviders } from '../core';
 import { UserController, userController } from './user_controller';

@@ -44,7 +44,7 @@ type Handler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void
 
 /** A state holder driven by events: `add` hands an event to the handler registered for its class. */
 export class Bloc<E extends object, S> extends Cubit<S> {
-  private readonly handlers: Array<{ type: EventClass<E>; handler: Handler<E, S> }> = [];
+  private readonly handlers: { type: EventClass<E>; handler: Handler<E, S> }[] = [];
 
   protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void {
     this.handlers.push({ type, handler: handler as Handler<E, S> });

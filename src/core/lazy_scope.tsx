@@ -9,8 +9,8 @@ export class LazyScope<T extends object> {
   constructor(private readonly factories: Factories<T>) {}
 
   /** The keys in the order the factories were given. */
-  get keys(): Array<keyof T> {
-    return Object.keys(this.factories) as Array<keyof T>;
+  get keys(): (keyof T)[] {
+    return Object.keys(this.factories) as (keyof T)[];
   }
 
   get<K extends keyof T>(key: K): T[K] {

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import {
   GetCampaignListModel,
@@ -244,77 +244,80 @@ describe('strict readers', () => {
 });
 
 // Lenient records and the keys in each that must hold their own kind when present.
-const lenientRecords: Array<
-  [string, (json: JsonObject) => unknown, Record<string, 'bool' | 'text' | 'number' | 'record'>]
-> = [
-  ['GetAllProductGroupsModel', GetAllProductGroupsModel.fromJson, { is_success: 'bool' }],
-  ['GetAllProductGroupsModelData', GetAllProductGroupsModelData.fromJson, {}],
+const lenientRecords: [string, (json: JsonObject) => unknown, Record<string, 'bool' | 'text' | 'number' | 'record'>][] =
   [
-    'GetAllProductGroupsModelDataProducts',
-    GetAllProductGroupsModelDataProducts.fromJson,
-    { ProductofOpportunity: 'bool' },
-  ],
-  ['ProductImageModel', ProductImageModel.fromJson, { IsDeleted: 'bool' }],
-  ['GetHomeBannersModel', GetHomeBannersModel.fromJson, { is_success: 'bool' }],
-  ['GetHomeBannersModelData', GetHomeBannersModelData.fromJson, { ButtonIsActive: 'bool', MobileIsActive: 'bool' }],
-  ['GetBlogListModel', GetBlogListModel.fromJson, { is_success: 'bool' }],
-  ['GetBlogListModelData', GetBlogListModelData.fromJson, { IsDeleted: 'bool' }],
-  ['GetCampaignListModel', GetCampaignListModel.fromJson, { is_success: 'bool' }],
-  ['GetCampaignListModelData', GetCampaignListModelData.fromJson, { IsDeleted: 'bool' }],
-  [
-    'GetCampaignListModelDataCampaingProducts',
-    GetCampaignListModelDataCampaingProducts.fromJson,
-    { IsDeleted: 'bool' },
-  ],
-  ['GetCampainByIdModel', GetCampainByIdModel.fromJson, { is_success: 'bool', data: 'record' }],
-  ['GetCampainByIdModelData', GetCampainByIdModelData.fromJson, { IsDeleted: 'bool' }],
-  ['GetCampainByIdModelDataCampaingProducts', GetCampainByIdModelDataCampaingProducts.fromJson, { IsDeleted: 'bool' }],
-  ['GetCartDetailModel', GetCartDetailModel.fromJson, { is_success: 'bool' }],
-  ['GetCartDetailModelData', GetCartDetailModelData.fromJson, {}],
-  ['GetCartDetailModelDataCartDetail', GetCartDetailModelDataCartDetail.fromJson, {}],
-  ['GetCartDetailModelDataCartDetailCartItem', GetCartDetailModelDataCartDetailCartItem.fromJson, {}],
-  [
-    'GetCartDetailModelDataCartDetailCartItemCartProduct',
-    GetCartDetailModelDataCartDetailCartItemCartProduct.fromJson,
-    { IsDeleted: 'bool', ProductofOpportunity: 'bool' },
-  ],
-  [
-    'GetCartDetailModelDataCustomerProducts',
-    GetCartDetailModelDataCustomerProducts.fromJson,
-    { ProductofOpportunity: 'bool' },
-  ],
-  ['AddCartModel', AddCartModel.fromJson, { is_success: 'bool' }],
-  ['AddCartModelData', AddCartModelData.fromJson, {}],
-  ['AddCartModelDataCartItem', AddCartModelDataCartItem.fromJson, {}],
-  ['AddCartModelDataCartItemCartProduct', AddCartModelDataCartItemCartProduct.fromJson, { IsDeleted: 'bool' }],
-  ['UpdateToCartModel', UpdateToCartModel.fromJson, { is_success: 'bool' }],
-  ['UpdateToCartModelData', UpdateToCartModelData.fromJson, {}],
-  ['UpdateToCartModelDataCartItem', UpdateToCartModelDataCartItem.fromJson, {}],
-  [
-    'UpdateToCartModelDataCartItemCartProduct',
-    UpdateToCartModelDataCartItemCartProduct.fromJson,
-    { IsDeleted: 'bool' },
-  ],
-  ['ClearCartModel', ClearCartModel.fromJson, { is_success: 'bool' }],
-  ['IsDealerOpenForOrderModel', IsDealerOpenForOrderModel.fromJson, { is_success: 'bool' }],
-  ['GetCustomerOrdersModel', GetCustomerOrdersModel.fromJson, { is_success: 'bool' }],
-  ['GetCustomerOrdersModelData', GetCustomerOrdersModelData.fromJson, { IsScheduledOrder: 'text' }],
-  ['GetCustomerOrdersModelDataOrderList', GetCustomerOrdersModelDataOrderList.fromJson, { ProductImage: 'text' }],
-  ['OrderAgainModel', OrderAgainModel.fromJson, { is_success: 'bool' }],
-  ['OrderAgainModelData', OrderAgainModelData.fromJson, {}],
-  ['OrderAgainModelDataServiceResult', OrderAgainModelDataServiceResult.fromJson, { is_success: 'bool' }],
-  [
-    'OrderAgainModelDataCustomerCartDetail',
-    OrderAgainModelDataCustomerCartDetail.fromJson,
-    { CartTotalPrice: 'number', TotalPriceWithCampaign: 'number' },
-  ],
-  ['OrderAgainModelDataCustomerCartDetailCartItem', OrderAgainModelDataCustomerCartDetailCartItem.fromJson, {}],
-  [
-    'OrderAgainModelDataCustomerCartDetailCartItemCartProduct',
-    OrderAgainModelDataCustomerCartDetailCartItemCartProduct.fromJson,
-    { IsDeleted: 'bool' },
-  ],
-];
+    ['GetAllProductGroupsModel', GetAllProductGroupsModel.fromJson, { is_success: 'bool' }],
+    ['GetAllProductGroupsModelData', GetAllProductGroupsModelData.fromJson, {}],
+    [
+      'GetAllProductGroupsModelDataProducts',
+      GetAllProductGroupsModelDataProducts.fromJson,
+      { ProductofOpportunity: 'bool' },
+    ],
+    ['ProductImageModel', ProductImageModel.fromJson, { IsDeleted: 'bool' }],
+    ['GetHomeBannersModel', GetHomeBannersModel.fromJson, { is_success: 'bool' }],
+    ['GetHomeBannersModelData', GetHomeBannersModelData.fromJson, { ButtonIsActive: 'bool', MobileIsActive: 'bool' }],
+    ['GetBlogListModel', GetBlogListModel.fromJson, { is_success: 'bool' }],
+    ['GetBlogListModelData', GetBlogListModelData.fromJson, { IsDeleted: 'bool' }],
+    ['GetCampaignListModel', GetCampaignListModel.fromJson, { is_success: 'bool' }],
+    ['GetCampaignListModelData', GetCampaignListModelData.fromJson, { IsDeleted: 'bool' }],
+    [
+      'GetCampaignListModelDataCampaingProducts',
+      GetCampaignListModelDataCampaingProducts.fromJson,
+      { IsDeleted: 'bool' },
+    ],
+    ['GetCampainByIdModel', GetCampainByIdModel.fromJson, { is_success: 'bool', data: 'record' }],
+    ['GetCampainByIdModelData', GetCampainByIdModelData.fromJson, { IsDeleted: 'bool' }],
+    [
+      'GetCampainByIdModelDataCampaingProducts',
+      GetCampainByIdModelDataCampaingProducts.fromJson,
+      { IsDeleted: 'bool' },
+    ],
+    ['GetCartDetailModel', GetCartDetailModel.fromJson, { is_success: 'bool' }],
+    ['GetCartDetailModelData', GetCartDetailModelData.fromJson, {}],
+    ['GetCartDetailModelDataCartDetail', GetCartDetailModelDataCartDetail.fromJson, {}],
+    ['GetCartDetailModelDataCartDetailCartItem', GetCartDetailModelDataCartDetailCartItem.fromJson, {}],
+    [
+      'GetCartDetailModelDataCartDetailCartItemCartProduct',
+      GetCartDetailModelDataCartDetailCartItemCartProduct.fromJson,
+      { IsDeleted: 'bool', ProductofOpportunity: 'bool' },
+    ],
+    [
+      'GetCartDetailModelDataCustomerProducts',
+      GetCartDetailModelDataCustomerProducts.fromJson,
+      { ProductofOpportunity: 'bool' },
+    ],
+    ['AddCartModel', AddCartModel.fromJson, { is_success: 'bool' }],
+    ['AddCartModelData', AddCartModelData.fromJson, {}],
+    ['AddCartModelDataCartItem', AddCartModelDataCartItem.fromJson, {}],
+    ['AddCartModelDataCartItemCartProduct', AddCartModelDataCartItemCartProduct.fromJson, { IsDeleted: 'bool' }],
+    ['UpdateToCartModel', UpdateToCartModel.fromJson, { is_success: 'bool' }],
+    ['UpdateToCartModelData', UpdateToCartModelData.fromJson, {}],
+    ['UpdateToCartModelDataCartItem', UpdateToCartModelDataCartItem.fromJson, {}],
+    [
+      'UpdateToCartModelDataCartItemCartProduct',
+      UpdateToCartModelDataCartItemCartProduct.fromJson,
+      { IsDeleted: 'bool' },
+    ],
+    ['ClearCartModel', ClearCartModel.fromJson, { is_success: 'bool' }],
+    ['IsDealerOpenForOrderModel', IsDealerOpenForOrderModel.fromJson, { is_success: 'bool' }],
+    ['GetCustomerOrdersModel', GetCustomerOrdersModel.fromJson, { is_success: 'bool' }],
+    ['GetCustomerOrdersModelData', GetCustomerOrdersModelData.fromJson, { IsScheduledOrder: 'text' }],
+    ['GetCustomerOrdersModelDataOrderList', GetCustomerOrdersModelDataOrderList.fromJson, { ProductImage: 'text' }],
+    ['OrderAgainModel', OrderAgainModel.fromJson, { is_success: 'bool' }],
+    ['OrderAgainModelData', OrderAgainModelData.fromJson, {}],
+    ['OrderAgainModelDataServiceResult', OrderAgainModelDataServiceResult.fromJson, { is_success: 'bool' }],
+    [
+      'OrderAgainModelDataCustomerCartDetail',
+      OrderAgainModelDataCustomerCartDetail.fromJson,
+      { CartTotalPrice: 'number', TotalPriceWithCampaign: 'number' },
+    ],
+    ['OrderAgainModelDataCustomerCartDetailCartItem', OrderAgainModelDataCustomerCartDetailCartItem.fromJson, {}],
+    [
+      'OrderAgainModelDataCustomerCartDetailCartItemCartProduct',
+      OrderAgainModelDataCustomerCartDetailCartItemCartProduct.fromJson,
+      { IsDeleted: 'bool' },
+    ],
+  ];
 
 // Scalars as the API might write them: texts, integers, decimals with their written point, truth values, null.
 const scalar: fc.Arbitrary<JsonValue> = fc.oneof(

@@ -32,7 +32,9 @@ jest.mock('./route_screens', () => {
   for (const name of [...TOP_LEVEL_ROUTES, ...SHELL_CHILD_ROUTES]) {
     routeScreens[name] = () => React.createElement(PlaceholderView, { name });
   }
-  routeScreens.BaseScafoldRoute = () => React.createElement(ShellTabs);
+  routeScreens.BaseScafoldRoute = function Shell() {
+    return React.createElement(ShellTabs);
+  };
   return { routeScreens };
 });
 

@@ -29,7 +29,7 @@ describe('screen table', () => {
         loaded.push(path);
         return new Proxy({}, { get: () => () => null });
       });
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the table, in isolation
+
       const isolated = require('./route_screens') as typeof import('./route_screens');
       expect(loaded).toEqual([]);
       const build = isolated.routeScreens[route] as (record: unknown) => unknown;

@@ -23,7 +23,7 @@ function fieldText(value: unknown): string {
 /** An argument record; its text form is its class name and its fields in braces. */
 export abstract class RouteArgs {
   abstract readonly recordName: string;
-  protected abstract fields(): Array<[string, unknown]>;
+  protected abstract fields(): [string, unknown][];
 
   toString(): string {
     return `${this.recordName}{${this.fields()
@@ -43,7 +43,7 @@ export class BaseScafoldRouteArgs extends RouteArgs {
     this.index = a.index;
     this.isLogin = a.isLogin;
   }
-  protected fields(): Array<[string, unknown]> {
+  protected fields(): [string, unknown][] {
     return [
       ['key', this.key],
       ['index', this.index],
@@ -61,7 +61,7 @@ abstract class IsLoginArgs extends RouteArgs {
     this.key = a.key ?? null;
     this.isLogin = a.isLogin ?? defaultIsLogin;
   }
-  protected fields(): Array<[string, unknown]> {
+  protected fields(): [string, unknown][] {
     return [
       ['key', this.key],
       ['isLogin', this.isLogin],
@@ -156,7 +156,7 @@ export class ProductDetailRouteArgs extends RouteArgs implements ProductDetailFi
     this.taxonomy = a.taxonomy;
     this.itemId = a.itemId;
   }
-  protected fields(): Array<[string, unknown]> {
+  protected fields(): [string, unknown][] {
     return [
       ['key', this.key],
       ['image', this.image],
@@ -193,7 +193,7 @@ export class CampainDetailRouteArgs extends RouteArgs {
     this.isHome = a.isHome ?? false;
     this.isLogin = a.isLogin ?? false;
   }
-  protected fields(): Array<[string, unknown]> {
+  protected fields(): [string, unknown][] {
     return [
       ['key', this.key],
       ['data', this.data],
@@ -212,7 +212,7 @@ export class ProfileAddressRouteArgs extends RouteArgs {
     this.locationId = a.locationId;
     this.key = a.key ?? null;
   }
-  protected fields(): Array<[string, unknown]> {
+  protected fields(): [string, unknown][] {
     return [
       ['locationId', this.locationId],
       ['key', this.key],
@@ -229,7 +229,7 @@ export class ProfileCreditCardsRouteArgs extends RouteArgs {
     this.key = a.key ?? null;
     this.isPayment = a.isPayment ?? false;
   }
-  protected fields(): Array<[string, unknown]> {
+  protected fields(): [string, unknown][] {
     return [
       ['key', this.key],
       ['isPayment', this.isPayment],
@@ -248,7 +248,7 @@ export class BasketRouteArgs extends RouteArgs {
     this.isLogin = a.isLogin ?? false;
     this.isChange = a.isChange ?? false;
   }
-  protected fields(): Array<[string, unknown]> {
+  protected fields(): [string, unknown][] {
     return [
       ['key', this.key],
       ['isLogin', this.isLogin],
@@ -268,7 +268,7 @@ export class PaymentRouteArgs extends RouteArgs {
     this.basketItems = a.basketItems;
     this.insiderProducts = a.insiderProducts;
   }
-  protected fields(): Array<[string, unknown]> {
+  protected fields(): [string, unknown][] {
     return [
       ['key', this.key],
       ['basketItems', this.basketItems],
@@ -286,7 +286,7 @@ export class PaymentCampainRouteArgs extends RouteArgs {
     this.key = a.key ?? null;
     this.campainType = a.campainType;
   }
-  protected fields(): Array<[string, unknown]> {
+  protected fields(): [string, unknown][] {
     return [
       ['key', this.key],
       ['campainType', this.campainType],
@@ -317,7 +317,7 @@ export class PaymentCreditCardRouteArgs extends RouteArgs {
     this.errorWidget = a.errorWidget;
     this.basketItems = a.basketItems;
   }
-  protected fields(): Array<[string, unknown]> {
+  protected fields(): [string, unknown][] {
     return [
       ['key', this.key],
       ['htmlResponse', this.htmlResponse],
@@ -341,7 +341,7 @@ export class CustomWebRouteArgs extends RouteArgs {
     this.isTicket = a.isTicket ?? false;
     this.isPayment = a.isPayment ?? false;
   }
-  protected fields(): Array<[string, unknown]> {
+  protected fields(): [string, unknown][] {
     return [
       ['key', this.key],
       ['url', this.url],
@@ -374,7 +374,7 @@ export class PaymentSavedCardRouteArgs extends RouteArgs {
     this.isCreditCard = a.isCreditCard;
     this.isTicket = a.isTicket;
   }
-  protected fields(): Array<[string, unknown]> {
+  protected fields(): [string, unknown][] {
     return [
       ['key', this.key],
       ['creditCardData', this.creditCardData],
@@ -394,7 +394,7 @@ export class StaticPageRouteArgs extends RouteArgs {
     this.model = a.model;
     this.key = a.key ?? null;
   }
-  protected fields(): Array<[string, unknown]> {
+  protected fields(): [string, unknown][] {
     return [
       ['model', this.model],
       ['key', this.key],
@@ -411,7 +411,7 @@ export class ForgotPasswordWithoutOtpRouteArgs extends RouteArgs {
     this.phoneNumber = a.phoneNumber;
     this.key = a.key ?? null;
   }
-  protected fields(): Array<[string, unknown]> {
+  protected fields(): [string, unknown][] {
     return [
       ['phoneNumber', this.phoneNumber],
       ['key', this.key],

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { customPhoneFormatter, digitsOnly, textValue, type TextEditingValue } from './custom_phone_formatter';
 

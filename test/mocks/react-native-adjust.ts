@@ -11,8 +11,8 @@ export class AdjustConfig {
 export class AdjustEvent {
   revenue?: { amount: number; currency: string };
   transactionId?: string;
-  readonly callbackParameters: Array<[string, string]> = [];
-  readonly partnerParameters: Array<[string, string]> = [];
+  readonly callbackParameters: [string, string][] = [];
+  readonly partnerParameters: [string, string][] = [];
   constructor(readonly eventToken: string) {}
   setRevenue(amount: number, currency: string) {
     this.revenue = { amount, currency };

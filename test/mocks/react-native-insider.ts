@@ -15,7 +15,7 @@ export const insiderUser = userCalls;
 let started = false;
 
 export class MockInsiderProduct {
-  readonly customAttributes: Array<[string, string, number]> = [];
+  readonly customAttributes: [string, string, number][] = [];
   constructor(
     readonly productID: string,
     readonly name: string,

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { GetCustomerAddressCubit } from './get_customer_address_cubit';
 import {
@@ -264,7 +264,7 @@ describe('GetCustomerAddressCubit', () => {
 });
 
 describe('strict address records', () => {
-  const keys: Array<[string, 'text' | 'number' | 'int' | 'bool', boolean]> = [
+  const keys: [string, 'text' | 'number' | 'int' | 'bool', boolean][] = [
     ['Id', 'text', true],
     ['CustomerId', 'text', true],
     ['CityName', 'text', false],

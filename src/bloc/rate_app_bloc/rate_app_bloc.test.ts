@@ -20,7 +20,7 @@ import {
 
 const fake = setupFakeApi();
 
-type Orders = Array<{ OrderGroupNumber?: number } | null> | undefined | 'fail';
+type Orders = ({ OrderGroupNumber?: number } | null)[] | undefined | 'fail';
 
 async function stored(values: Record<string, string>) {
   await AsyncStorage.clear();

@@ -17,7 +17,7 @@ export * from './rate_app_event';
 export * from './rate_app_state';
 
 interface OrdersSource {
-  getCustomerOrders(): Promise<{ data?: Array<{ OrderGroupNumber?: number } | null | undefined> }>;
+  getCustomerOrders(): Promise<{ data?: ({ OrderGroupNumber?: number } | null | undefined)[] }>;
 }
 
 interface PopupSource {

@@ -5,8 +5,8 @@ export interface AdjustEventInput {
   token: string;
   revenue?: { amount: number; currency: string };
   transactionId?: string;
-  callbackParameters: Array<[string, string]>;
-  partnerParameters: Array<[string, string]>;
+  callbackParameters: [string, string][];
+  partnerParameters: [string, string][];
 }
 
 export const AdjustSdk = {

@@ -113,7 +113,7 @@ describe('initializeFirebase', () => {
 });
 
 describe('events', () => {
-  const cases: Array<[string, () => Promise<void>, string, Record<string, unknown>]> = [
+  const cases: [string, () => Promise<void>, string, Record<string, unknown>][] = [
     [
       'logViewCart',
       () => FirebaseService.logViewCart(135, [water, bare]),

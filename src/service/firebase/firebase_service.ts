@@ -223,7 +223,7 @@ export class FirebaseService {
     const data = model.CustomerData;
     if (!data) return;
     await FirebaseSdk.setUserId(analytics, numberText(data.CustomerId));
-    const properties: Array<[string, string | null]> = [
+    const properties: [string, string | null][] = [
       ['CustomerId', numberText(data.CustomerId)],
       ['CustomerHashedMail', data.CustomerHashedMail ?? null],
       ['CustomerLoginStatus', boolText(data.CustomerLoginStatus)],

@@ -18,8 +18,8 @@ const notifications = jest.requireMock('expo-notifications') as typeof import('.
 const location = jest.requireMock('expo-location') as Record<string, jest.Mock>;
 const user = insiderMock.insiderUser;
 
-function userCalls(): Array<[string, ...unknown[]]> {
-  const calls: Array<[string, ...unknown[], number]> = [];
+function userCalls(): [string, ...unknown[]][] {
+  const calls: [string, ...unknown[], number][] = [];
   for (const [name, fn] of Object.entries(user)) {
     fn.mock.calls.forEach((args, i) => calls.push([name, ...args, fn.mock.invocationCallOrder[i]]));
   }
@@ -68,7 +68,7 @@ test('user operations do nothing before the SDK is started', () => {
 describe('identity and attributes', () => {
   beforeEach(started);
 
-  test.each<[string, () => void, Array<[string, ...unknown[]]>]>([
+  test.each<[string, () => void, [string, ...unknown[]][]]>([
     [
       'setLogin with the shown phone form',
       () => InsiderEventService.setLogin('(532) 123 45 67', '104233'),

@@ -7,7 +7,7 @@ export class InsiderProduct {
   readonly unitPrice: number;
   readonly currency = 'TRY';
   /** Custom attributes in the order they were set. */
-  readonly customAttributes: Array<{ key: string; kind: 'int' | 'double'; value: number }> = [];
+  readonly customAttributes: { key: string; kind: 'int' | 'double'; value: number }[] = [];
 
   constructor(a: { productId: string; name: string; taxonomy: string[]; imageUrl: string; unitPrice: number }) {
     this.productId = a.productId;

@@ -17,7 +17,6 @@ import {
 import type {
   LocalNotification,
   NotificationChannelSettings,
-  NotificationPermission,
   NotificationPermissionRequest,
   PermissionAnswer,
 } from './notification_types';

@@ -15,7 +15,7 @@ export const rateDialogTexts = {
 
 /** The app's own rating dialog: title, message and the three choices in this order. */
 export function RateDialog({ onButton }: { onButton: (button: RateDialogButton) => void }) {
-  const buttons: Array<[RateDialogButton, string]> = [
+  const buttons: [RateDialogButton, string][] = [
     ['rate', rateDialogTexts.rate],
     ['later', rateDialogTexts.later],
     ['no', rateDialogTexts.no],

@@ -1,7 +1,7 @@
 import type { PaymentController } from '../../controller/payment_controller';
 import { handleReturnPage } from './web_view_return';
 
-type Types = Array<{ EnumValue?: number; isSelected?: boolean }>;
+type Types = { EnumValue?: number; isSelected?: boolean }[];
 
 function stubPayment(options: { checkoutOk?: boolean; checkoutFails?: boolean; sodexoOk?: boolean } = {}) {
   const calls: string[] = [];

@@ -1,9 +1,10 @@
+import { PaymentKind } from '../../constant/payment_kinds';
 import type { PaymentController } from '../../controller/payment_controller';
 
 export const SELECT_CAMPAIGN_TEXT = 'Kampanya Seçiniz';
 
 /** Puts the payment screen on the meal card whose registration just ended, then leaves the web view. */
-function selectPaymentType(payment: PaymentController, code: number, close: () => void): void {
+function selectPaymentType(payment: PaymentController, code: PaymentKind, close: () => void): void {
   const page = payment.checkOutPage;
   for (const type of page?.data?.PaymentTypes ?? []) {
     if (type.EnumValue === code) type.isSelected = true;
@@ -42,7 +43,7 @@ export function handleReturnPage(
       }
     });
     const checkout = payment.getCheckOutPage().then((reply) => {
-      if (reply.is_success === true) selectPaymentType(payment, 5, close);
+      if (reply.is_success === true) selectPaymentType(payment, PaymentKind.ticket, close);
     });
     return Promise.all([savedCards.catch(onError), checkout.catch(onError)]).then(() => undefined);
   }
@@ -51,7 +52,7 @@ export function handleReturnPage(
     .then(async (reply) => {
       if (reply.is_success !== true) return;
       const page = await payment.getCheckOutPage();
-      if (page.is_success === true) selectPaymentType(payment, 3, close);
+      if (page.is_success === true) selectPaymentType(payment, PaymentKind.pluxee, close);
     })
     .catch(onError);
 }

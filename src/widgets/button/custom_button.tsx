@@ -1,13 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../constant/app_colors';
+import { AppColors, AppColorValues } from '../../constant/app_colors';
 import { AppRadius } from '../../constant/app_radius';
 import { useAppSize } from '../../constant/app_size';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { LoadingStatus } from '../../enum/loading_status';
 import { withOpacity } from '../../utility/color';
-import { AppColorValues } from '../../constant/app_colors';
 import { TickActivityIndicator } from '../progress/activity_indicator';
 
 export interface ButtonProps {

@@ -5,6 +5,7 @@ import { AppColors } from '../../constant/app_colors';
 import { useAppSize } from '../../constant/app_size';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { Assets } from '../../constant/assets';
+import { PaymentKind } from '../../constant/payment_kinds';
 import type { GetCheckOutPageModelDataPaymentTypes } from '../../model/payment/check_out_page/get_check_out_page_model';
 import { AppIcon } from '../icon/app_icon';
 
@@ -16,22 +17,41 @@ function content(code: number | undefined, selected: boolean): ReactNode {
   );
   const check = <AppIcon path={Assets.icons.icWhiteCheck} />;
   switch (code) {
-    case 2:
-      return selected
-        ? [check, gap(6), caption('Kredi Kartı')]
-        : [<AppIcon path={Assets.icons.icCard} />, gap(6), caption('Kredi Kartı')];
-    case 3:
-      return selected
-        ? [check, gap(4), <AppIcon path={Assets.icons.icSodexoWhite} width={55} height={55} />]
-        : [<AppIcon path={Assets.icons.icSodexoLogo} />];
-    case 5:
-      return selected
-        ? [check, <AppIcon path={Assets.icons.icTicketWhite} width={55} height={55} />]
-        : [<AppIcon path={Assets.icons.icTicketLogo} width={55} height={55} resizeMode="contain" />];
-    case 1:
-      return selected
-        ? [check, gap(6), caption('Nakit')]
-        : [<AppIcon path={Assets.icons.icCashPayment} />, gap(6), caption('Nakit')];
+    case PaymentKind.creditCard:
+      return (
+        <>
+          {selected ? check : <AppIcon path={Assets.icons.icCard} />}
+          {gap(6)}
+          {caption('Kredi Kartı')}
+        </>
+      );
+    case PaymentKind.pluxee:
+      return selected ? (
+        <>
+          {check}
+          {gap(4)}
+          <AppIcon path={Assets.icons.icSodexoWhite} width={55} height={55} />
+        </>
+      ) : (
+        <AppIcon path={Assets.icons.icSodexoLogo} />
+      );
+    case PaymentKind.ticket:
+      return selected ? (
+        <>
+          {check}
+          <AppIcon path={Assets.icons.icTicketWhite} width={55} height={55} />
+        </>
+      ) : (
+        <AppIcon path={Assets.icons.icTicketLogo} width={55} height={55} resizeMode="contain" />
+      );
+    case PaymentKind.cash:
+      return (
+        <>
+          {selected ? check : <AppIcon path={Assets.icons.icCashPayment} />}
+          {gap(6)}
+          {caption('Nakit')}
+        </>
+      );
     default:
       return null;
   }
@@ -41,7 +61,6 @@ function content(code: number | undefined, selected: boolean): ReactNode {
 export function CustomTypeCard({ paymentType }: { paymentType?: GetCheckOutPageModelDataPaymentTypes }) {
   const { screenBottom } = useAppSize();
   const selected = paymentType?.isSelected === true;
-  const parts = content(paymentType?.EnumValue, selected);
   return (
     <View
       testID="type-card"
@@ -52,7 +71,7 @@ export function CustomTypeCard({ paymentType }: { paymentType?: GetCheckOutPageM
         selected ? styles.selected : styles.unselected,
       ]}
     >
-      {Array.isArray(parts) ? parts.map((part, i) => <React.Fragment key={i}>{part}</React.Fragment>) : parts}
+      {content(paymentType?.EnumValue, selected)}
     </View>
   );
 }

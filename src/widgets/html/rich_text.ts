@@ -40,7 +40,7 @@ function safeHref(href: string | undefined): string | undefined {
 export function parseRichText(html: string): RichSegment[] {
   const segments: RichSegment[] = [];
   const marks = { bold: 0, italic: 0, underline: 0 };
-  const links: Array<string | undefined> = [];
+  const links: (string | undefined)[] = [];
   let dropped = 0;
   let paragraphs = 0;
 

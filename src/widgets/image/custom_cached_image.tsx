@@ -13,16 +13,16 @@ type Phase = 'loading' | 'loaded' | 'failed';
  * any failure (an absent address fails like a bad one). It fills the box its owner gives it.
  */
 export function CustomCachedImage({ imageUrl, fit = 'contain' }: { imageUrl?: string | null; fit?: ImageContentFit }) {
-  const [phase, setPhase] = useState<Phase>('loading');
+  // What the picture of one address came to; a new address starts loading again.
+  const [settled, setSettled] = useState<{ url: string | null | undefined; phase: Phase }>();
+  const phase: Phase = settled !== undefined && settled.url === imageUrl ? settled.phase : 'loading';
+  const setPhase = (next: Phase) => setSettled({ url: imageUrl, phase: next });
 
   useEffect(() => {
-    setPhase('loading');
-    if (!imageUrl) {
-      // Nothing to load: the spinner shows for a moment, then the placeholder.
-      const timer = setTimeout(() => setPhase('failed'), 0);
-      return () => clearTimeout(timer);
-    }
-    return undefined;
+    if (imageUrl) return undefined;
+    // Nothing to load: the spinner shows for a moment, then the placeholder.
+    const timer = setTimeout(() => setSettled({ url: imageUrl, phase: 'failed' }), 0);
+    return () => clearTimeout(timer);
   }, [imageUrl]);
 
   return (

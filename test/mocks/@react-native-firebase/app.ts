@@ -1,5 +1,5 @@
 // Jest double of @react-native-firebase/app: apps live in memory.
-const apps: Array<{ name: string; options: unknown }> = [];
+const apps: { name: string; options: unknown }[] = [];
 
 export const getApps = jest.fn(() => [...apps]);
 export const getApp = jest.fn((name = '[DEFAULT]') => apps.find((app) => app.name === name) ?? { name, options: {} });

@@ -4,7 +4,7 @@ import { DataEnvelope } from '../reply_data_envelope';
 type Reader = 'text' | 'int' | 'double' | 'bool';
 
 /** Reads the listed scalar keys leniently into `target`, in order. */
-function readScalars(target: Record<string, unknown>, json: JsonObject, keys: Array<[string, Reader]>): void {
+function readScalars(target: Record<string, unknown>, json: JsonObject, keys: [string, Reader][]): void {
   for (const [key, kind] of keys) target[key] = Json[kind](json, key);
 }
 
@@ -21,7 +21,7 @@ function writeKeys(source: object, keys: string[]): Record<string, unknown> {
   return out;
 }
 
-const ADDRESS_KEYS: Array<[string, Reader]> = [
+const ADDRESS_KEYS: [string, Reader][] = [
   ['CityCode', 'text'],
   ['CityName', 'text'],
   ['CountyCode', 'text'],
@@ -66,7 +66,7 @@ export class GetCheckOutPageModelDataCustomerAddress {
   }
 }
 
-const PRODUCT_KEYS: Array<[string, Reader]> = [
+const PRODUCT_KEYS: [string, Reader][] = [
   ['Id', 'text'],
   ['Title', 'text'],
   ['State', 'int'],
@@ -115,7 +115,7 @@ export class GetCheckOutPageModelDataCartDetailsCartItemCartProduct {
   }
 }
 
-const ITEM_KEYS: Array<[string, Reader]> = [
+const ITEM_KEYS: [string, Reader][] = [
   ['Id', 'text'],
   ['CartId', 'text'],
   ['ProductId', 'text'],
@@ -154,7 +154,7 @@ export class GetCheckOutPageModelDataCartDetailsCartItem {
   }
 }
 
-const CART_KEYS: Array<[string, Reader]> = [
+const CART_KEYS: [string, Reader][] = [
   ['Id', 'text'],
   ['MobilePhoneNumber', 'text'],
   ['WebCustomerId', 'int'],
@@ -191,7 +191,7 @@ export class GetCheckOutPageModelDataCartDetails {
   }
 }
 
-const TYPE_KEYS: Array<[string, Reader]> = [
+const TYPE_KEYS: [string, Reader][] = [
   ['Id', 'text'],
   ['Title', 'text'],
   ['IsDeleted', 'bool'],

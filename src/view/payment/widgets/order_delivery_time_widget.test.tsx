@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import type { DealerWorkingHoursCubit } from '../../../bloc/dealer_working_hours_cubit/dealer_working_hours_cubit';
 import { paymentController } from '../../../controller/payment_controller';
@@ -25,7 +25,10 @@ afterEach(() => {
 
 let cubit: DealerWorkingHoursCubit;
 function Probe() {
-  cubit = useRootHolder('dealerWorkingHoursCubit');
+  const held = useRootHolder('dealerWorkingHoursCubit');
+  useEffect(() => {
+    cubit = held;
+  }, [held]);
   return null;
 }
 

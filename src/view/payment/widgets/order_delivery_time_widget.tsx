@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DealerWorkingHoursLoaded } from '../../../bloc/dealer_working_hours_cubit/dealer_working_hours_state';
@@ -69,7 +69,6 @@ export function OrderDeliveryTimeWidget() {
   const cubit = useRootHolder('dealerWorkingHoursCubit');
   const state = useBlocState(cubit);
   const payment = useWatch(paymentController);
-  const [hours, setHours] = useState<string[]>([]);
   // Whether this block already switched the holder for the current reply.
   const switchedToScheduled = useRef(false);
   const switchedToNow = useRef(false);
@@ -80,7 +79,6 @@ export function OrderDeliveryTimeWidget() {
       switchedToNow.current = false;
       return;
     }
-    setHours(cubit.getWorkingHoursForSelectedDate());
     const { NowOrder, WorkingHoursData } = state.response.data;
     if (!NowOrder.Status && !switchedToScheduled.current) {
       switchedToScheduled.current = true;
@@ -92,11 +90,17 @@ export function OrderDeliveryTimeWidget() {
     }
   }, [state, cubit]);
 
+  useEffect(() => {
+    if (!(state instanceof DealerWorkingHoursLoaded)) return;
+    // Plain writes: the completion reads them, nothing needs to redraw.
+    payment.requestDeliveryTime = state.isNowOrder ? undefined : state.selectedDate;
+    payment.requestDeliveryTimeSlot = state.isNowOrder ? undefined : state.selectedHour;
+  }, [state, payment]);
+
   if (!(state instanceof DealerWorkingHoursLoaded)) return <View testID="delivery-time-empty" style={styles.empty} />;
 
-  // Plain writes: the completion reads them, nothing needs to redraw.
-  payment.requestDeliveryTime = state.isNowOrder ? undefined : state.selectedDate;
-  payment.requestDeliveryTimeSlot = state.isNowOrder ? undefined : state.selectedHour;
+  // The hours of the chosen day follow the holder's state; every choice emits a new one.
+  const hours = cubit.getWorkingHoursForSelectedDate();
 
   const { NowOrder, WorkingHoursData } = state.response.data;
   const hourRows = Math.ceil((state.selectedDate === undefined ? 0 : hours.length) / 3);
@@ -119,7 +123,6 @@ export function OrderDeliveryTimeWidget() {
         selected={!state.isNowOrder}
         onSelect={() => {
           void cubit.toggleNowOrder(false);
-          setHours(cubit.getWorkingHoursForSelectedDate());
         }}
       />
       {state.isNowOrder !== true ? (
@@ -130,10 +133,7 @@ export function OrderDeliveryTimeWidget() {
               <Pressable
                 key={`${day.Date}-${index}`}
                 testID={`delivery-day-${index}`}
-                onPress={() => {
-                  cubit.selectDate(day.Date);
-                  setHours(cubit.getWorkingHoursForSelectedDate());
-                }}
+                onPress={() => cubit.selectDate(day.Date)}
               >
                 <CustomDateButton text={day.DateText} isSelected={day.Date === state.selectedDate} />
               </Pressable>
