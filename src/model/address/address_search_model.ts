@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-empty-object-type -- each record class takes its fields from its schema by declaration merging */
 import { Field, Json, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
 import { ReplyEnvelope } from '../reply_envelope';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-empty-object-type -- each record class takes its fields from its schema by declaration merging */
 import { Field, Json, readFields, textForm, writeFields, type FieldValues, type JsonObject } from '../json';
 
 // The maps web service's own reply format, read leniently.
