@@ -1,60 +1,43 @@
-import { Json, type JsonObject } from './json';
+import { Field, absentAsIn, type FieldValues } from './json';
 
-/** The API's reply envelope read leniently: `is_success` must be a truth value when present. */
-export interface EnvelopeFields {
-  is_success?: boolean;
-  title?: string;
-  error_code?: string;
-  message?: string;
-  total_rows?: number;
-  page_number?: number;
-  rows_count?: number;
-  total_page?: number;
-}
+// The API's reply envelope read leniently: `is_success` must be a truth value when present, the other keys
+// are read through their text form. Models put their `data` between the head and the paging keys.
+const lenientHead = {
+  is_success: Field.bool,
+  title: Field.text,
+  error_code: Field.text,
+  message: Field.text,
+} as const;
 
-/** Reads every envelope key, in the written order; absent ones stay as undefined. */
-export function readEnvelopeFields(json: JsonObject): EnvelopeFields {
-  return {
-    is_success: Json.bool(json, 'is_success'),
-    title: Json.text(json, 'title'),
-    error_code: Json.text(json, 'error_code'),
-    message: Json.text(json, 'message'),
-    total_rows: Json.int(json, 'total_rows'),
-    page_number: Json.int(json, 'page_number'),
-    rows_count: Json.int(json, 'rows_count'),
-    total_page: Json.int(json, 'total_page'),
-  };
-}
+const lenientPaging = {
+  total_rows: Field.int,
+  page_number: Field.int,
+  rows_count: Field.int,
+  total_page: Field.int,
+} as const;
 
-/**
- * How absent envelope values are written back. The two model families differ on purpose: the auth,
- * account and payment replies keep an absent value as undefined (left out when serialised), the others
- * write it as null.
+/*
+ * The two lenient families differ on purpose in how they write an absent envelope value back: the
+ * catalogue, cart and order replies write null; the auth, account and payment replies keep undefined
+ * (the key stays, and a JSON text leaves it out).
  */
-export type AbsentAs = 'undefined' | 'null';
 
-function absent<T>(value: T | undefined, as: AbsentAs): T | null | undefined {
-  return value ?? (as === 'null' ? null : undefined);
-}
+/** The lenient head, absent values written back as null. */
+export const lenientHeadWritingNull = lenientHead;
+/** The lenient paging keys, absent values written back as null. */
+export const lenientPagingWritingNull = lenientPaging;
+/** The lenient head, absent values kept as undefined. */
+export const lenientHeadKeepingUndefined = absentAsIn('undefined', lenientHead);
+/** The lenient paging keys, absent values kept as undefined. */
+export const lenientPagingKeepingUndefined = absentAsIn('undefined', lenientPaging);
 
-export function envelopeHeadJson<T extends EnvelopeFields>(reply: T, as: 'null'): JsonObject;
-export function envelopeHeadJson<T extends EnvelopeFields>(reply: T, as: AbsentAs): Record<string, unknown>;
-export function envelopeHeadJson(reply: EnvelopeFields, as: AbsentAs): Record<string, unknown> {
-  return {
-    is_success: absent(reply.is_success, as),
-    title: absent(reply.title, as),
-    error_code: absent(reply.error_code, as),
-    message: absent(reply.message, as),
-  };
-}
+/** A reply of the envelope alone, absent values written back as null. */
+export const lenientEnvelopeWritingNull = { ...lenientHeadWritingNull, ...lenientPagingWritingNull } as const;
+/** A reply of the envelope alone, absent values kept as undefined. */
+export const lenientEnvelopeKeepingUndefined = {
+  ...lenientHeadKeepingUndefined,
+  ...lenientPagingKeepingUndefined,
+} as const;
 
-export function envelopePagingJson<T extends EnvelopeFields>(reply: T, as: 'null'): JsonObject;
-export function envelopePagingJson<T extends EnvelopeFields>(reply: T, as: AbsentAs): Record<string, unknown>;
-export function envelopePagingJson(reply: EnvelopeFields, as: AbsentAs): Record<string, unknown> {
-  return {
-    total_rows: absent(reply.total_rows, as),
-    page_number: absent(reply.page_number, as),
-    rows_count: absent(reply.rows_count, as),
-    total_page: absent(reply.total_page, as),
-  };
-}
+/** The envelope's fields as a record holds them (the same for both families). */
+export type LenientEnvelope = FieldValues<typeof lenientEnvelopeWritingNull>;

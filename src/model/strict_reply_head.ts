@@ -1,68 +1,43 @@
-import { StrictJson, type JsonObject } from './json';
+import { StrictField, type FieldValues } from './json';
 
-const required = { required: true };
-
-/** The head every strictly read reply starts with; each key must be there with its kind. */
-export interface StrictReplyHead {
-  is_success: boolean;
-  title: string;
-  error_code: string;
-  message: string;
-  merchantPaymentId: string;
-}
+/**
+ * The head every strictly read reply starts with; each key must be there, not null and of its kind.
+ * Strict replies write every value back as it was read.
+ */
+export const strictHeadRequired = {
+  is_success: StrictField.required.bool,
+  title: StrictField.required.text,
+  error_code: StrictField.required.text,
+  message: StrictField.required.text,
+  merchantPaymentId: StrictField.required.text,
+} as const;
 
 /** The paging keys strict replies end with, all required whole numbers. */
-export interface StrictReplyPaging {
-  total_rows: number;
-  page_number: number;
-  rows_count: number;
-  total_page: number;
-}
+export const strictPagingRequired = {
+  total_rows: StrictField.required.int,
+  page_number: StrictField.required.int,
+  rows_count: StrictField.required.int,
+  total_page: StrictField.required.int,
+} as const;
 
-/** Reads the head in its written order, so the first faulty key is the one reported. */
-export function readStrictHead(json: JsonObject): StrictReplyHead {
-  return {
-    is_success: StrictJson.bool(json, 'is_success', required) as boolean,
-    title: StrictJson.text(json, 'title', required) as string,
-    error_code: StrictJson.text(json, 'error_code', required) as string,
-    message: StrictJson.text(json, 'message', required) as string,
-    merchantPaymentId: StrictJson.text(json, 'merchantPaymentId', required) as string,
-  };
-}
+/**
+ * The same keys for the strict replies that may leave any of them out or null (a present value of another
+ * kind still fails the reply); absent values are written back as null.
+ */
+export const strictHeadOptional = {
+  is_success: StrictField.bool,
+  title: StrictField.text,
+  error_code: StrictField.text,
+  message: StrictField.text,
+  merchantPaymentId: StrictField.text,
+} as const;
 
-export function readStrictPaging(json: JsonObject): StrictReplyPaging {
-  return {
-    total_rows: StrictJson.int(json, 'total_rows', required) as number,
-    page_number: StrictJson.int(json, 'page_number', required) as number,
-    rows_count: StrictJson.int(json, 'rows_count', required) as number,
-    total_page: StrictJson.int(json, 'total_page', required) as number,
-  };
-}
+export const strictPagingOptional = {
+  total_rows: StrictField.int,
+  page_number: StrictField.int,
+  rows_count: StrictField.int,
+  total_page: StrictField.int,
+} as const;
 
-/** The head as constructor arguments, in the models' parameter order. */
-export function strictHeadArgs(head: StrictReplyHead): [boolean, string, string, string, string] {
-  return [head.is_success, head.title, head.error_code, head.message, head.merchantPaymentId];
-}
-
-export function strictPagingArgs(paging: StrictReplyPaging): [number, number, number, number] {
-  return [paging.total_rows, paging.page_number, paging.rows_count, paging.total_page];
-}
-
-export function strictHeadJson(head: StrictReplyHead): JsonObject {
-  return {
-    is_success: head.is_success,
-    title: head.title,
-    error_code: head.error_code,
-    message: head.message,
-    merchantPaymentId: head.merchantPaymentId,
-  };
-}
-
-export function strictPagingJson(paging: StrictReplyPaging): JsonObject {
-  return {
-    total_rows: paging.total_rows,
-    page_number: paging.page_number,
-    rows_count: paging.rows_count,
-    total_page: paging.total_page,
-  };
-}
+export type StrictReplyHead = FieldValues<typeof strictHeadRequired>;
+export type StrictReplyPaging = FieldValues<typeof strictPagingRequired>;

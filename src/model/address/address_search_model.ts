@@ -1,5 +1,5 @@
-import { Field, Json, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
-import { ReplyEnvelope } from '../reply_envelope';
+import { Field, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { lenientHeadWritingNull, lenientPagingWritingNull } from '../envelope_fields';
 
 const hitFields = {
   adres: Field.text,
@@ -36,32 +36,35 @@ export class AddressSearchModelDataItems {
   }
 }
 
-export class AddressSearchModelData {
-  Items?: AddressSearchModelDataItems[];
+const dataFields = { Items: Field.list(AddressSearchModelDataItems.fromJson) } as const;
 
+export interface AddressSearchModelData extends FieldValues<typeof dataFields> {}
+
+export class AddressSearchModelData {
   static fromJson(json: JsonObject): AddressSearchModelData {
-    const data = new AddressSearchModelData();
-    data.Items = Json.list(json, 'Items', AddressSearchModelDataItems.fromJson);
-    return data;
+    return readFields(new AddressSearchModelData(), json, dataFields);
   }
 
   toJson(): JsonObject {
-    return this.Items ? { Items: this.Items.map((item) => item.toJson()) } : {};
+    return writeFields(this, dataFields);
   }
 }
 
-/** The reply of the free-text address search near a position. */
-export class AddressSearchModel extends ReplyEnvelope {
-  data?: AddressSearchModelData;
+const addressSearchModelFields = {
+  ...lenientHeadWritingNull,
+  data: Field.object(AddressSearchModelData.fromJson),
+  ...lenientPagingWritingNull,
+} as const;
 
+/** The reply of the free-text address search near a position. */
+export interface AddressSearchModel extends FieldValues<typeof addressSearchModelFields> {}
+
+export class AddressSearchModel {
   static fromJson(json: JsonObject): AddressSearchModel {
-    const m = new AddressSearchModel();
-    m.readEnvelope(json);
-    m.data = Json.object(json, 'data', AddressSearchModelData.fromJson);
-    return m;
+    return readFields(new AddressSearchModel(), json, addressSearchModelFields);
   }
 
   toJson(): JsonObject {
-    return this.envelopeWith(this.data?.toJson());
+    return writeFields(this, addressSearchModelFields);
   }
 }

@@ -1,5 +1,5 @@
-import { Field, Json, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
-import { ReplyEnvelope } from '../reply_envelope';
+import { Field, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { lenientHeadWritingNull, lenientPagingWritingNull } from '../envelope_fields';
 
 // The city, county and district lists share one record layout; districts add two keys at the end.
 const placeFields = {
@@ -46,53 +46,75 @@ export class GetDistrictListModelData {
 /** One place of a list, as the address sheet's pickers use it. */
 export type PlaceRecord = GetCityListModelData | GetCountyListModelData | GetDistrictListModelData;
 
-abstract class PlaceListReply<T extends { toJson(): JsonObject }> extends ReplyEnvelope {
-  data?: T[];
+const getCityListModelFields = {
+  ...lenientHeadWritingNull,
+  data: Field.list(GetCityListModelData.fromJson),
+  ...lenientPagingWritingNull,
+} as const;
+
+export interface GetCityListModel extends FieldValues<typeof getCityListModelFields> {}
+
+export class GetCityListModel {
+  static fromJson(json: JsonObject): GetCityListModel {
+    return readFields(new GetCityListModel(), json, getCityListModelFields);
+  }
 
   toJson(): JsonObject {
-    return this.envelopeWith(this.data?.map((place) => place.toJson()));
+    return writeFields(this, getCityListModelFields);
   }
 }
 
-export class GetCityListModel extends PlaceListReply<GetCityListModelData> {
-  static fromJson(json: JsonObject): GetCityListModel {
-    const m = new GetCityListModel();
-    m.readEnvelope(json);
-    m.data = Json.list(json, 'data', GetCityListModelData.fromJson);
-    return m;
-  }
-}
+const getCountyListModelFields = {
+  ...lenientHeadWritingNull,
+  data: Field.list(GetCountyListModelData.fromJson),
+  ...lenientPagingWritingNull,
+} as const;
 
-export class GetCountyListModel extends PlaceListReply<GetCountyListModelData> {
+export interface GetCountyListModel extends FieldValues<typeof getCountyListModelFields> {}
+
+export class GetCountyListModel {
   static fromJson(json: JsonObject): GetCountyListModel {
-    const m = new GetCountyListModel();
-    m.readEnvelope(json);
-    m.data = Json.list(json, 'data', GetCountyListModelData.fromJson);
-    return m;
+    return readFields(new GetCountyListModel(), json, getCountyListModelFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, getCountyListModelFields);
   }
 }
 
-export class GetDistrictListModel extends PlaceListReply<GetDistrictListModelData> {
+const getDistrictListModelFields = {
+  ...lenientHeadWritingNull,
+  data: Field.list(GetDistrictListModelData.fromJson),
+  ...lenientPagingWritingNull,
+} as const;
+
+export interface GetDistrictListModel extends FieldValues<typeof getDistrictListModelFields> {}
+
+export class GetDistrictListModel {
   static fromJson(json: JsonObject): GetDistrictListModel {
-    const m = new GetDistrictListModel();
-    m.readEnvelope(json);
-    m.data = Json.list(json, 'data', GetDistrictListModelData.fromJson);
-    return m;
+    return readFields(new GetDistrictListModel(), json, getDistrictListModelFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, getDistrictListModelFields);
   }
 }
+
+const getStreetCodeModelFields = {
+  ...lenientHeadWritingNull,
+  data: Field.int,
+  ...lenientPagingWritingNull,
+} as const;
 
 /** The street code of a street near a position; `data` is the code. */
-export class GetStreetCodeModel extends ReplyEnvelope {
-  data?: number;
+export interface GetStreetCodeModel extends FieldValues<typeof getStreetCodeModelFields> {}
 
+export class GetStreetCodeModel {
   static fromJson(json: JsonObject): GetStreetCodeModel {
-    const m = new GetStreetCodeModel();
-    m.readEnvelope(json);
-    m.data = Json.int(json, 'data');
-    return m;
+    return readFields(new GetStreetCodeModel(), json, getStreetCodeModelFields);
   }
 
   toJson(): JsonObject {
-    return this.envelopeWith(this.data ?? null);
+    return writeFields(this, getStreetCodeModelFields);
   }
 }

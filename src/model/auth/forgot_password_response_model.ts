@@ -1,24 +1,26 @@
-import { StrictJson, type JsonObject } from '../json';
+import { Field, StrictField, absentAsIn, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+
+// The other envelope keys are checked for their kind even where they are not kept.
+const replyFields = absentAsIn('undefined', {
+  is_success: StrictField.required.bool,
+  title: Field.checked(StrictField.text),
+  error_code: StrictField.text,
+  message: StrictField.text,
+  total_rows: Field.checked(StrictField.int),
+  page_number: Field.checked(StrictField.int),
+  rows_count: Field.checked(StrictField.int),
+  total_page: Field.checked(StrictField.int),
+} as const);
 
 /** Reply of the password reset, read strictly; `is_success` must be present. */
-export class ForgotPasswordResponseModel {
-  constructor(
-    readonly is_success: boolean,
-    readonly error_code?: string,
-    readonly message?: string,
-  ) {}
+export interface ForgotPasswordResponseModel extends FieldValues<typeof replyFields> {}
 
+export class ForgotPasswordResponseModel {
   static fromJson(json: JsonObject): ForgotPasswordResponseModel {
-    const isSuccess = StrictJson.bool(json, 'is_success', { required: true }) as boolean;
-    // The other envelope keys are checked for their kind even where they are not kept.
-    StrictJson.text(json, 'title');
-    const errorCode = StrictJson.text(json, 'error_code');
-    const message = StrictJson.text(json, 'message');
-    for (const key of ['total_rows', 'page_number', 'rows_count', 'total_page']) StrictJson.int(json, key);
-    return new ForgotPasswordResponseModel(isSuccess, errorCode, message);
+    return readFields(new ForgotPasswordResponseModel(), json, replyFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { is_success: this.is_success, error_code: this.error_code, message: this.message };
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

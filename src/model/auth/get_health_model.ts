@@ -1,25 +1,19 @@
-import type { JsonObject } from '../json';
-import { readEnvelope, type ReplyEnvelope } from './reply_envelope';
+import { assignFields, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { lenientHeadKeepingUndefined as replyFields } from '../envelope_fields';
 
-/** Reply of the health check (api/Auth/GetHealth). */
+/** Reply of the health check (api/Auth/GetHealth): the envelope's head alone. */
+export interface GetHealthModel extends FieldValues<typeof replyFields> {}
+
 export class GetHealthModel {
-  is_success?: boolean;
-  title?: string;
-  error_code?: string;
-  message?: string;
-
-  constructor(fields: Pick<ReplyEnvelope, 'is_success' | 'title' | 'error_code' | 'message'> = {}) {
-    this.is_success = fields.is_success;
-    this.title = fields.title;
-    this.error_code = fields.error_code;
-    this.message = fields.message;
+  constructor(fields: FieldValues<typeof replyFields> = {}) {
+    assignFields(this, fields, replyFields);
   }
 
   static fromJson(json: JsonObject): GetHealthModel {
-    return new GetHealthModel(readEnvelope(json));
+    return readFields(new GetHealthModel(), json, replyFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { is_success: this.is_success, title: this.title, error_code: this.error_code, message: this.message };
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

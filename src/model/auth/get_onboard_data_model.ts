@@ -1,64 +1,48 @@
-import { Json, type JsonObject } from '../json';
-import { EnvelopeModel, readEnvelope, type ReplyEnvelope } from './reply_envelope';
+import { Field, absentAsIn, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { lenientHeadKeepingUndefined, lenientPagingKeepingUndefined } from '../envelope_fields';
+
+const slideFields = absentAsIn('undefined', {
+  Id: Field.text,
+  Title: Field.text,
+  Content: Field.text,
+  ImagePath: Field.text,
+  CreatedAt: Field.text,
+  CreatedById: Field.text,
+  ModifiedAt: Field.text,
+  ModifiedById: Field.text,
+  State: Field.int,
+  IsDeleted: Field.bool,
+} as const);
 
 /** One onboarding slide. */
-export class GetOnboardDataModelData {
-  Id?: string;
-  Title?: string;
-  Content?: string;
-  ImagePath?: string;
-  CreatedAt?: string;
-  CreatedById?: string;
-  ModifiedAt?: string;
-  ModifiedById?: string;
-  State?: number;
-  IsDeleted?: boolean;
+export interface GetOnboardDataModelData extends FieldValues<typeof slideFields> {}
 
+export class GetOnboardDataModelData {
   static fromJson(json: JsonObject): GetOnboardDataModelData {
-    const slide = new GetOnboardDataModelData();
-    slide.Id = Json.text(json, 'Id');
-    slide.Title = Json.text(json, 'Title');
-    slide.Content = Json.text(json, 'Content');
-    slide.ImagePath = Json.text(json, 'ImagePath');
-    slide.CreatedAt = Json.text(json, 'CreatedAt');
-    slide.CreatedById = Json.text(json, 'CreatedById');
-    slide.ModifiedAt = Json.text(json, 'ModifiedAt');
-    slide.ModifiedById = Json.text(json, 'ModifiedById');
-    slide.State = Json.int(json, 'State');
-    slide.IsDeleted = Json.bool(json, 'IsDeleted');
-    return slide;
+    return readFields(new GetOnboardDataModelData(), json, slideFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      Id: this.Id,
-      Title: this.Title,
-      Content: this.Content,
-      ImagePath: this.ImagePath,
-      CreatedAt: this.CreatedAt,
-      CreatedById: this.CreatedById,
-      ModifiedAt: this.ModifiedAt,
-      ModifiedById: this.ModifiedById,
-      State: this.State,
-      IsDeleted: this.IsDeleted,
-    };
+  toJson(): JsonObject {
+    return writeFields(this, slideFields);
   }
 }
 
+// `data` is written after the paging keys.
+const replyFields = {
+  ...lenientHeadKeepingUndefined,
+  ...lenientPagingKeepingUndefined,
+  data: Field.absentAs('undefined', Field.list(GetOnboardDataModelData.fromJson)),
+} as const;
+
 /** Reply of the onboarding slides. */
-export class GetOnboardDataModel extends EnvelopeModel {
-  data?: GetOnboardDataModelData[];
+export interface GetOnboardDataModel extends FieldValues<typeof replyFields> {}
 
-  constructor(envelope: ReplyEnvelope, data?: GetOnboardDataModelData[]) {
-    super(envelope);
-    this.data = data;
-  }
-
+export class GetOnboardDataModel {
   static fromJson(json: JsonObject): GetOnboardDataModel {
-    return new GetOnboardDataModel(readEnvelope(json), Json.list(json, 'data', GetOnboardDataModelData.fromJson));
+    return readFields(new GetOnboardDataModel(), json, replyFields);
   }
 
-  override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), data: this.data?.map((slide) => slide.toJson()) };
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

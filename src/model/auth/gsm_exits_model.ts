@@ -1,9 +1,15 @@
-import type { JsonObject } from '../json';
-import { EnvelopeModel, readEnvelope } from './reply_envelope';
+import { readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { lenientEnvelopeKeepingUndefined as replyFields } from '../envelope_fields';
 
 /** Reply of the phone check; `is_success` true means the number is already registered. */
-export class GsmExitsModel extends EnvelopeModel {
+export interface GsmExitsModel extends FieldValues<typeof replyFields> {}
+
+export class GsmExitsModel {
   static fromJson(json: JsonObject): GsmExitsModel {
-    return new GsmExitsModel(readEnvelope(json));
+    return readFields(new GsmExitsModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

@@ -1,33 +1,24 @@
-import { Json, StrictJson, type JsonObject } from '../json';
+import { Field, StrictField, absentAsIn, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+
+const replyFields = absentAsIn('undefined', {
+  IsSuccess: Field.bool,
+  Token: Field.text,
+  /** "505": the agreements must be accepted again; "1001": the password was reset. */
+  ErrorCode: StrictField.text,
+  CustomerId: Field.int,
+  ErrorMessage: Field.text,
+  TokenDuration: Field.readOnly(StrictField.text),
+} as const);
 
 /** Reply of the login (api/SignUp/Login); no envelope. */
-export class LoginModel {
-  IsSuccess?: boolean;
-  Token?: string;
-  /** "505": the agreements must be accepted again; "1001": the password was reset. */
-  ErrorCode?: string;
-  CustomerId?: number;
-  ErrorMessage?: string;
-  TokenDuration?: string;
+export interface LoginModel extends FieldValues<typeof replyFields> {}
 
+export class LoginModel {
   static fromJson(json: JsonObject): LoginModel {
-    const model = new LoginModel();
-    model.IsSuccess = Json.bool(json, 'IsSuccess');
-    model.Token = Json.text(json, 'Token');
-    model.ErrorCode = StrictJson.text(json, 'ErrorCode');
-    model.CustomerId = Json.int(json, 'CustomerId');
-    model.ErrorMessage = Json.text(json, 'ErrorMessage');
-    model.TokenDuration = StrictJson.text(json, 'TokenDuration');
-    return model;
+    return readFields(new LoginModel(), json, replyFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      IsSuccess: this.IsSuccess,
-      Token: this.Token,
-      ErrorCode: this.ErrorCode,
-      CustomerId: this.CustomerId,
-      ErrorMessage: this.ErrorMessage,
-    };
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

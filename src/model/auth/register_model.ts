@@ -1,20 +1,26 @@
-import { Json, type JsonObject } from '../json';
-import { EnvelopeModel, readEnvelope, type ReplyEnvelope } from './reply_envelope';
+import { Field, assignFields, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { lenientHeadKeepingUndefined, lenientPagingKeepingUndefined, type LenientEnvelope } from '../envelope_fields';
+
+// `data` is written after the paging keys.
+const replyFields = {
+  ...lenientHeadKeepingUndefined,
+  ...lenientPagingKeepingUndefined,
+  data: Field.absentAs('undefined', Field.int),
+} as const;
 
 /** Reply of the registration: on success `message` carries the session token and `data` the customer id. */
-export class RegisterModel extends EnvelopeModel {
-  data?: number;
+export interface RegisterModel extends FieldValues<typeof replyFields> {}
 
-  constructor(envelope: ReplyEnvelope, data?: number) {
-    super(envelope);
-    this.data = data;
+export class RegisterModel {
+  constructor(envelope: LenientEnvelope = {}, data?: number) {
+    assignFields(this, { ...envelope, data }, replyFields);
   }
 
   static fromJson(json: JsonObject): RegisterModel {
-    return new RegisterModel(readEnvelope(json), Json.int(json, 'data'));
+    return readFields(new RegisterModel(), json, replyFields);
   }
 
-  override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), data: this.data };
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

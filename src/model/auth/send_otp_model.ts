@@ -1,37 +1,40 @@
-import { Json, type JsonObject } from '../json';
-import { EnvelopeModel, readEnvelope, type ReplyEnvelope } from './reply_envelope';
+import { Field, absentAsIn, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { lenientHeadKeepingUndefined, lenientPagingKeepingUndefined } from '../envelope_fields';
+
+const codeFields = absentAsIn('undefined', {
+  smsCode: Field.text,
+  /** How many code checks the server allows for this number. */
+  againCount: Field.int,
+} as const);
+
+export interface SendOtpModelData extends FieldValues<typeof codeFields> {}
 
 export class SendOtpModelData {
-  smsCode?: string;
-  /** How many code checks the server allows for this number. */
-  againCount?: number;
-
   static fromJson(json: JsonObject): SendOtpModelData {
-    const data = new SendOtpModelData();
-    data.smsCode = Json.text(json, 'smsCode');
-    data.againCount = Json.int(json, 'againCount');
-    return data;
+    return readFields(new SendOtpModelData(), json, codeFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { smsCode: this.smsCode, againCount: this.againCount };
+  toJson(): JsonObject {
+    return writeFields(this, codeFields);
   }
 }
 
+// `data` is written after the paging keys.
+const replyFields = {
+  ...lenientHeadKeepingUndefined,
+  ...lenientPagingKeepingUndefined,
+  data: Field.absentAs('undefined', Field.object(SendOtpModelData.fromJson)),
+} as const;
+
 /** Reply of the SMS code request and of the code check. */
-export class SendOtpModel extends EnvelopeModel {
-  data?: SendOtpModelData;
+export interface SendOtpModel extends FieldValues<typeof replyFields> {}
 
-  constructor(envelope: ReplyEnvelope, data?: SendOtpModelData) {
-    super(envelope);
-    this.data = data;
-  }
-
+export class SendOtpModel {
   static fromJson(json: JsonObject): SendOtpModel {
-    return new SendOtpModel(readEnvelope(json), Json.object(json, 'data', SendOtpModelData.fromJson));
+    return readFields(new SendOtpModel(), json, replyFields);
   }
 
-  override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), data: this.data?.toJson() };
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

@@ -1,22 +1,21 @@
-import { StrictJson, type JsonObject } from '../json';
+import { Field, StrictField, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+
+const replyFields = {
+  IsSuccess: StrictField.required.bool,
+  TokenDuration: StrictField.required.text,
+  // Written back under the shorter key the server once used.
+  CustomerLastLoginDate: Field.writtenAs('LastLoginDate', StrictField.required.text),
+} as const;
 
 /** Reply of the session check (api/TokenDurationCheck), read strictly: every key must be there. */
-export class TokenDurationCheckModel {
-  constructor(
-    readonly IsSuccess: boolean,
-    readonly TokenDuration: string,
-    readonly CustomerLastLoginDate: string,
-  ) {}
+export interface TokenDurationCheckModel extends FieldValues<typeof replyFields> {}
 
+export class TokenDurationCheckModel {
   static fromJson(json: JsonObject): TokenDurationCheckModel {
-    return new TokenDurationCheckModel(
-      StrictJson.bool(json, 'IsSuccess', { required: true }) as boolean,
-      StrictJson.text(json, 'TokenDuration', { required: true }) as string,
-      StrictJson.text(json, 'CustomerLastLoginDate', { required: true }) as string,
-    );
+    return readFields(new TokenDurationCheckModel(), json, replyFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { IsSuccess: this.IsSuccess, TokenDuration: this.TokenDuration, LastLoginDate: this.CustomerLastLoginDate };
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

@@ -1,22 +1,6 @@
-import { Field, Json, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { Field, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { lenientHeadWritingNull, lenientPagingWritingNull } from '../envelope_fields';
 import { productHeadFields, productImageNameFields, productTextFields } from '../product/product_fields';
-import { ReplyEnvelope } from '../reply_envelope';
-
-/** The reply of the campaign list. */
-export class GetCampaignListModel extends ReplyEnvelope {
-  data?: GetCampaignListModelData[];
-
-  static fromJson(json: JsonObject): GetCampaignListModel {
-    const m = new GetCampaignListModel();
-    m.readEnvelope(json);
-    m.data = Json.list(json, 'data', GetCampaignListModelData.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return this.envelopeWith(this.data?.map((c) => c.toJson()));
-  }
-}
 
 const campaignProductFields = {
   ...productHeadFields,
@@ -66,5 +50,24 @@ export class GetCampaignListModelData {
 
   toJson(): JsonObject {
     return writeFields(this, campaignFields);
+  }
+}
+
+const replyFields = {
+  ...lenientHeadWritingNull,
+  data: Field.list(GetCampaignListModelData.fromJson),
+  ...lenientPagingWritingNull,
+} as const;
+
+/** The reply of the campaign list. */
+export interface GetCampaignListModel extends FieldValues<typeof replyFields> {}
+
+export class GetCampaignListModel {
+  static fromJson(json: JsonObject): GetCampaignListModel {
+    return readFields(new GetCampaignListModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

@@ -1,36 +1,8 @@
 import { LoadingStatus } from '../../enum/loading_status';
-import {
-  Field,
-  Json,
-  JsonTypeError,
-  isJsonObject,
-  readFields,
-  writeFields,
-  type FieldValues,
-  type JsonObject,
-} from '../json';
+import { Field, StrictField, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { lenientHeadWritingNull, lenientPagingWritingNull } from '../envelope_fields';
 import { productHeadFields, productImageNameFields, productTextFields } from '../product/product_fields';
 import { ProductImageModel } from '../product/product_image_model';
-import { ReplyEnvelope } from '../reply_envelope';
-
-/** The reply of one campaign by id, with its orderable products. */
-export class GetCampainByIdModel extends ReplyEnvelope {
-  data?: GetCampainByIdModelData;
-
-  static fromJson(json: JsonObject): GetCampainByIdModel {
-    const m = new GetCampainByIdModel();
-    m.readEnvelope(json);
-    const data = json.data;
-    // A present `data` must be a campaign object; anything else fails the reply.
-    if (data !== undefined && data !== null && !isJsonObject(data)) throw new JsonTypeError('data', 'an object', data);
-    m.data = Json.object(json, 'data', GetCampainByIdModelData.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return this.envelopeWith(this.data ? this.data.toJson() : null);
-  }
-}
 
 const campaignProductFields = {
   ...productHeadFields,
@@ -93,5 +65,25 @@ export class GetCampainByIdModelData {
 
   toJson(): JsonObject {
     return writeFields(this, campaignFields);
+  }
+}
+
+const replyFields = {
+  ...lenientHeadWritingNull,
+  // A present `data` must be a campaign object; written back as null when absent.
+  data: StrictField.object(GetCampainByIdModelData.fromJson),
+  ...lenientPagingWritingNull,
+} as const;
+
+/** The reply of one campaign by id, with its orderable products. */
+export interface GetCampainByIdModel extends FieldValues<typeof replyFields> {}
+
+export class GetCampainByIdModel {
+  static fromJson(json: JsonObject): GetCampainByIdModel {
+    return readFields(new GetCampainByIdModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

@@ -1,4 +1,4 @@
-import { Field, Json, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { Field } from '../json';
 import { productHeadFields, productImageNameFields, productTextFields } from '../product/product_fields';
 
 /** The fifteen product keys that the add, change and order-again lines carry. */
@@ -20,20 +20,8 @@ export const cartHeadFields = {
   WebCustomerId: Field.int,
 } as const;
 
-// The records' fields are the schema's: declared once there, merged into the class.
-export interface CartLineProductFields extends FieldValues<typeof cartLineProductFields> {}
-
-export abstract class CartLineProductFields {
-  protected readFields(json: JsonObject): this {
-    return readFields(this, json, cartLineProductFields);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, cartLineProductFields);
-  }
-}
-
-const cartChangeDataFields = {
+/** The data record of the add and change replies, before its lines; only the kind of line differs. */
+export const cartChangeDataFields = {
   ...cartHeadFields,
   PaymentType: Field.int,
   CreatedAt: Field.text,
@@ -41,25 +29,3 @@ const cartChangeDataFields = {
   TotalPriceWithCampaign: Field.double,
   DeliveryPrice: Field.int,
 } as const;
-
-export interface CartChangeDataFields<Line extends { toJson(): JsonObject }> extends FieldValues<
-  typeof cartChangeDataFields
-> {
-  CartItem?: Line[];
-}
-
-/** The data record of the add and change replies; only the kind of line differs. */
-export abstract class CartChangeDataFields<Line extends { toJson(): JsonObject }> {
-  protected readFields(json: JsonObject, line: (json: JsonObject) => Line): this {
-    readFields(this, json, cartChangeDataFields);
-    this.CartItem = Json.list(json, 'CartItem', line);
-    return this;
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...writeFields(this, cartChangeDataFields),
-      ...(this.CartItem ? { CartItem: this.CartItem.map((l) => l.toJson()) } : {}),
-    };
-  }
-}

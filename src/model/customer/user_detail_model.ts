@@ -1,95 +1,70 @@
-import { StrictJson, type JsonObject } from '../json';
+import {
+  Field,
+  StrictField,
+  absentAsIn,
+  assignFields,
+  readFields,
+  writeFields,
+  type FieldValues,
+  type JsonObject,
+} from '../json';
+
+const customerFields = absentAsIn('undefined', {
+  CustomerId: StrictField.int,
+  CustomerHashedMail: StrictField.text,
+  CustomerHashedPhone: StrictField.text,
+  CustomerLoginStatus: StrictField.bool,
+  CustomerMemberStatus: StrictField.bool,
+  CustomerSignUpDate: StrictField.text,
+  CustomerShopperStatus: StrictField.bool,
+  CustomerTotalTransaction: StrictField.int,
+  CustomerTotalRevenue: StrictField.double,
+  CustomerSessionRecency: StrictField.int,
+  CustomerTransactionRecency: StrictField.int,
+  CustomerCreditCardSaved: StrictField.bool,
+  Name: StrictField.text,
+  Surname: StrictField.text,
+  PhoneNumber: StrictField.text,
+  SmsOptIn: StrictField.bool,
+  EmailOptIn: StrictField.bool,
+  RegisterDate: StrictField.text,
+} as const);
 
 /** The customer's marketing profile, as the customer-details reply carries it (read strictly). */
-export class CustomerData {
-  CustomerId?: number;
-  CustomerHashedMail?: string;
-  CustomerHashedPhone?: string;
-  CustomerLoginStatus?: boolean;
-  CustomerMemberStatus?: boolean;
-  CustomerSignUpDate?: string;
-  CustomerShopperStatus?: boolean;
-  CustomerTotalTransaction?: number;
-  CustomerTotalRevenue?: number;
-  CustomerSessionRecency?: number;
-  CustomerTransactionRecency?: number;
-  CustomerCreditCardSaved?: boolean;
-  Name?: string;
-  Surname?: string;
-  PhoneNumber?: string;
-  SmsOptIn?: boolean;
-  EmailOptIn?: boolean;
-  RegisterDate?: string;
+export interface CustomerData extends FieldValues<typeof customerFields> {}
 
-  constructor(fields: Partial<CustomerData> = {}) {
-    Object.assign(this, fields);
+export class CustomerData {
+  constructor(fields: FieldValues<typeof customerFields> = {}) {
+    assignFields(this, fields, customerFields);
   }
 
   static fromJson(json: JsonObject): CustomerData {
-    return new CustomerData({
-      CustomerId: StrictJson.int(json, 'CustomerId'),
-      CustomerHashedMail: StrictJson.text(json, 'CustomerHashedMail'),
-      CustomerHashedPhone: StrictJson.text(json, 'CustomerHashedPhone'),
-      CustomerLoginStatus: StrictJson.bool(json, 'CustomerLoginStatus'),
-      CustomerMemberStatus: StrictJson.bool(json, 'CustomerMemberStatus'),
-      CustomerSignUpDate: StrictJson.text(json, 'CustomerSignUpDate'),
-      CustomerShopperStatus: StrictJson.bool(json, 'CustomerShopperStatus'),
-      CustomerTotalTransaction: StrictJson.int(json, 'CustomerTotalTransaction'),
-      CustomerTotalRevenue: StrictJson.double(json, 'CustomerTotalRevenue'),
-      CustomerSessionRecency: StrictJson.int(json, 'CustomerSessionRecency'),
-      CustomerTransactionRecency: StrictJson.int(json, 'CustomerTransactionRecency'),
-      CustomerCreditCardSaved: StrictJson.bool(json, 'CustomerCreditCardSaved'),
-      Name: StrictJson.text(json, 'Name'),
-      Surname: StrictJson.text(json, 'Surname'),
-      PhoneNumber: StrictJson.text(json, 'PhoneNumber'),
-      SmsOptIn: StrictJson.bool(json, 'SmsOptIn'),
-      EmailOptIn: StrictJson.bool(json, 'EmailOptIn'),
-      RegisterDate: StrictJson.text(json, 'RegisterDate'),
-    });
+    return readFields(new CustomerData(), json, customerFields);
   }
 
   toJson(): JsonObject {
-    return {
-      CustomerId: this.CustomerId,
-      CustomerHashedMail: this.CustomerHashedMail,
-      CustomerHashedPhone: this.CustomerHashedPhone,
-      CustomerLoginStatus: this.CustomerLoginStatus,
-      CustomerMemberStatus: this.CustomerMemberStatus,
-      CustomerSignUpDate: this.CustomerSignUpDate,
-      CustomerShopperStatus: this.CustomerShopperStatus,
-      CustomerTotalTransaction: this.CustomerTotalTransaction,
-      CustomerTotalRevenue: this.CustomerTotalRevenue,
-      CustomerSessionRecency: this.CustomerSessionRecency,
-      CustomerTransactionRecency: this.CustomerTransactionRecency,
-      CustomerCreditCardSaved: this.CustomerCreditCardSaved,
-      Name: this.Name,
-      Surname: this.Surname,
-      PhoneNumber: this.PhoneNumber,
-      SmsOptIn: this.SmsOptIn,
-      EmailOptIn: this.EmailOptIn,
-      RegisterDate: this.RegisterDate,
-    };
+    return writeFields(this, customerFields);
   }
 }
 
-/** Reply of the customer-details request. */
-export class UserDetailModel {
-  IsSuccess?: boolean;
-  CustomerData?: CustomerData;
+const replyFields = {
+  IsSuccess: Field.absentAs('undefined', StrictField.bool),
+  CustomerData: StrictField.object(CustomerData.fromJson),
+} as const;
 
-  constructor(fields: { IsSuccess?: boolean; CustomerData?: CustomerData } = {}) {
-    this.IsSuccess = fields.IsSuccess;
-    this.CustomerData = fields.CustomerData;
+/** Reply of the customer-details request. */
+export interface UserDetailModel extends FieldValues<typeof replyFields> {}
+
+export class UserDetailModel {
+  constructor(fields: FieldValues<typeof replyFields> = {}) {
+    assignFields(this, fields, replyFields);
   }
 
   static fromJson(json: JsonObject): UserDetailModel {
-    return new UserDetailModel({
-      IsSuccess: StrictJson.bool(json, 'IsSuccess'),
-      CustomerData: StrictJson.object(json, 'CustomerData', CustomerData.fromJson),
-    });
+    return readFields(new UserDetailModel(), json, replyFields);
   }
 
   toJson(): JsonObject {
-    return { IsSuccess: this.IsSuccess, CustomerData: this.CustomerData?.toJson() ?? null };
+    return writeFields(this, replyFields);
   }
 }

@@ -1,51 +1,50 @@
 import { GetCampaignListModelData } from '../campaign/get_campaign_list_model';
-import { StrictJson, type JsonObject } from '../json';
-import { readStrictHead, strictHeadArgs, strictHeadJson } from '../strict_reply_head';
+import { StrictField, type FieldSpec, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
 import { GetAllProductGroupsModelDataProducts } from '../product/get_all_product_groups_model';
+import { strictHeadRequired } from '../strict_reply_head';
+
+/** A strict record read only when the link's `Type` names it; written as null otherwise. */
+function recordOfType<T extends { toJson(): JsonObject }>(
+  type: string,
+  fromJson: (json: JsonObject) => T,
+): FieldSpec<T> {
+  const field = StrictField.object(fromJson);
+  return { ...field, read: (json, key) => (json.Type === type ? field.read?.(json, key) : undefined) };
+}
+
+const targetFields = {
+  Type: StrictField.required.text,
+  Product: recordOfType('Product', GetAllProductGroupsModelDataProducts.fromJson),
+  Campaign: recordOfType('Campaign', GetCampaignListModelData.fromJson),
+} as const;
 
 /** What a link points to: a product or a campaign. */
-export class Data {
-  constructor(
-    readonly Type: string,
-    readonly Product?: GetAllProductGroupsModelDataProducts,
-    readonly Campaign?: GetCampaignListModelData,
-  ) {}
+export interface DeepLinkNavigationResponseData extends FieldValues<typeof targetFields> {}
 
-  static fromJson(json: JsonObject): Data {
-    const type = StrictJson.text(json, 'Type', { required: true }) as string;
-    return new Data(
-      type,
-      type === 'Product'
-        ? StrictJson.object(json, 'Product', GetAllProductGroupsModelDataProducts.fromJson)
-        : undefined,
-      type === 'Campaign' ? StrictJson.object(json, 'Campaign', GetCampaignListModelData.fromJson) : undefined,
-    );
+export class DeepLinkNavigationResponseData {
+  static fromJson(json: JsonObject): DeepLinkNavigationResponseData {
+    return readFields(new DeepLinkNavigationResponseData(), json, targetFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { Type: this.Type, Product: this.Product?.toJson() ?? null, Campaign: this.Campaign?.toJson() ?? null };
+  toJson(): JsonObject {
+    return writeFields(this, targetFields);
   }
 }
 
-/** The link resolution's reply; every key must be there with its kind. */
-export class DeepLinkNavigationResponse {
-  constructor(
-    readonly is_success: boolean,
-    readonly title: string,
-    readonly error_code: string,
-    readonly message: string,
-    readonly merchantPaymentId: string,
-    readonly data: Data,
-  ) {}
+const replyFields = {
+  ...strictHeadRequired,
+  data: StrictField.required.object(DeepLinkNavigationResponseData.fromJson),
+} as const;
 
+/** The link resolution's reply; every key must be there with its kind. */
+export interface DeepLinkNavigationResponse extends FieldValues<typeof replyFields> {}
+
+export class DeepLinkNavigationResponse {
   static fromJson(json: JsonObject): DeepLinkNavigationResponse {
-    return new DeepLinkNavigationResponse(
-      ...strictHeadArgs(readStrictHead(json)),
-      StrictJson.object(json, 'data', Data.fromJson, { required: true }) as Data,
-    );
+    return readFields(new DeepLinkNavigationResponse(), json, replyFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { ...strictHeadJson(this), data: this.data.toJson() };
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

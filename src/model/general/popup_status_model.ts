@@ -1,26 +1,27 @@
-import { StrictJson, type JsonObject } from '../json';
+import { Field, StrictField, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+
+const replyFields = {
+  is_success: StrictField.required.bool,
+  message: StrictField.required.text,
+  // The rest of the envelope is checked for its kind, not kept.
+  title: Field.checked(StrictField.text),
+  error_code: Field.checked(StrictField.text),
+  merchantPaymentId: Field.checked(StrictField.text),
+  total_rows: Field.checked(StrictField.int),
+  page_number: Field.checked(StrictField.int),
+  rows_count: Field.checked(StrictField.int),
+  total_page: Field.checked(StrictField.int),
+} as const;
 
 /** Reply of the popup-status switch, read strictly: a value of another kind fails the whole reply. */
-export class PopupStatusModel {
-  constructor(
-    readonly is_success: boolean,
-    readonly message: string,
-  ) {}
+export interface PopupStatusModel extends FieldValues<typeof replyFields> {}
 
+export class PopupStatusModel {
   static fromJson(json: JsonObject): PopupStatusModel {
-    const isSuccess = StrictJson.bool(json, 'is_success', { required: true }) as boolean;
-    const message = StrictJson.text(json, 'message', { required: true }) as string;
-    StrictJson.text(json, 'title');
-    StrictJson.text(json, 'error_code');
-    StrictJson.text(json, 'merchantPaymentId');
-    StrictJson.int(json, 'total_rows');
-    StrictJson.int(json, 'page_number');
-    StrictJson.int(json, 'rows_count');
-    StrictJson.int(json, 'total_page');
-    return new PopupStatusModel(isSuccess, message);
+    return readFields(new PopupStatusModel(), json, replyFields);
   }
 
   toJson(): JsonObject {
-    return { is_success: this.is_success, message: this.message };
+    return writeFields(this, replyFields);
   }
 }

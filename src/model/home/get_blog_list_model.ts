@@ -1,21 +1,5 @@
-import { Field, Json, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
-import { ReplyEnvelope } from '../reply_envelope';
-
-/** The reply of the blog list. */
-export class GetBlogListModel extends ReplyEnvelope {
-  data?: GetBlogListModelData[];
-
-  static fromJson(json: JsonObject): GetBlogListModel {
-    const m = new GetBlogListModel();
-    m.readEnvelope(json);
-    m.data = Json.list(json, 'data', GetBlogListModelData.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return this.envelopeWith(this.data?.map((b) => b.toJson()));
-  }
-}
+import { Field, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { lenientHeadWritingNull, lenientPagingWritingNull } from '../envelope_fields';
 
 const blogPostFields = {
   Id: Field.text,
@@ -40,5 +24,24 @@ export class GetBlogListModelData {
 
   toJson(): JsonObject {
     return writeFields(this, blogPostFields);
+  }
+}
+
+const replyFields = {
+  ...lenientHeadWritingNull,
+  data: Field.list(GetBlogListModelData.fromJson),
+  ...lenientPagingWritingNull,
+} as const;
+
+/** The reply of the blog list. */
+export interface GetBlogListModel extends FieldValues<typeof replyFields> {}
+
+export class GetBlogListModel {
+  static fromJson(json: JsonObject): GetBlogListModel {
+    return readFields(new GetBlogListModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

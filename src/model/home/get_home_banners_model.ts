@@ -1,24 +1,8 @@
 import { GetCampaignListModelData } from '../campaign/get_campaign_list_model';
-import { Field, Json, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { Field, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { lenientHeadWritingNull, lenientPagingWritingNull } from '../envelope_fields';
 import { GetAllProductGroupsModelDataProducts } from '../product/get_all_product_groups_model';
-import { ReplyEnvelope } from '../reply_envelope';
 import { StaticPageModel } from './static_page_model';
-
-/** The reply of the home banners. */
-export class GetHomeBannersModel extends ReplyEnvelope {
-  data?: GetHomeBannersModelData[];
-
-  static fromJson(json: JsonObject): GetHomeBannersModel {
-    const m = new GetHomeBannersModel();
-    m.readEnvelope(json);
-    m.data = Json.list(json, 'data', GetHomeBannersModelData.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return this.envelopeWith(this.data?.map((b) => b.toJson()));
-  }
-}
 
 const bannerFields = {
   Id: Field.text,
@@ -45,5 +29,24 @@ export class GetHomeBannersModelData {
 
   toJson(): JsonObject {
     return writeFields(this, bannerFields);
+  }
+}
+
+const replyFields = {
+  ...lenientHeadWritingNull,
+  data: Field.list(GetHomeBannersModelData.fromJson),
+  ...lenientPagingWritingNull,
+} as const;
+
+/** The reply of the home banners. */
+export interface GetHomeBannersModel extends FieldValues<typeof replyFields> {}
+
+export class GetHomeBannersModel {
+  static fromJson(json: JsonObject): GetHomeBannersModel {
+    return readFields(new GetHomeBannersModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

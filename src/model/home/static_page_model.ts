@@ -1,96 +1,53 @@
-import { StrictJson, type JsonObject } from '../json';
+import { StrictField, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
 
-const required = { required: true };
+const sectionFields = {
+  Id: StrictField.required.text,
+  SubTitle: StrictField.required.text,
+  Content: StrictField.required.text,
+  Slug: StrictField.required.text,
+  ListImage: StrictField.required.text,
+  DetailImage: StrictField.required.text,
+  VideoPath: StrictField.required.text,
+  ContentPageId: StrictField.required.text,
+  CreatedById: StrictField.required.text,
+  CreatedAt: StrictField.required.text,
+  IsDeleted: StrictField.required.bool,
+  State: StrictField.required.int,
+} as const;
 
-/** The content page a banner of type "StaticPage" opens; read strictly, every key required. */
-export class StaticPageModel {
-  Id!: string;
-  Title!: string;
-  Slug!: string;
-  CreatedAt!: string;
-  CreatedById!: string;
-  IsDeleted!: boolean;
-  State!: number;
-  ContentPageSubContents!: ContentPageSubContent[];
+/** One section of a content page; `Content` is HTML. */
+export interface ContentPageSubContent extends FieldValues<typeof sectionFields> {}
 
-  static fromJson(json: JsonObject): StaticPageModel {
-    const m = new StaticPageModel();
-    m.Id = StrictJson.text(json, 'Id', required)!;
-    m.Title = StrictJson.text(json, 'Title', required)!;
-    m.Slug = StrictJson.text(json, 'Slug', required)!;
-    m.CreatedAt = StrictJson.text(json, 'CreatedAt', required)!;
-    m.CreatedById = StrictJson.text(json, 'CreatedById', required)!;
-    m.IsDeleted = StrictJson.bool(json, 'IsDeleted', required)!;
-    m.State = StrictJson.int(json, 'State', required)!;
-    m.ContentPageSubContents = StrictJson.list(
-      json,
-      'ContentPageSubContents',
-      ContentPageSubContent.fromJson,
-      required,
-    )!;
-    return m;
+export class ContentPageSubContent {
+  static fromJson(json: JsonObject): ContentPageSubContent {
+    return readFields(new ContentPageSubContent(), json, sectionFields);
   }
 
   toJson(): JsonObject {
-    return {
-      Id: this.Id,
-      Title: this.Title,
-      Slug: this.Slug,
-      CreatedAt: this.CreatedAt,
-      CreatedById: this.CreatedById,
-      IsDeleted: this.IsDeleted,
-      State: this.State,
-      ContentPageSubContents: this.ContentPageSubContents.map((s) => s.toJson()),
-    };
+    return writeFields(this, sectionFields);
   }
 }
 
-/** One section of a content page; `Content` is HTML. */
-export class ContentPageSubContent {
-  Id!: string;
-  SubTitle!: string;
-  Content!: string;
-  Slug!: string;
-  ListImage!: string;
-  DetailImage!: string;
-  VideoPath!: string;
-  ContentPageId!: string;
-  CreatedById!: string;
-  CreatedAt!: string;
-  IsDeleted!: boolean;
-  State!: number;
+const pageFields = {
+  Id: StrictField.required.text,
+  Title: StrictField.required.text,
+  Slug: StrictField.required.text,
+  CreatedAt: StrictField.required.text,
+  CreatedById: StrictField.required.text,
+  IsDeleted: StrictField.required.bool,
+  State: StrictField.required.int,
+  ContentPageSubContents: StrictField.required.list(ContentPageSubContent.fromJson),
+} as const;
 
-  static fromJson(json: JsonObject): ContentPageSubContent {
-    const m = new ContentPageSubContent();
-    m.Id = StrictJson.text(json, 'Id', required)!;
-    m.SubTitle = StrictJson.text(json, 'SubTitle', required)!;
-    m.Content = StrictJson.text(json, 'Content', required)!;
-    m.Slug = StrictJson.text(json, 'Slug', required)!;
-    m.ListImage = StrictJson.text(json, 'ListImage', required)!;
-    m.DetailImage = StrictJson.text(json, 'DetailImage', required)!;
-    m.VideoPath = StrictJson.text(json, 'VideoPath', required)!;
-    m.ContentPageId = StrictJson.text(json, 'ContentPageId', required)!;
-    m.CreatedById = StrictJson.text(json, 'CreatedById', required)!;
-    m.CreatedAt = StrictJson.text(json, 'CreatedAt', required)!;
-    m.IsDeleted = StrictJson.bool(json, 'IsDeleted', required)!;
-    m.State = StrictJson.int(json, 'State', required)!;
-    return m;
+/** The content page a banner of type "StaticPage" opens; read strictly, every key required. */
+export interface StaticPageModel extends FieldValues<typeof pageFields> {}
+
+export class StaticPageModel {
+  static fromJson(json: JsonObject): StaticPageModel {
+    return readFields(new StaticPageModel(), json, pageFields);
   }
 
   toJson(): JsonObject {
-    return {
-      Id: this.Id,
-      SubTitle: this.SubTitle,
-      Content: this.Content,
-      Slug: this.Slug,
-      ListImage: this.ListImage,
-      DetailImage: this.DetailImage,
-      VideoPath: this.VideoPath,
-      ContentPageId: this.ContentPageId,
-      CreatedById: this.CreatedById,
-      CreatedAt: this.CreatedAt,
-      IsDeleted: this.IsDeleted,
-      State: this.State,
-    };
+    return writeFields(this, pageFields);
   }
 }

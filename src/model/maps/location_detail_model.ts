@@ -1,5 +1,5 @@
-import { Field, Json, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
-import { ReplyEnvelope } from '../reply_envelope';
+import { Field, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { lenientHeadWritingNull, lenientPagingWritingNull } from '../envelope_fields';
 
 const detailFields = {
   Ulke_Adi: Field.text,
@@ -31,17 +31,20 @@ export class LocationDetailModelData {
   }
 }
 
-export class LocationDetailModel extends ReplyEnvelope {
-  data?: LocationDetailModelData;
+const locationDetailModelFields = {
+  ...lenientHeadWritingNull,
+  data: Field.object(LocationDetailModelData.fromJson),
+  ...lenientPagingWritingNull,
+} as const;
 
+export interface LocationDetailModel extends FieldValues<typeof locationDetailModelFields> {}
+
+export class LocationDetailModel {
   static fromJson(json: JsonObject): LocationDetailModel {
-    const m = new LocationDetailModel();
-    m.readEnvelope(json);
-    m.data = Json.object(json, 'data', LocationDetailModelData.fromJson);
-    return m;
+    return readFields(new LocationDetailModel(), json, locationDetailModelFields);
   }
 
   toJson(): JsonObject {
-    return this.envelopeWith(this.data?.toJson());
+    return writeFields(this, locationDetailModelFields);
   }
 }

@@ -1,4 +1,4 @@
-import { Field, Json, readFields, textForm, writeFields, type FieldValues, type JsonObject } from '../json';
+import { Field, readFields, textForm, writeFields, type FieldSpec, type FieldValues, type JsonObject } from '../json';
 
 // The maps web service's own reply format, read leniently.
 
@@ -77,12 +77,13 @@ export class SearchLocationModelResultsPlusCode {
 }
 
 /** A list of texts whose elements are each taken through their text form. */
-const typesField: Field<string[]> = {
+const typesField: FieldSpec<string[]> = {
   read: (json, key) => {
     const value = json[key];
     return Array.isArray(value) ? value.map((element) => textForm(element) ?? '') : undefined;
   },
   write: (value) => value,
+  absent: 'omit',
 };
 
 const resultFields = {
@@ -105,22 +106,20 @@ export class SearchLocationModelResults {
   }
 }
 
-/** The place text search reply; the screens move the camera to the first result's location. */
-export class SearchLocationModel {
-  results?: SearchLocationModelResults[];
-  status?: string;
+const replyFields = {
+  results: Field.list(SearchLocationModelResults.fromJson),
+  status: Field.text,
+} as const;
 
+/** The place text search reply; the screens move the camera to the first result's location. */
+export interface SearchLocationModel extends FieldValues<typeof replyFields> {}
+
+export class SearchLocationModel {
   static fromJson(json: JsonObject): SearchLocationModel {
-    const m = new SearchLocationModel();
-    m.results = Json.list(json, 'results', SearchLocationModelResults.fromJson);
-    m.status = Json.text(json, 'status');
-    return m;
+    return readFields(new SearchLocationModel(), json, replyFields);
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.results) out.results = this.results.map((result) => result.toJson());
-    out.status = this.status ?? null;
-    return out;
+    return writeFields(this, replyFields);
   }
 }

@@ -1,106 +1,73 @@
-import { Json, StrictJson, type JsonObject } from '../json';
-import { ReplyEnvelope } from '../reply_envelope';
+import { Field, StrictField, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { lenientHeadWritingNull, lenientPagingWritingNull } from '../envelope_fields';
 
-/** The customer's order list. */
-export class GetCustomerOrdersModel extends ReplyEnvelope {
-  data?: GetCustomerOrdersModelData[];
-
-  static fromJson(json: JsonObject): GetCustomerOrdersModel {
-    const m = new GetCustomerOrdersModel();
-    m.readEnvelope(json);
-    m.data = Json.list(json, 'data', GetCustomerOrdersModelData.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...this.envelopeHead(),
-      ...(this.data ? { data: this.data.map((o) => o.toJson()) } : {}),
-      ...this.envelopePaging(),
-    };
-  }
-}
-
-/** One past order. */
-export class GetCustomerOrdersModelData {
-  CustomerId?: number;
+const orderLineFields = {
+  OrderId: Field.int,
+  Quantity: Field.int,
+  ProductId: Field.int,
+  ProductName: Field.text,
+  DeliveryDate: Field.text,
+  OrderDate: Field.text,
+  OrderRate: Field.int,
   /** Must be a JSON text or null. */
-  IsScheduledOrder?: string;
-  OrderDate?: string;
-  OrderStatusId?: number;
-  OrderRate?: number;
-  PaymentType?: string;
-  OrderGroupNumber?: number;
-  OrderStatusDesc?: string;
-  OrderStatusFontColor?: string;
-  OrderList?: GetCustomerOrdersModelDataOrderList[];
-
-  static fromJson(json: JsonObject): GetCustomerOrdersModelData {
-    const m = new GetCustomerOrdersModelData();
-    m.CustomerId = Json.int(json, 'CustomerId');
-    m.IsScheduledOrder = StrictJson.text(json, 'IsScheduledOrder');
-    m.OrderDate = Json.text(json, 'OrderDate');
-    m.OrderStatusId = Json.int(json, 'OrderStatusId');
-    m.OrderRate = Json.int(json, 'OrderRate');
-    m.PaymentType = Json.text(json, 'PaymentType');
-    m.OrderGroupNumber = Json.int(json, 'OrderGroupNumber');
-    m.OrderStatusDesc = Json.text(json, 'OrderStatusDesc');
-    m.OrderStatusFontColor = Json.text(json, 'OrderStatusFontColor');
-    m.OrderList = Json.list(json, 'OrderList', GetCustomerOrdersModelDataOrderList.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      CustomerId: this.CustomerId ?? null,
-      IsScheduledOrder: this.IsScheduledOrder ?? null,
-      OrderDate: this.OrderDate ?? null,
-      OrderStatusId: this.OrderStatusId ?? null,
-      OrderRate: this.OrderRate ?? null,
-      PaymentType: this.PaymentType ?? null,
-      OrderGroupNumber: this.OrderGroupNumber ?? null,
-      OrderStatusDesc: this.OrderStatusDesc ?? null,
-      OrderStatusFontColor: this.OrderStatusFontColor ?? null,
-      ...(this.OrderList ? { OrderList: this.OrderList.map((l) => l.toJson()) } : {}),
-    };
-  }
-}
+  ProductImage: StrictField.text,
+} as const;
 
 /** One line of a past order; `OrderId` is what order-again sends. */
-export class GetCustomerOrdersModelDataOrderList {
-  OrderId?: number;
-  Quantity?: number;
-  ProductId?: number;
-  ProductName?: string;
-  DeliveryDate?: string;
-  OrderDate?: string;
-  OrderRate?: number;
-  /** Must be a JSON text or null. */
-  ProductImage?: string;
+export interface GetCustomerOrdersModelDataOrderList extends FieldValues<typeof orderLineFields> {}
 
+export class GetCustomerOrdersModelDataOrderList {
   static fromJson(json: JsonObject): GetCustomerOrdersModelDataOrderList {
-    const m = new GetCustomerOrdersModelDataOrderList();
-    m.OrderId = Json.int(json, 'OrderId');
-    m.Quantity = Json.int(json, 'Quantity');
-    m.ProductId = Json.int(json, 'ProductId');
-    m.ProductName = Json.text(json, 'ProductName');
-    m.DeliveryDate = Json.text(json, 'DeliveryDate');
-    m.OrderDate = Json.text(json, 'OrderDate');
-    m.OrderRate = Json.int(json, 'OrderRate');
-    m.ProductImage = StrictJson.text(json, 'ProductImage');
-    return m;
+    return readFields(new GetCustomerOrdersModelDataOrderList(), json, orderLineFields);
   }
 
   toJson(): JsonObject {
-    return {
-      OrderId: this.OrderId ?? null,
-      Quantity: this.Quantity ?? null,
-      ProductId: this.ProductId ?? null,
-      ProductName: this.ProductName ?? null,
-      DeliveryDate: this.DeliveryDate ?? null,
-      OrderDate: this.OrderDate ?? null,
-      OrderRate: this.OrderRate ?? null,
-      ProductImage: this.ProductImage ?? null,
-    };
+    return writeFields(this, orderLineFields);
+  }
+}
+
+const orderFields = {
+  CustomerId: Field.int,
+  /** Must be a JSON text or null. */
+  IsScheduledOrder: StrictField.text,
+  OrderDate: Field.text,
+  OrderStatusId: Field.int,
+  OrderRate: Field.int,
+  PaymentType: Field.text,
+  OrderGroupNumber: Field.int,
+  OrderStatusDesc: Field.text,
+  OrderStatusFontColor: Field.text,
+  OrderList: Field.list(GetCustomerOrdersModelDataOrderList.fromJson),
+} as const;
+
+/** One past order. */
+export interface GetCustomerOrdersModelData extends FieldValues<typeof orderFields> {}
+
+export class GetCustomerOrdersModelData {
+  static fromJson(json: JsonObject): GetCustomerOrdersModelData {
+    return readFields(new GetCustomerOrdersModelData(), json, orderFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, orderFields);
+  }
+}
+
+const replyFields = {
+  ...lenientHeadWritingNull,
+  data: Field.list(GetCustomerOrdersModelData.fromJson),
+  ...lenientPagingWritingNull,
+} as const;
+
+/** The customer's order list. */
+export interface GetCustomerOrdersModel extends FieldValues<typeof replyFields> {}
+
+export class GetCustomerOrdersModel {
+  static fromJson(json: JsonObject): GetCustomerOrdersModel {
+    return readFields(new GetCustomerOrdersModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

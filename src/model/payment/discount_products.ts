@@ -1,4 +1,4 @@
-import { JsonTypeError, parseWhole, textForm, type JsonObject } from '../json';
+import { Field, JsonTypeError, parseWhole, textForm, type JsonObject } from '../json';
 
 /**
  * A campaign's discounted product ids. Null elements are skipped; an element that is not a whole number
@@ -17,4 +17,13 @@ export function readDiscountProducts(json: JsonObject, key: string, malformed: '
     } else out.push(n);
   }
   return out;
+}
+
+/** The discounted product ids as a field, written back as read (kept as undefined when absent). */
+export function discountProductsField(malformed: 'fail' | 'zero') {
+  return Field.custom(
+    (json, key) => readDiscountProducts(json, key, malformed),
+    (ids: number[]) => ids,
+    'undefined',
+  );
 }

@@ -1,9 +1,15 @@
-import type { JsonObject } from '../../json';
-import { EnvelopeModel, readEnvelope } from '../../auth/reply_envelope';
+import { readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { lenientEnvelopeKeepingUndefined as replyFields } from '../../envelope_fields';
 
 /** Reply of the contact-permission change. */
-export class AccountCommunicationModel extends EnvelopeModel {
+export interface AccountCommunicationModel extends FieldValues<typeof replyFields> {}
+
+export class AccountCommunicationModel {
   static fromJson(json: JsonObject): AccountCommunicationModel {
-    return new AccountCommunicationModel(readEnvelope(json));
+    return readFields(new AccountCommunicationModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

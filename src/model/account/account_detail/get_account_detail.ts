@@ -1,108 +1,70 @@
-import { Json, type JsonObject } from '../../json';
-import { envelopeJson, readEnvelope, type ReplyEnvelope } from '../../auth/reply_envelope';
+import { Field, absentAsIn, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { lenientHeadKeepingUndefined, lenientPagingKeepingUndefined } from '../../envelope_fields';
+
+const accountFields = absentAsIn('undefined', {
+  Name: Field.text,
+  Surname: Field.text,
+  Adress: Field.text,
+  CallPhone: Field.bool,
+  ChannelType: Field.int,
+  CityCode: Field.text,
+  CityName: Field.text,
+  CountyCode: Field.text,
+  CountyName: Field.text,
+  CustomerID: Field.int,
+  DataSharingStatus: Field.bool,
+  DealerID: Field.int,
+  DealerStatus: Field.int,
+  DisclaimerApproved: Field.bool,
+  DisctrictCode: Field.text,
+  DisctrictName: Field.text,
+  DoorNumber: Field.text,
+  Email: Field.text,
+  FlatNumber: Field.text,
+  FloorNumber: Field.text,
+  Latitude: Field.double,
+  Longtitude: Field.double,
+  MobilePhoneNumber: Field.text,
+  PermissionApproved: Field.bool,
+  RegisterDate: Field.text,
+  SendEmail: Field.bool,
+  SendSms: Field.bool,
+  SocialMediaType: Field.int,
+  StreetCode: Field.text,
+  StreetName: Field.text,
+  CustomerType: Field.int,
+  BuildingName: Field.text,
+  CustomerPoint: Field.int,
+} as const);
 
 /** The customer's account as the server keeps it; truth values must be JSON booleans. */
-export class GetAccountDetailData {
-  Name?: string;
-  Surname?: string;
-  Adress?: string;
-  CallPhone?: boolean;
-  ChannelType?: number;
-  CityCode?: string;
-  CityName?: string;
-  CountyCode?: string;
-  CountyName?: string;
-  CustomerID?: number;
-  DataSharingStatus?: boolean;
-  DealerID?: number;
-  DealerStatus?: number;
-  DisclaimerApproved?: boolean;
-  DisctrictCode?: string;
-  DisctrictName?: string;
-  DoorNumber?: string;
-  Email?: string;
-  FlatNumber?: string;
-  FloorNumber?: string;
-  Latitude?: number;
-  Longtitude?: number;
-  MobilePhoneNumber?: string;
-  PermissionApproved?: boolean;
-  RegisterDate?: string;
-  SendEmail?: boolean;
-  SendSms?: boolean;
-  SocialMediaType?: number;
-  StreetCode?: string;
-  StreetName?: string;
-  CustomerType?: number;
-  BuildingName?: string;
-  CustomerPoint?: number;
+export interface GetAccountDetailData extends FieldValues<typeof accountFields> {}
 
+export class GetAccountDetailData {
   static fromJson(json: JsonObject): GetAccountDetailData {
-    const d = new GetAccountDetailData();
-    d.Name = Json.text(json, 'Name');
-    d.Surname = Json.text(json, 'Surname');
-    d.Adress = Json.text(json, 'Adress');
-    d.CallPhone = Json.bool(json, 'CallPhone');
-    d.ChannelType = Json.int(json, 'ChannelType');
-    d.CityCode = Json.text(json, 'CityCode');
-    d.CityName = Json.text(json, 'CityName');
-    d.CountyCode = Json.text(json, 'CountyCode');
-    d.CountyName = Json.text(json, 'CountyName');
-    d.CustomerID = Json.int(json, 'CustomerID');
-    d.DataSharingStatus = Json.bool(json, 'DataSharingStatus');
-    d.DealerID = Json.int(json, 'DealerID');
-    d.DealerStatus = Json.int(json, 'DealerStatus');
-    d.DisclaimerApproved = Json.bool(json, 'DisclaimerApproved');
-    d.DisctrictCode = Json.text(json, 'DisctrictCode');
-    d.DisctrictName = Json.text(json, 'DisctrictName');
-    d.DoorNumber = Json.text(json, 'DoorNumber');
-    d.Email = Json.text(json, 'Email');
-    d.FlatNumber = Json.text(json, 'FlatNumber');
-    d.FloorNumber = Json.text(json, 'FloorNumber');
-    d.Latitude = Json.double(json, 'Latitude');
-    d.Longtitude = Json.double(json, 'Longtitude');
-    d.MobilePhoneNumber = Json.text(json, 'MobilePhoneNumber');
-    d.PermissionApproved = Json.bool(json, 'PermissionApproved');
-    d.RegisterDate = Json.text(json, 'RegisterDate');
-    d.SendEmail = Json.bool(json, 'SendEmail');
-    d.SendSms = Json.bool(json, 'SendSms');
-    d.SocialMediaType = Json.int(json, 'SocialMediaType');
-    d.StreetCode = Json.text(json, 'StreetCode');
-    d.StreetName = Json.text(json, 'StreetName');
-    d.CustomerType = Json.int(json, 'CustomerType');
-    d.BuildingName = Json.text(json, 'BuildingName');
-    d.CustomerPoint = Json.int(json, 'CustomerPoint');
-    return d;
+    return readFields(new GetAccountDetailData(), json, accountFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { ...(this as object) };
+  toJson(): JsonObject {
+    return writeFields(this, accountFields);
   }
 }
 
+const replyFields = {
+  ...lenientHeadKeepingUndefined,
+  data: Field.absentAs('undefined', Field.object(GetAccountDetailData.fromJson)),
+  ...lenientPagingKeepingUndefined,
+} as const;
+
 /** Reply of the account details. */
+export interface GetAccountDetail extends FieldValues<typeof replyFields> {}
+
 export class GetAccountDetail {
-  is_success?: boolean;
-  title?: string;
-  error_code?: string;
-  message?: string;
-  data?: GetAccountDetailData;
-  total_rows?: number;
-  page_number?: number;
-  rows_count?: number;
-  total_page?: number;
-
-  constructor(envelope: ReplyEnvelope, data: GetAccountDetailData | undefined) {
-    Object.assign(this, envelope);
-    this.data = data;
-  }
-
   static fromJson(json: JsonObject): GetAccountDetail {
-    return new GetAccountDetail(readEnvelope(json), Json.object(json, 'data', GetAccountDetailData.fromJson));
+    return readFields(new GetAccountDetail(), json, replyFields);
   }
 
-  toJson(): Record<string, unknown> {
-    const { total_rows, page_number, rows_count, total_page, ...head } = envelopeJson(this);
-    return { ...head, data: this.data?.toJson(), total_rows, page_number, rows_count, total_page };
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

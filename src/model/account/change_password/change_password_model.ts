@@ -1,9 +1,15 @@
-import type { JsonObject } from '../../json';
-import { EnvelopeModel, readEnvelope } from '../../auth/reply_envelope';
+import { readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { lenientEnvelopeKeepingUndefined as replyFields } from '../../envelope_fields';
 
 /** Reply of the password change. */
-export class ChangePasswordModel extends EnvelopeModel {
+export interface ChangePasswordModel extends FieldValues<typeof replyFields> {}
+
+export class ChangePasswordModel {
   static fromJson(json: JsonObject): ChangePasswordModel {
-    return new ChangePasswordModel(readEnvelope(json));
+    return readFields(new ChangePasswordModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

@@ -1,81 +1,90 @@
-import { Json, type JsonObject } from '../../json';
-import { DataEnvelope } from '../../payment/reply_data_envelope';
-import {
-  SavedCreditCardListFields,
-  readSavedCreditCardTexts,
-  type SavedCreditCardTexts,
-} from '../../payment/saved_credit_card_fields';
+import { Field, absentAsIn, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { lenientHeadKeepingUndefined, lenientPagingKeepingUndefined } from '../../envelope_fields';
+import { savedCreditCardCountFields, savedCreditCardTextFields } from '../../payment/saved_credit_card_fields';
 import { PromotionAndCampainSodexoModelDataSavedCartCardInfo } from '../../payment/promotion_and_campain/promotion_and_campain_sodexo/promotion_and_campain_sodexo_model';
 
 /** A saved credit card (masked number in `Pan`). */
-export interface GetAllSavedCardsModelDataCreditCardsListCardList extends SavedCreditCardTexts {}
+export interface GetAllSavedCardsModelDataCreditCardsListCardList extends FieldValues<
+  typeof savedCreditCardTextFields
+> {}
 
 export class GetAllSavedCardsModelDataCreditCardsListCardList {
   static fromJson(json: JsonObject): GetAllSavedCardsModelDataCreditCardsListCardList {
-    const c = new GetAllSavedCardsModelDataCreditCardsListCardList();
-    readSavedCreditCardTexts(c, json);
-    return c;
+    return readFields(new GetAllSavedCardsModelDataCreditCardsListCardList(), json, savedCreditCardTextFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { ...(this as object) };
+  toJson(): JsonObject {
+    return writeFields(this, savedCreditCardTextFields);
   }
 }
 
-export class GetAllSavedCardsModelDataCreditCardsList extends SavedCreditCardListFields<GetAllSavedCardsModelDataCreditCardsListCardList> {
+const creditCardsFields = {
+  ...savedCreditCardCountFields,
+  CardList: Field.absentAs('undefined', Field.list(GetAllSavedCardsModelDataCreditCardsListCardList.fromJson)),
+} as const;
+
+export interface GetAllSavedCardsModelDataCreditCardsList extends FieldValues<typeof creditCardsFields> {}
+
+export class GetAllSavedCardsModelDataCreditCardsList {
   static fromJson(json: JsonObject): GetAllSavedCardsModelDataCreditCardsList {
-    return new GetAllSavedCardsModelDataCreditCardsList().readFields(
-      json,
-      GetAllSavedCardsModelDataCreditCardsListCardList.fromJson,
-    );
+    return readFields(new GetAllSavedCardsModelDataCreditCardsList(), json, creditCardsFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, creditCardsFields);
   }
 }
 
 /** The stored Pluxee card: the same record as in the Pluxee campaign reply. */
-export const GetAllSavedCardsModelDataSodexoSaveCard = PromotionAndCampainSodexoModelDataSavedCartCardInfo;
-export type GetAllSavedCardsModelDataSodexoSaveCard = PromotionAndCampainSodexoModelDataSavedCartCardInfo;
+export { PromotionAndCampainSodexoModelDataSavedCartCardInfo as GetAllSavedCardsModelDataSodexoSaveCard };
+
+const ticketCardFields = absentAsIn('undefined', { MaskedCardNumber: Field.text, CardToken: Field.text } as const);
+
+export interface GetAllSavedCardsModelDataTicketCards extends FieldValues<typeof ticketCardFields> {}
 
 export class GetAllSavedCardsModelDataTicketCards {
-  MaskedCardNumber?: string;
-  CardToken?: string;
-
   static fromJson(json: JsonObject): GetAllSavedCardsModelDataTicketCards {
-    const c = new GetAllSavedCardsModelDataTicketCards();
-    c.MaskedCardNumber = Json.text(json, 'MaskedCardNumber');
-    c.CardToken = Json.text(json, 'CardToken');
-    return c;
+    return readFields(new GetAllSavedCardsModelDataTicketCards(), json, ticketCardFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { ...(this as object) };
+  toJson(): JsonObject {
+    return writeFields(this, ticketCardFields);
   }
 }
+
+const dataFields = absentAsIn('undefined', {
+  CreditCardsList: Field.object(GetAllSavedCardsModelDataCreditCardsList.fromJson),
+  SodexoSaveCard: Field.object(PromotionAndCampainSodexoModelDataSavedCartCardInfo.fromJson),
+  TicketCards: Field.list(GetAllSavedCardsModelDataTicketCards.fromJson),
+} as const);
+
+export interface GetAllSavedCardsModelData extends FieldValues<typeof dataFields> {}
 
 export class GetAllSavedCardsModelData {
-  CreditCardsList?: GetAllSavedCardsModelDataCreditCardsList;
-  SodexoSaveCard?: GetAllSavedCardsModelDataSodexoSaveCard;
-  TicketCards?: GetAllSavedCardsModelDataTicketCards[];
-
   static fromJson(json: JsonObject): GetAllSavedCardsModelData {
-    const d = new GetAllSavedCardsModelData();
-    d.CreditCardsList = Json.object(json, 'CreditCardsList', GetAllSavedCardsModelDataCreditCardsList.fromJson);
-    d.SodexoSaveCard = Json.object(json, 'SodexoSaveCard', GetAllSavedCardsModelDataSodexoSaveCard.fromJson);
-    d.TicketCards = Json.list(json, 'TicketCards', GetAllSavedCardsModelDataTicketCards.fromJson);
-    return d;
+    return readFields(new GetAllSavedCardsModelData(), json, dataFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      CreditCardsList: this.CreditCardsList?.toJson(),
-      SodexoSaveCard: this.SodexoSaveCard?.toJson(),
-      TicketCards: this.TicketCards?.map((c) => c.toJson()),
-    };
+  toJson(): JsonObject {
+    return writeFields(this, dataFields);
   }
 }
 
+const replyFields = {
+  ...lenientHeadKeepingUndefined,
+  data: Field.absentAs('undefined', Field.object(GetAllSavedCardsModelData.fromJson)),
+  ...lenientPagingKeepingUndefined,
+} as const;
+
 /** Reply of the saved cards: credit cards, Ticket cards and the stored Pluxee card. */
-export class GetAllSavedCardsModel extends DataEnvelope<GetAllSavedCardsModelData> {
+export interface GetAllSavedCardsModel extends FieldValues<typeof replyFields> {}
+
+export class GetAllSavedCardsModel {
   static fromJson(json: JsonObject): GetAllSavedCardsModel {
-    return new GetAllSavedCardsModel(json, GetAllSavedCardsModelData.fromJson);
+    return readFields(new GetAllSavedCardsModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

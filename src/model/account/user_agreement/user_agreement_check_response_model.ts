@@ -1,9 +1,15 @@
-import type { JsonObject } from '../../json';
-import { EnvelopeModel, readEnvelope } from '../../auth/reply_envelope';
+import { readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { lenientEnvelopeKeepingUndefined as replyFields } from '../../envelope_fields';
 
 /** Reply of the agreement check; `error_code` "505" asks for the consents again. */
-export class UserAgreementCheckResponseModel extends EnvelopeModel {
+export interface UserAgreementCheckResponseModel extends FieldValues<typeof replyFields> {}
+
+export class UserAgreementCheckResponseModel {
   static fromJson(json: JsonObject): UserAgreementCheckResponseModel {
-    return new UserAgreementCheckResponseModel(readEnvelope(json));
+    return readFields(new UserAgreementCheckResponseModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

@@ -1,9 +1,15 @@
-import type { JsonObject } from '../../json';
-import { EnvelopeModel, readEnvelope } from '../../auth/reply_envelope';
+import { readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { lenientEnvelopeKeepingUndefined as replyFields } from '../../envelope_fields';
 
 /** Reply of the consent update. */
-export class UserUpdateKvkkInfoResponse extends EnvelopeModel {
+export interface UserUpdateKvkkInfoResponse extends FieldValues<typeof replyFields> {}
+
+export class UserUpdateKvkkInfoResponse {
   static fromJson(json: JsonObject): UserUpdateKvkkInfoResponse {
-    return new UserUpdateKvkkInfoResponse(readEnvelope(json));
+    return readFields(new UserUpdateKvkkInfoResponse(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

@@ -1,32 +1,16 @@
-import { Field, Json, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
-import { ReplyEnvelope } from '../../reply_envelope';
-import { CartChangeDataFields, CartLineProductFields, cartLineHeadFields } from '../cart_line_product';
+import { Field, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { lenientHeadWritingNull, lenientPagingWritingNull } from '../../envelope_fields';
+import { cartChangeDataFields, cartLineHeadFields, cartLineProductFields } from '../cart_line_product';
 
-/** The reply of an add to cart; callers read `is_success` and `message`. */
-export class AddCartModel extends ReplyEnvelope {
-  data?: AddCartModelData;
+export interface AddCartModelDataCartItemCartProduct extends FieldValues<typeof cartLineProductFields> {}
 
-  static fromJson(json: JsonObject): AddCartModel {
-    const m = new AddCartModel();
-    m.readEnvelope(json);
-    m.data = Json.object(json, 'data', AddCartModelData.fromJson);
-    return m;
+export class AddCartModelDataCartItemCartProduct {
+  static fromJson(json: JsonObject): AddCartModelDataCartItemCartProduct {
+    return readFields(new AddCartModelDataCartItemCartProduct(), json, cartLineProductFields);
   }
 
   toJson(): JsonObject {
-    return this.envelopeWith(this.data?.toJson());
-  }
-}
-
-export class AddCartModelData extends CartChangeDataFields<AddCartModelDataCartItem> {
-  static fromJson(json: JsonObject): AddCartModelData {
-    return new AddCartModelData().readFields(json, AddCartModelDataCartItem.fromJson);
-  }
-}
-
-export class AddCartModelDataCartItemCartProduct extends CartLineProductFields {
-  static fromJson(json: JsonObject): AddCartModelDataCartItemCartProduct {
-    return new AddCartModelDataCartItemCartProduct().readFields(json);
+    return writeFields(this, cartLineProductFields);
   }
 }
 
@@ -50,5 +34,41 @@ export class AddCartModelDataCartItem {
 
   toJson(): JsonObject {
     return writeFields(this, addCartItemFields);
+  }
+}
+
+const addCartDataFields = {
+  ...cartChangeDataFields,
+  CartItem: Field.list(AddCartModelDataCartItem.fromJson),
+} as const;
+
+export interface AddCartModelData extends FieldValues<typeof addCartDataFields> {}
+
+export class AddCartModelData {
+  static fromJson(json: JsonObject): AddCartModelData {
+    return readFields(new AddCartModelData(), json, addCartDataFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, addCartDataFields);
+  }
+}
+
+const replyFields = {
+  ...lenientHeadWritingNull,
+  data: Field.object(AddCartModelData.fromJson),
+  ...lenientPagingWritingNull,
+} as const;
+
+/** The reply of an add to cart; callers read `is_success` and `message`. */
+export interface AddCartModel extends FieldValues<typeof replyFields> {}
+
+export class AddCartModel {
+  static fromJson(json: JsonObject): AddCartModel {
+    return readFields(new AddCartModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

@@ -1,15 +1,15 @@
-import type { JsonObject } from '../../json';
-import { ReplyEnvelope, envelopeJson } from '../../reply_envelope';
+import { readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { lenientEnvelopeWritingNull as replyFields } from '../../envelope_fields';
 
 /** The reply of clearing the cart: the envelope alone. */
-export class ClearCartModel extends ReplyEnvelope {
+export interface ClearCartModel extends FieldValues<typeof replyFields> {}
+
+export class ClearCartModel {
   static fromJson(json: JsonObject): ClearCartModel {
-    const m = new ClearCartModel();
-    m.readEnvelope(json);
-    return m;
+    return readFields(new ClearCartModel(), json, replyFields);
   }
 
   toJson(): JsonObject {
-    return envelopeJson(this);
+    return writeFields(this, replyFields);
   }
 }

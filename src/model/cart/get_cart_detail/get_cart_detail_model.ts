@@ -1,24 +1,8 @@
-import { Field, Json, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { Field, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { lenientHeadWritingNull, lenientPagingWritingNull } from '../../envelope_fields';
 import { ProductImageModel } from '../../product/product_image_model';
 import { productHeadFields, productImageNameFields, productTextFields } from '../../product/product_fields';
-import { ReplyEnvelope } from '../../reply_envelope';
 import { cartHeadFields, cartLineHeadFields } from '../cart_line_product';
-
-/** The server cart: its lines, totals and the products suggested under the basket. */
-export class GetCartDetailModel extends ReplyEnvelope {
-  data?: GetCartDetailModelData;
-
-  static fromJson(json: JsonObject): GetCartDetailModel {
-    const m = new GetCartDetailModel();
-    m.readEnvelope(json);
-    m.data = Json.object(json, 'data', GetCartDetailModelData.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return this.envelopeWith(this.data?.toJson());
-  }
-}
 
 const cartProductFields = {
   ...productHeadFields,
@@ -136,5 +120,24 @@ export class GetCartDetailModelData {
 
   toJson(): JsonObject {
     return writeFields(this, cartDetailDataFields);
+  }
+}
+
+const replyFields = {
+  ...lenientHeadWritingNull,
+  data: Field.object(GetCartDetailModelData.fromJson),
+  ...lenientPagingWritingNull,
+} as const;
+
+/** The server cart: its lines, totals and the products suggested under the basket. */
+export interface GetCartDetailModel extends FieldValues<typeof replyFields> {}
+
+export class GetCartDetailModel {
+  static fromJson(json: JsonObject): GetCartDetailModel {
+    return readFields(new GetCartDetailModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

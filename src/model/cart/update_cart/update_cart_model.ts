@@ -1,32 +1,16 @@
-import { Field, Json, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
-import { ReplyEnvelope } from '../../reply_envelope';
-import { CartChangeDataFields, CartLineProductFields, cartLineHeadFields } from '../cart_line_product';
+import { Field, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { lenientHeadWritingNull, lenientPagingWritingNull } from '../../envelope_fields';
+import { cartChangeDataFields, cartLineHeadFields, cartLineProductFields } from '../cart_line_product';
 
-/** The reply of a quantity change; callers read `is_success` and `message`. */
-export class UpdateToCartModel extends ReplyEnvelope {
-  data?: UpdateToCartModelData;
+export interface UpdateToCartModelDataCartItemCartProduct extends FieldValues<typeof cartLineProductFields> {}
 
-  static fromJson(json: JsonObject): UpdateToCartModel {
-    const m = new UpdateToCartModel();
-    m.readEnvelope(json);
-    m.data = Json.object(json, 'data', UpdateToCartModelData.fromJson);
-    return m;
+export class UpdateToCartModelDataCartItemCartProduct {
+  static fromJson(json: JsonObject): UpdateToCartModelDataCartItemCartProduct {
+    return readFields(new UpdateToCartModelDataCartItemCartProduct(), json, cartLineProductFields);
   }
 
   toJson(): JsonObject {
-    return this.envelopeWith(this.data?.toJson());
-  }
-}
-
-export class UpdateToCartModelData extends CartChangeDataFields<UpdateToCartModelDataCartItem> {
-  static fromJson(json: JsonObject): UpdateToCartModelData {
-    return new UpdateToCartModelData().readFields(json, UpdateToCartModelDataCartItem.fromJson);
-  }
-}
-
-export class UpdateToCartModelDataCartItemCartProduct extends CartLineProductFields {
-  static fromJson(json: JsonObject): UpdateToCartModelDataCartItemCartProduct {
-    return new UpdateToCartModelDataCartItemCartProduct().readFields(json);
+    return writeFields(this, cartLineProductFields);
   }
 }
 
@@ -49,5 +33,41 @@ export class UpdateToCartModelDataCartItem {
 
   toJson(): JsonObject {
     return writeFields(this, updateCartItemFields);
+  }
+}
+
+const updateCartDataFields = {
+  ...cartChangeDataFields,
+  CartItem: Field.list(UpdateToCartModelDataCartItem.fromJson),
+} as const;
+
+export interface UpdateToCartModelData extends FieldValues<typeof updateCartDataFields> {}
+
+export class UpdateToCartModelData {
+  static fromJson(json: JsonObject): UpdateToCartModelData {
+    return readFields(new UpdateToCartModelData(), json, updateCartDataFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, updateCartDataFields);
+  }
+}
+
+const replyFields = {
+  ...lenientHeadWritingNull,
+  data: Field.object(UpdateToCartModelData.fromJson),
+  ...lenientPagingWritingNull,
+} as const;
+
+/** The reply of a quantity change; callers read `is_success` and `message`. */
+export interface UpdateToCartModel extends FieldValues<typeof replyFields> {}
+
+export class UpdateToCartModel {
+  static fromJson(json: JsonObject): UpdateToCartModel {
+    return readFields(new UpdateToCartModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

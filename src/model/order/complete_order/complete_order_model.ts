@@ -1,105 +1,96 @@
-import { Json, JsonTypeError, StrictJson, isJsonObject, type JsonObject } from '../../json';
-import { envelopeJson, readEnvelope, type ReplyEnvelope } from '../../auth/reply_envelope';
+import {
+  Field,
+  JsonTypeError,
+  StrictField,
+  absentAsIn,
+  isJsonObject,
+  readFields,
+  writeFields,
+  type FieldValues,
+  type JsonObject,
+} from '../../json';
+import { lenientHeadKeepingUndefined, lenientPagingKeepingUndefined } from '../../envelope_fields';
+
+const paidLineFields = absentAsIn('undefined', {
+  WebOrderLineID: StrictField.int,
+  TransactionID: StrictField.text,
+  CampaignOrPromotionId: StrictField.text,
+  CampaignType: StrictField.int,
+  CampaignCode: StrictField.text,
+  CampaignName: StrictField.text,
+  CampaignPrice: StrictField.double,
+  Count: StrictField.int,
+  ProductID: StrictField.int,
+  SalePrice: StrictField.double,
+} as const);
 
 /** One paid line, read strictly (each value of its kind or null). */
-export class PaymentDatas {
-  WebOrderLineID?: number;
-  TransactionID?: string;
-  CampaignOrPromotionId?: string;
-  CampaignType?: number;
-  CampaignCode?: string;
-  CampaignName?: string;
-  CampaignPrice?: number;
-  Count?: number;
-  ProductID?: number;
-  SalePrice?: number;
+export interface PaymentDatas extends FieldValues<typeof paidLineFields> {}
 
+export class PaymentDatas {
   static fromJson(json: JsonObject): PaymentDatas {
-    const p = new PaymentDatas();
-    p.WebOrderLineID = StrictJson.int(json, 'WebOrderLineID');
-    p.TransactionID = StrictJson.text(json, 'TransactionID');
-    p.CampaignOrPromotionId = StrictJson.text(json, 'CampaignOrPromotionId');
-    p.CampaignType = StrictJson.int(json, 'CampaignType');
-    p.CampaignCode = StrictJson.text(json, 'CampaignCode');
-    p.CampaignName = StrictJson.text(json, 'CampaignName');
-    p.CampaignPrice = StrictJson.double(json, 'CampaignPrice');
-    p.Count = StrictJson.int(json, 'Count');
-    p.ProductID = StrictJson.int(json, 'ProductID');
-    p.SalePrice = StrictJson.double(json, 'SalePrice');
-    return p;
+    return readFields(new PaymentDatas(), json, paidLineFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { ...(this as object) };
+  toJson(): JsonObject {
+    return writeFields(this, paidLineFields);
   }
 }
+
+const orderFields = absentAsIn('undefined', {
+  Id: Field.int,
+  SalesRefenrenceId: Field.int,
+  Status: Field.int,
+  OtpVerifyCounterInSeconds: Field.int,
+  /** The gateway's 3-D Secure page, for a card payment. */
+  htmlBody: Field.text,
+} as const);
+
+export interface CompleteOrderModelData extends FieldValues<typeof orderFields> {}
 
 export class CompleteOrderModelData {
-  Id?: number;
-  SalesRefenrenceId?: number;
-  Status?: number;
-  OtpVerifyCounterInSeconds?: number;
-  /** The gateway's 3-D Secure page, for a card payment. */
-  htmlBody?: string;
-
   static fromJson(json: JsonObject): CompleteOrderModelData {
-    const d = new CompleteOrderModelData();
-    d.Id = Json.int(json, 'Id');
-    d.SalesRefenrenceId = Json.int(json, 'SalesRefenrenceId');
-    d.Status = Json.int(json, 'Status');
-    d.OtpVerifyCounterInSeconds = Json.int(json, 'OtpVerifyCounterInSeconds');
-    d.htmlBody = Json.text(json, 'htmlBody');
-    return d;
+    return readFields(new CompleteOrderModelData(), json, orderFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { ...(this as object) };
+  toJson(): JsonObject {
+    return writeFields(this, orderFields);
   }
 }
 
-function readDatas(json: JsonObject): PaymentDatas[][] | undefined {
-  const value = json.datas;
+/** The paid lines, grouped: a list of lists of records; anything but a list reads as absent. */
+function readPaidLines(json: JsonObject, key: string): PaymentDatas[][] | undefined {
+  const value = json[key];
   if (!Array.isArray(value)) return undefined;
   return value.map((group) => {
-    if (!Array.isArray(group)) throw new JsonTypeError('datas[]', 'a list', group);
+    if (!Array.isArray(group)) throw new JsonTypeError(`${key}[]`, 'a list', group);
     return group.map((line) => {
-      if (!isJsonObject(line)) throw new JsonTypeError('datas[][]', 'an object', line);
+      if (!isJsonObject(line)) throw new JsonTypeError(`${key}[][]`, 'an object', line);
       return PaymentDatas.fromJson(line);
     });
   });
 }
 
-/** Reply of the order completion. */
-export class CompleteOrderModel implements ReplyEnvelope {
-  is_success?: boolean;
-  title?: string;
-  error_code?: string;
-  message?: string;
-  data?: CompleteOrderModelData;
-  datas?: PaymentDatas[][];
-  total_rows?: number;
-  page_number?: number;
-  rows_count?: number;
-  total_page?: number;
+const replyFields = {
+  ...lenientHeadKeepingUndefined,
+  data: Field.absentAs('undefined', Field.object(CompleteOrderModelData.fromJson)),
+  datas: Field.custom(
+    readPaidLines,
+    (groups: PaymentDatas[][]) => groups.map((group) => group.map((line) => line.toJson())),
+    'undefined',
+  ),
+  ...lenientPagingKeepingUndefined,
+} as const;
 
+/** Reply of the order completion. */
+export interface CompleteOrderModel extends FieldValues<typeof replyFields> {}
+
+export class CompleteOrderModel {
   static fromJson(json: JsonObject): CompleteOrderModel {
-    const m = new CompleteOrderModel();
-    Object.assign(m, readEnvelope(json));
-    m.data = Json.object(json, 'data', CompleteOrderModelData.fromJson);
-    m.datas = readDatas(json);
-    return m;
+    return readFields(new CompleteOrderModel(), json, replyFields);
   }
 
-  toJson(): Record<string, unknown> {
-    const { total_rows, page_number, rows_count, total_page, ...head } = envelopeJson(this);
-    return {
-      ...head,
-      data: this.data?.toJson(),
-      datas: this.datas?.map((group) => group.map((line) => line.toJson())),
-      total_rows,
-      page_number,
-      rows_count,
-      total_page,
-    };
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

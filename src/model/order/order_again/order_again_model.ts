@@ -1,57 +1,30 @@
-import { Field, Json, StrictField, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
-import { ReplyEnvelope, envelopeJson } from '../../reply_envelope';
-import { CartLineProductFields, cartHeadFields, cartLineHeadFields } from '../../cart/cart_line_product';
+import { Field, StrictField, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { cartHeadFields, cartLineHeadFields, cartLineProductFields } from '../../cart/cart_line_product';
+import { lenientEnvelopeWritingNull, lenientHeadWritingNull, lenientPagingWritingNull } from '../../envelope_fields';
 
-/** The reply of putting back the lines of one past order. */
-export class OrderAgainModel extends ReplyEnvelope {
-  data?: OrderAgainModelData;
+export interface OrderAgainModelDataServiceResult extends FieldValues<typeof lenientEnvelopeWritingNull> {}
 
-  static fromJson(json: JsonObject): OrderAgainModel {
-    const m = new OrderAgainModel();
-    m.readEnvelope(json);
-    m.data = Json.object(json, 'data', OrderAgainModelData.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return this.envelopeWith(this.data?.toJson());
-  }
-}
-
-export class OrderAgainModelData {
-  CustomerCartDetail?: OrderAgainModelDataCustomerCartDetail;
-  ServiceResult?: OrderAgainModelDataServiceResult;
-
-  static fromJson(json: JsonObject): OrderAgainModelData {
-    const m = new OrderAgainModelData();
-    m.CustomerCartDetail = Json.object(json, 'CustomerCartDetail', OrderAgainModelDataCustomerCartDetail.fromJson);
-    m.ServiceResult = Json.object(json, 'ServiceResult', OrderAgainModelDataServiceResult.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...(this.CustomerCartDetail ? { CustomerCartDetail: this.CustomerCartDetail.toJson() } : {}),
-      ...(this.ServiceResult ? { ServiceResult: this.ServiceResult.toJson() } : {}),
-    };
-  }
-}
-
-export class OrderAgainModelDataServiceResult extends ReplyEnvelope {
+export class OrderAgainModelDataServiceResult {
   static fromJson(json: JsonObject): OrderAgainModelDataServiceResult {
-    const m = new OrderAgainModelDataServiceResult();
-    m.readEnvelope(json);
-    return m;
+    return readFields(new OrderAgainModelDataServiceResult(), json, lenientEnvelopeWritingNull);
   }
 
   toJson(): JsonObject {
-    return envelopeJson(this);
+    return writeFields(this, lenientEnvelopeWritingNull);
   }
 }
 
-export class OrderAgainModelDataCustomerCartDetailCartItemCartProduct extends CartLineProductFields {
+export interface OrderAgainModelDataCustomerCartDetailCartItemCartProduct extends FieldValues<
+  typeof cartLineProductFields
+> {}
+
+export class OrderAgainModelDataCustomerCartDetailCartItemCartProduct {
   static fromJson(json: JsonObject): OrderAgainModelDataCustomerCartDetailCartItemCartProduct {
-    return new OrderAgainModelDataCustomerCartDetailCartItemCartProduct().readFields(json);
+    return readFields(new OrderAgainModelDataCustomerCartDetailCartItemCartProduct(), json, cartLineProductFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, cartLineProductFields);
   }
 }
 
@@ -99,5 +72,41 @@ export class OrderAgainModelDataCustomerCartDetail {
 
   toJson(): JsonObject {
     return writeFields(this, customerCartDetailFields);
+  }
+}
+
+const dataFields = {
+  CustomerCartDetail: Field.object(OrderAgainModelDataCustomerCartDetail.fromJson),
+  ServiceResult: Field.object(OrderAgainModelDataServiceResult.fromJson),
+} as const;
+
+export interface OrderAgainModelData extends FieldValues<typeof dataFields> {}
+
+export class OrderAgainModelData {
+  static fromJson(json: JsonObject): OrderAgainModelData {
+    return readFields(new OrderAgainModelData(), json, dataFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, dataFields);
+  }
+}
+
+const replyFields = {
+  ...lenientHeadWritingNull,
+  data: Field.object(OrderAgainModelData.fromJson),
+  ...lenientPagingWritingNull,
+} as const;
+
+/** The reply of putting back the lines of one past order. */
+export interface OrderAgainModel extends FieldValues<typeof replyFields> {}
+
+export class OrderAgainModel {
+  static fromJson(json: JsonObject): OrderAgainModel {
+    return readFields(new OrderAgainModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

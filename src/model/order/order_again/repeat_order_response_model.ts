@@ -1,86 +1,18 @@
 import {
+  Field,
   JsonTypeError,
   StrictField,
-  StrictJson,
   readFields,
   writeFields,
   type FieldValues,
   type JsonObject,
   type JsonValue,
 } from '../../json';
+import { strictHeadOptional, strictPagingOptional } from '../../strict_reply_head';
 
-/**
- * The reply of repeating the previous order, read strictly: a key may be missing or null, but a present
- * value of another kind fails the whole reply.
- */
-export class RepeatOrderResponseModel {
-  is_success?: boolean;
-  title?: string;
-  error_code?: string;
-  message?: string;
-  merchantPaymentId?: string;
-  data?: Data;
-  total_rows?: number;
-  page_number?: number;
-  rows_count?: number;
-  total_page?: number;
+// Every key below is read strictly, like the whole reply: a key may be missing or null, but a present value
+// of another kind fails the whole reply.
 
-  static fromJson(json: JsonObject): RepeatOrderResponseModel {
-    const m = new RepeatOrderResponseModel();
-    m.is_success = StrictJson.bool(json, 'is_success');
-    m.title = StrictJson.text(json, 'title');
-    m.error_code = StrictJson.text(json, 'error_code');
-    m.message = StrictJson.text(json, 'message');
-    m.merchantPaymentId = StrictJson.text(json, 'merchantPaymentId');
-    m.data = StrictJson.object(json, 'data', Data.fromJson);
-    m.total_rows = StrictJson.int(json, 'total_rows');
-    m.page_number = StrictJson.int(json, 'page_number');
-    m.rows_count = StrictJson.int(json, 'rows_count');
-    m.total_page = StrictJson.int(json, 'total_page');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      is_success: this.is_success ?? null,
-      title: this.title ?? null,
-      error_code: this.error_code ?? null,
-      message: this.message ?? null,
-      merchantPaymentId: this.merchantPaymentId ?? null,
-      data: this.data ? this.data.toJson() : null,
-      total_rows: this.total_rows ?? null,
-      page_number: this.page_number ?? null,
-      rows_count: this.rows_count ?? null,
-      total_page: this.total_page ?? null,
-    };
-  }
-}
-
-export class Data {
-  CustomerCartDetail?: CustomerCartDetail;
-  /** Kept as it came; its elements are not read. */
-  NotSaleProducts?: JsonValue[];
-
-  static fromJson(json: JsonObject): Data {
-    const m = new Data();
-    m.CustomerCartDetail = StrictJson.object(json, 'CustomerCartDetail', CustomerCartDetail.fromJson);
-    const notSale = json.NotSaleProducts;
-    if (notSale !== undefined && notSale !== null && !Array.isArray(notSale)) {
-      throw new JsonTypeError('NotSaleProducts', 'a list', notSale);
-    }
-    m.NotSaleProducts = notSale ?? undefined;
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      CustomerCartDetail: this.CustomerCartDetail ? this.CustomerCartDetail.toJson() : null,
-      NotSaleProducts: this.NotSaleProducts ?? null,
-    };
-  }
-}
-
-// Every key below is read strictly, like the whole reply.
 const cartProductFields = {
   Id: StrictField.text,
   Title: StrictField.text,
@@ -100,11 +32,13 @@ const cartProductFields = {
   WebProduct: StrictField.text,
 } as const;
 
-export interface CartProduct extends FieldValues<typeof cartProductFields> {}
+export interface RepeatOrderResponseModelDataCustomerCartDetailCartItemCartProduct extends FieldValues<
+  typeof cartProductFields
+> {}
 
-export class CartProduct {
-  static fromJson(json: JsonObject): CartProduct {
-    return readFields(new CartProduct(), json, cartProductFields);
+export class RepeatOrderResponseModelDataCustomerCartDetailCartItemCartProduct {
+  static fromJson(json: JsonObject): RepeatOrderResponseModelDataCustomerCartDetailCartItemCartProduct {
+    return readFields(new RepeatOrderResponseModelDataCustomerCartDetailCartItemCartProduct(), json, cartProductFields);
   }
 
   toJson(): JsonObject {
@@ -123,14 +57,14 @@ const cartItemFields = {
   CampaignPrice: StrictField.double,
   CreatedAt: StrictField.text,
   SegmentType: StrictField.int,
-  CartProduct: StrictField.object(CartProduct.fromJson),
+  CartProduct: StrictField.object(RepeatOrderResponseModelDataCustomerCartDetailCartItemCartProduct.fromJson),
 } as const;
 
-export interface CartItem extends FieldValues<typeof cartItemFields> {}
+export interface RepeatOrderResponseModelDataCustomerCartDetailCartItem extends FieldValues<typeof cartItemFields> {}
 
-export class CartItem {
-  static fromJson(json: JsonObject): CartItem {
-    return readFields(new CartItem(), json, cartItemFields);
+export class RepeatOrderResponseModelDataCustomerCartDetailCartItem {
+  static fromJson(json: JsonObject): RepeatOrderResponseModelDataCustomerCartDetailCartItem {
+    return readFields(new RepeatOrderResponseModelDataCustomerCartDetailCartItem(), json, cartItemFields);
   }
 
   toJson(): JsonObject {
@@ -148,17 +82,61 @@ const customerCartDetailFields = {
   CartTotalPrice: StrictField.double,
   TotalPriceWithCampaign: StrictField.double,
   DeliveryPrice: StrictField.double,
-  CartItem: StrictField.list(CartItem.fromJson),
+  CartItem: StrictField.list(RepeatOrderResponseModelDataCustomerCartDetailCartItem.fromJson),
 } as const;
 
-export interface CustomerCartDetail extends FieldValues<typeof customerCartDetailFields> {}
+export interface RepeatOrderResponseModelDataCustomerCartDetail extends FieldValues<typeof customerCartDetailFields> {}
 
-export class CustomerCartDetail {
-  static fromJson(json: JsonObject): CustomerCartDetail {
-    return readFields(new CustomerCartDetail(), json, customerCartDetailFields);
+export class RepeatOrderResponseModelDataCustomerCartDetail {
+  static fromJson(json: JsonObject): RepeatOrderResponseModelDataCustomerCartDetail {
+    return readFields(new RepeatOrderResponseModelDataCustomerCartDetail(), json, customerCartDetailFields);
   }
 
   toJson(): JsonObject {
     return writeFields(this, customerCartDetailFields);
+  }
+}
+
+/** A list kept as it came, its elements unread. */
+function readRawList(json: JsonObject, key: string): JsonValue[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
+  return value;
+}
+
+const dataFields = {
+  CustomerCartDetail: StrictField.object(RepeatOrderResponseModelDataCustomerCartDetail.fromJson),
+  NotSaleProducts: Field.custom(readRawList, (list: JsonValue[]) => list),
+} as const;
+
+export interface RepeatOrderResponseModelData extends FieldValues<typeof dataFields> {}
+
+export class RepeatOrderResponseModelData {
+  static fromJson(json: JsonObject): RepeatOrderResponseModelData {
+    return readFields(new RepeatOrderResponseModelData(), json, dataFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, dataFields);
+  }
+}
+
+const replyFields = {
+  ...strictHeadOptional,
+  data: StrictField.object(RepeatOrderResponseModelData.fromJson),
+  ...strictPagingOptional,
+} as const;
+
+/** The reply of repeating the previous order, read strictly. */
+export interface RepeatOrderResponseModel extends FieldValues<typeof replyFields> {}
+
+export class RepeatOrderResponseModel {
+  static fromJson(json: JsonObject): RepeatOrderResponseModel {
+    return readFields(new RepeatOrderResponseModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

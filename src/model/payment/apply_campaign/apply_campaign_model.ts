@@ -1,32 +1,42 @@
-import { Json, type JsonObject } from '../../json';
-import { readDiscountProducts } from '../discount_products';
-import { DataEnvelope } from '../reply_data_envelope';
+import { Field, absentAsIn, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { lenientHeadKeepingUndefined, lenientPagingKeepingUndefined } from '../../envelope_fields';
+import { discountProductsField } from '../discount_products';
+
+const dataFields = absentAsIn('undefined', {
+  CampaignId: Field.text,
+  Discount: Field.double,
+  Price: Field.double,
+  TotalPrice: Field.double,
+  DiscountProducts: discountProductsField('zero'),
+} as const);
+
+export interface ApplyCampaignModelData extends FieldValues<typeof dataFields> {}
 
 export class ApplyCampaignModelData {
-  CampaignId?: string;
-  Discount?: number;
-  Price?: number;
-  TotalPrice?: number;
-  DiscountProducts?: number[];
-
   static fromJson(json: JsonObject): ApplyCampaignModelData {
-    const d = new ApplyCampaignModelData();
-    d.CampaignId = Json.text(json, 'CampaignId');
-    d.Discount = Json.double(json, 'Discount');
-    d.Price = Json.double(json, 'Price');
-    d.TotalPrice = Json.double(json, 'TotalPrice');
-    d.DiscountProducts = readDiscountProducts(json, 'DiscountProducts', 'zero');
-    return d;
+    return readFields(new ApplyCampaignModelData(), json, dataFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { ...(this as object) };
+  toJson(): JsonObject {
+    return writeFields(this, dataFields);
   }
 }
 
+const replyFields = {
+  ...lenientHeadKeepingUndefined,
+  data: Field.absentAs('undefined', Field.object(ApplyCampaignModelData.fromJson)),
+  ...lenientPagingKeepingUndefined,
+} as const;
+
 /** Reply of the campaign apply; the no-campaign row is answered without `data`. */
-export class ApplyCampaignModel extends DataEnvelope<ApplyCampaignModelData> {
+export interface ApplyCampaignModel extends FieldValues<typeof replyFields> {}
+
+export class ApplyCampaignModel {
   static fromJson(json: JsonObject): ApplyCampaignModel {
-    return new ApplyCampaignModel(json, ApplyCampaignModelData.fromJson);
+    return readFields(new ApplyCampaignModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

@@ -1,255 +1,156 @@
-import { Json, type JsonObject } from '../../json';
-import { DataEnvelope } from '../reply_data_envelope';
+import { Field, absentAsIn, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { cartHeadFields, cartLineHeadFields, cartLineProductFields } from '../../cart/cart_line_product';
+import { lenientHeadKeepingUndefined, lenientPagingKeepingUndefined } from '../../envelope_fields';
 
-type Reader = 'text' | 'int' | 'double' | 'bool';
+// Every record of the checkout reply keeps an absent value as undefined when written back.
 
-/** Reads the listed scalar keys leniently into `target`, in order. */
-function readScalars(target: Record<string, unknown>, json: JsonObject, keys: [string, Reader][]): void {
-  for (const [key, kind] of keys) target[key] = Json[kind](json, key);
-}
+const addressFields = absentAsIn('undefined', {
+  CityCode: Field.text,
+  CityName: Field.text,
+  CountyCode: Field.text,
+  CountyName: Field.text,
+  DisctrictCode: Field.text,
+  DisctrictName: Field.text,
+  DoorNumber: Field.text,
+  FlatNumber: Field.text,
+  FloorNumber: Field.text,
+  Latitude: Field.double,
+  Longtitude: Field.double,
+  StreetCode: Field.text,
+  StreetName: Field.text,
+} as const);
 
-function writeKeys(source: object, keys: string[]): Record<string, unknown> {
-  const values = source as Record<string, { toJson?: () => unknown } | unknown>;
-  const out: Record<string, unknown> = {};
-  for (const key of keys) {
-    const value = values[key];
-    if (Array.isArray(value)) out[key] = value.map((v) => (v as { toJson(): unknown }).toJson());
-    else if (value !== null && typeof value === 'object' && 'toJson' in value)
-      out[key] = (value as { toJson(): unknown }).toJson();
-    else out[key] = value;
-  }
-  return out;
-}
-
-const ADDRESS_KEYS: [string, Reader][] = [
-  ['CityCode', 'text'],
-  ['CityName', 'text'],
-  ['CountyCode', 'text'],
-  ['CountyName', 'text'],
-  ['DisctrictCode', 'text'],
-  ['DisctrictName', 'text'],
-  ['DoorNumber', 'text'],
-  ['FlatNumber', 'text'],
-  ['FloorNumber', 'text'],
-  ['Latitude', 'double'],
-  ['Longtitude', 'double'],
-  ['StreetCode', 'text'],
-  ['StreetName', 'text'],
-];
+export interface GetCheckOutPageModelDataCustomerAddress extends FieldValues<typeof addressFields> {}
 
 export class GetCheckOutPageModelDataCustomerAddress {
-  CityCode?: string;
-  CityName?: string;
-  CountyCode?: string;
-  CountyName?: string;
-  DisctrictCode?: string;
-  DisctrictName?: string;
-  DoorNumber?: string;
-  FlatNumber?: string;
-  FloorNumber?: string;
-  Latitude?: number;
-  Longtitude?: number;
-  StreetCode?: string;
-  StreetName?: string;
-
   static fromJson(json: JsonObject): GetCheckOutPageModelDataCustomerAddress {
-    const a = new GetCheckOutPageModelDataCustomerAddress();
-    readScalars(a as unknown as Record<string, unknown>, json, ADDRESS_KEYS);
-    return a;
+    return readFields(new GetCheckOutPageModelDataCustomerAddress(), json, addressFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return writeKeys(
-      this,
-      ADDRESS_KEYS.map(([k]) => k),
-    );
+  toJson(): JsonObject {
+    return writeFields(this, addressFields);
   }
 }
 
-const PRODUCT_KEYS: [string, Reader][] = [
-  ['Id', 'text'],
-  ['Title', 'text'],
-  ['State', 'int'],
-  ['IsDeleted', 'bool'],
-  ['CreatedAt', 'text'],
-  ['LanguageId', 'text'],
-  ['SegmentType', 'int'],
-  ['Slug', 'text'],
-  ['ListImageName', 'text'],
-  ['DetailImageName', 'text'],
-  ['ThumbnailImageName', 'text'],
-  ['Liters', 'text'],
-  ['ShortDescription', 'text'],
-  ['Content', 'text'],
-  ['WebProduct', 'text'],
-];
+const productFields = absentAsIn('undefined', cartLineProductFields);
+
+export interface GetCheckOutPageModelDataCartDetailsCartItemCartProduct extends FieldValues<typeof productFields> {}
 
 export class GetCheckOutPageModelDataCartDetailsCartItemCartProduct {
-  Id?: string;
-  Title?: string;
-  State?: number;
-  IsDeleted?: boolean;
-  CreatedAt?: string;
-  LanguageId?: string;
-  SegmentType?: number;
-  Slug?: string;
-  ListImageName?: string;
-  DetailImageName?: string;
-  ThumbnailImageName?: string;
-  Liters?: string;
-  ShortDescription?: string;
-  Content?: string;
-  WebProduct?: string;
-
   static fromJson(json: JsonObject): GetCheckOutPageModelDataCartDetailsCartItemCartProduct {
-    const p = new GetCheckOutPageModelDataCartDetailsCartItemCartProduct();
-    readScalars(p as unknown as Record<string, unknown>, json, PRODUCT_KEYS);
-    return p;
+    return readFields(new GetCheckOutPageModelDataCartDetailsCartItemCartProduct(), json, productFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return writeKeys(
-      this,
-      PRODUCT_KEYS.map(([k]) => k),
-    );
+  toJson(): JsonObject {
+    return writeFields(this, productFields);
   }
 }
 
-const ITEM_KEYS: [string, Reader][] = [
-  ['Id', 'text'],
-  ['CartId', 'text'],
-  ['ProductId', 'text'],
-  ['WebProductId', 'int'],
-  ['Quantity', 'int'],
-  ['SalePrice', 'double'],
-  ['ItemTotalPrice', 'double'],
-  ['CampaignPrice', 'int'],
-  ['CreatedAt', 'text'],
-  ['SegmentType', 'int'],
-];
+const itemFields = absentAsIn('undefined', {
+  ...cartLineHeadFields,
+  SalePrice: Field.double,
+  ItemTotalPrice: Field.double,
+  /** Read as a whole number: a price written with a decimal point is absent. */
+  CampaignPrice: Field.int,
+  CreatedAt: Field.text,
+  SegmentType: Field.int,
+  CartProduct: Field.object(GetCheckOutPageModelDataCartDetailsCartItemCartProduct.fromJson),
+} as const);
+
+export interface GetCheckOutPageModelDataCartDetailsCartItem extends FieldValues<typeof itemFields> {}
 
 export class GetCheckOutPageModelDataCartDetailsCartItem {
-  Id?: string;
-  CartId?: string;
-  ProductId?: string;
-  WebProductId?: number;
-  Quantity?: number;
-  SalePrice?: number;
-  ItemTotalPrice?: number;
-  /** Read as a whole number: a price written with a decimal point is absent. */
-  CampaignPrice?: number;
-  CreatedAt?: string;
-  SegmentType?: number;
-  CartProduct?: GetCheckOutPageModelDataCartDetailsCartItemCartProduct;
-
   static fromJson(json: JsonObject): GetCheckOutPageModelDataCartDetailsCartItem {
-    const i = new GetCheckOutPageModelDataCartDetailsCartItem();
-    readScalars(i as unknown as Record<string, unknown>, json, ITEM_KEYS);
-    i.CartProduct = Json.object(json, 'CartProduct', GetCheckOutPageModelDataCartDetailsCartItemCartProduct.fromJson);
-    return i;
+    return readFields(new GetCheckOutPageModelDataCartDetailsCartItem(), json, itemFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return writeKeys(this, [...ITEM_KEYS.map(([k]) => k), 'CartProduct']);
+  toJson(): JsonObject {
+    return writeFields(this, itemFields);
   }
 }
 
-const CART_KEYS: [string, Reader][] = [
-  ['Id', 'text'],
-  ['MobilePhoneNumber', 'text'],
-  ['WebCustomerId', 'int'],
-  ['ChannelType', 'int'],
-  ['PaymentType', 'int'],
-  ['CreatedAt', 'text'],
-  ['CartTotalPrice', 'double'],
-  ['TotalPriceWithCampaign', 'double'],
-  ['DeliveryPrice', 'double'],
-];
+const cartFields = absentAsIn('undefined', {
+  ...cartHeadFields,
+  ChannelType: Field.int,
+  /** The cart's payment type (1 cash, 2 card, 3 Pluxee, 5 Ticket). */
+  PaymentType: Field.int,
+  CreatedAt: Field.text,
+  CartTotalPrice: Field.double,
+  TotalPriceWithCampaign: Field.double,
+  DeliveryPrice: Field.double,
+  CartItem: Field.list(GetCheckOutPageModelDataCartDetailsCartItem.fromJson),
+} as const);
+
+export interface GetCheckOutPageModelDataCartDetails extends FieldValues<typeof cartFields> {}
 
 export class GetCheckOutPageModelDataCartDetails {
-  Id?: string;
-  MobilePhoneNumber?: string;
-  WebCustomerId?: number;
-  ChannelType?: number;
-  /** The cart's payment type (1 cash, 2 card, 3 Pluxee, 5 Ticket). */
-  PaymentType?: number;
-  CreatedAt?: string;
-  CartTotalPrice?: number;
-  TotalPriceWithCampaign?: number;
-  DeliveryPrice?: number;
-  CartItem?: GetCheckOutPageModelDataCartDetailsCartItem[];
-
   static fromJson(json: JsonObject): GetCheckOutPageModelDataCartDetails {
-    const c = new GetCheckOutPageModelDataCartDetails();
-    readScalars(c as unknown as Record<string, unknown>, json, CART_KEYS);
-    c.CartItem = Json.list(json, 'CartItem', GetCheckOutPageModelDataCartDetailsCartItem.fromJson);
-    return c;
+    return readFields(new GetCheckOutPageModelDataCartDetails(), json, cartFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return writeKeys(this, [...CART_KEYS.map(([k]) => k), 'CartItem']);
+  toJson(): JsonObject {
+    return writeFields(this, cartFields);
   }
 }
 
-const TYPE_KEYS: [string, Reader][] = [
-  ['Id', 'text'],
-  ['Title', 'text'],
-  ['IsDeleted', 'bool'],
-  ['CreatedById', 'text'],
-  ['CreatedAt', 'text'],
-  ['State', 'int'],
-  ['EnumValue', 'int'],
-  ['isSelected', 'bool'],
-];
+const paymentTypeFields = absentAsIn('undefined', {
+  Id: Field.text,
+  Title: Field.text,
+  IsDeleted: Field.bool,
+  CreatedById: Field.text,
+  CreatedAt: Field.text,
+  State: Field.int,
+  EnumValue: Field.int,
+  isSelected: Field.bool,
+} as const);
 
 /** One payment type; `isSelected` is also the screens' own selection mark. */
-export class GetCheckOutPageModelDataPaymentTypes {
-  Id?: string;
-  Title?: string;
-  IsDeleted?: boolean;
-  CreatedById?: string;
-  CreatedAt?: string;
-  State?: number;
-  EnumValue?: number;
-  isSelected?: boolean;
+export interface GetCheckOutPageModelDataPaymentTypes extends FieldValues<typeof paymentTypeFields> {}
 
+export class GetCheckOutPageModelDataPaymentTypes {
   static fromJson(json: JsonObject): GetCheckOutPageModelDataPaymentTypes {
-    const t = new GetCheckOutPageModelDataPaymentTypes();
-    readScalars(t as unknown as Record<string, unknown>, json, TYPE_KEYS);
-    return t;
+    return readFields(new GetCheckOutPageModelDataPaymentTypes(), json, paymentTypeFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return writeKeys(
-      this,
-      TYPE_KEYS.map(([k]) => k),
-    );
+  toJson(): JsonObject {
+    return writeFields(this, paymentTypeFields);
   }
 }
+
+const dataFields = absentAsIn('undefined', {
+  CustomerAddress: Field.object(GetCheckOutPageModelDataCustomerAddress.fromJson),
+  CartDetails: Field.object(GetCheckOutPageModelDataCartDetails.fromJson),
+  PaymentTypes: Field.list(GetCheckOutPageModelDataPaymentTypes.fromJson),
+  DeliveryTime: Field.text,
+} as const);
+
+export interface GetCheckOutPageModelData extends FieldValues<typeof dataFields> {}
 
 export class GetCheckOutPageModelData {
-  CustomerAddress?: GetCheckOutPageModelDataCustomerAddress;
-  CartDetails?: GetCheckOutPageModelDataCartDetails;
-  PaymentTypes?: GetCheckOutPageModelDataPaymentTypes[];
-  DeliveryTime?: string;
-
   static fromJson(json: JsonObject): GetCheckOutPageModelData {
-    const d = new GetCheckOutPageModelData();
-    d.CustomerAddress = Json.object(json, 'CustomerAddress', GetCheckOutPageModelDataCustomerAddress.fromJson);
-    d.CartDetails = Json.object(json, 'CartDetails', GetCheckOutPageModelDataCartDetails.fromJson);
-    d.PaymentTypes = Json.list(json, 'PaymentTypes', GetCheckOutPageModelDataPaymentTypes.fromJson);
-    d.DeliveryTime = Json.text(json, 'DeliveryTime');
-    return d;
+    return readFields(new GetCheckOutPageModelData(), json, dataFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return writeKeys(this, ['CustomerAddress', 'CartDetails', 'PaymentTypes', 'DeliveryTime']);
+  toJson(): JsonObject {
+    return writeFields(this, dataFields);
   }
 }
 
+const replyFields = {
+  ...lenientHeadKeepingUndefined,
+  data: Field.absentAs('undefined', Field.object(GetCheckOutPageModelData.fromJson)),
+  ...lenientPagingKeepingUndefined,
+} as const;
+
 /** Reply of the checkout page, read leniently. */
-export class GetCheckOutPageModel extends DataEnvelope<GetCheckOutPageModelData> {
+export interface GetCheckOutPageModel extends FieldValues<typeof replyFields> {}
+
+export class GetCheckOutPageModel {
   static fromJson(json: JsonObject): GetCheckOutPageModel {
-    return new GetCheckOutPageModel(json, GetCheckOutPageModelData.fromJson);
+    return readFields(new GetCheckOutPageModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

@@ -1,40 +1,46 @@
-import { Json, StrictJson, type JsonObject } from '../../json';
-import { readDiscountProducts } from '../discount_products';
-import { DataEnvelope } from '../reply_data_envelope';
+import { Field, StrictField, absentAsIn, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { lenientHeadKeepingUndefined, lenientPagingKeepingUndefined } from '../../envelope_fields';
+import { discountProductsField } from '../discount_products';
+
+const dataFields = absentAsIn('undefined', {
+  /** Must be a JSON text (or null): the title the applied code is shown under; not written back. */
+  Title: Field.readOnly(StrictField.text),
+  PromotionId: Field.text,
+  Discount: Field.double,
+  Price: Field.double,
+  TotalPrice: Field.double,
+  DiscountProducts: discountProductsField('zero'),
+  ResultCode: Field.int,
+  ResultDescription: Field.text,
+} as const);
+
+export interface CheckSaleModelData extends FieldValues<typeof dataFields> {}
 
 export class CheckSaleModelData {
-  /** Must be a JSON text (or null): the title the applied code is shown under. */
-  Title?: string;
-  PromotionId?: string;
-  Discount?: number;
-  Price?: number;
-  TotalPrice?: number;
-  DiscountProducts?: number[];
-  ResultCode?: number;
-  ResultDescription?: string;
-
   static fromJson(json: JsonObject): CheckSaleModelData {
-    const d = new CheckSaleModelData();
-    d.Title = StrictJson.text(json, 'Title');
-    d.PromotionId = Json.text(json, 'PromotionId');
-    d.Discount = Json.double(json, 'Discount');
-    d.Price = Json.double(json, 'Price');
-    d.TotalPrice = Json.double(json, 'TotalPrice');
-    d.DiscountProducts = readDiscountProducts(json, 'DiscountProducts', 'zero');
-    d.ResultCode = Json.int(json, 'ResultCode');
-    d.ResultDescription = Json.text(json, 'ResultDescription');
-    return d;
+    return readFields(new CheckSaleModelData(), json, dataFields);
   }
 
-  toJson(): Record<string, unknown> {
-    const { Title: _title, ...rest } = { ...this };
-    return rest;
+  toJson(): JsonObject {
+    return writeFields(this, dataFields);
   }
 }
 
+const replyFields = {
+  ...lenientHeadKeepingUndefined,
+  data: Field.absentAs('undefined', Field.object(CheckSaleModelData.fromJson)),
+  ...lenientPagingKeepingUndefined,
+} as const;
+
 /** Reply of the code check, with the cart's new amounts. */
-export class CheckSaleModel extends DataEnvelope<CheckSaleModelData> {
+export interface CheckSaleModel extends FieldValues<typeof replyFields> {}
+
+export class CheckSaleModel {
   static fromJson(json: JsonObject): CheckSaleModel {
-    return new CheckSaleModel(json, CheckSaleModelData.fromJson);
+    return readFields(new CheckSaleModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

@@ -1,132 +1,99 @@
-import { StrictJson, type JsonObject } from '../../json';
-import {
-  readStrictHead,
-  readStrictPaging,
-  strictHeadArgs,
-  strictHeadJson,
-  strictPagingArgs,
-  strictPagingJson,
-} from '../../strict_reply_head';
+import { StrictField, inOrder, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { strictHeadRequired, strictPagingRequired } from '../../strict_reply_head';
 
-const required = { required: true };
+const dayFields = {
+  Date: StrictField.required.text,
+  DateText: StrictField.required.text,
+  WorkingHours: StrictField.required.textList,
+} as const;
 
 /** One delivery day with its hour slots, in the server's order. */
-export class DealerWorkingHoursList {
-  constructor(
-    readonly Date: string,
-    readonly DateText: string,
-    readonly WorkingHours: string[],
-  ) {}
+export interface DealerWorkingHoursList extends FieldValues<typeof dayFields> {}
 
+export class DealerWorkingHoursList {
   static fromJson(json: JsonObject): DealerWorkingHoursList {
-    return new DealerWorkingHoursList(
-      StrictJson.text(json, 'Date', required) as string,
-      StrictJson.text(json, 'DateText', required) as string,
-      StrictJson.textList(json, 'WorkingHours', required) as string[],
-    );
+    return readFields(new DealerWorkingHoursList(), json, dayFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { Date: this.Date, DateText: this.DateText, WorkingHours: this.WorkingHours };
+  toJson(): JsonObject {
+    return writeFields(this, dayFields);
   }
 }
+
+const nowOrderFields = {
+  Status: StrictField.required.bool,
+  Text: StrictField.required.text,
+  PriceText: StrictField.required.text,
+} as const;
 
 /** The order-now option. */
-export class NowOrder {
-  constructor(
-    readonly Status: boolean,
-    readonly Text: string,
-    readonly PriceText: string,
-  ) {}
+export interface NowOrder extends FieldValues<typeof nowOrderFields> {}
 
+export class NowOrder {
   static fromJson(json: JsonObject): NowOrder {
-    return new NowOrder(
-      StrictJson.bool(json, 'Status', required) as boolean,
-      StrictJson.text(json, 'Text', required) as string,
-      StrictJson.text(json, 'PriceText', required) as string,
-    );
+    return readFields(new NowOrder(), json, nowOrderFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { Status: this.Status, Text: this.Text, PriceText: this.PriceText };
+  toJson(): JsonObject {
+    return writeFields(this, nowOrderFields);
   }
 }
+
+const workingHoursFields = {
+  Text: StrictField.required.text,
+  PriceText: StrictField.required.text,
+  Status: StrictField.required.bool,
+  DealerWorkingHoursList: StrictField.required.list(DealerWorkingHoursList.fromJson),
+} as const;
+
+// Written back in another order than read.
+const workingHoursWriteOrder = inOrder(workingHoursFields, ['Text', 'Status', 'DealerWorkingHoursList', 'PriceText']);
 
 /** The scheduled-delivery option. */
+export interface WorkingHoursData extends FieldValues<typeof workingHoursFields> {}
+
 export class WorkingHoursData {
-  constructor(
-    readonly Text: string,
-    readonly PriceText: string,
-    readonly Status: boolean,
-    readonly DealerWorkingHoursList: DealerWorkingHoursList[],
-  ) {}
-
   static fromJson(json: JsonObject): WorkingHoursData {
-    return new WorkingHoursData(
-      StrictJson.text(json, 'Text', required) as string,
-      StrictJson.text(json, 'PriceText', required) as string,
-      StrictJson.bool(json, 'Status', required) as boolean,
-      StrictJson.list(
-        json,
-        'DealerWorkingHoursList',
-        DealerWorkingHoursList.fromJson,
-        required,
-      ) as DealerWorkingHoursList[],
-    );
+    return readFields(new WorkingHoursData(), json, workingHoursFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      Text: this.Text,
-      Status: this.Status,
-      DealerWorkingHoursList: this.DealerWorkingHoursList.map((d) => d.toJson()),
-      PriceText: this.PriceText,
-    };
+  toJson(): JsonObject {
+    return writeFields(this, workingHoursWriteOrder);
   }
 }
 
-export class Data {
-  constructor(
-    readonly NowOrder: NowOrder,
-    readonly WorkingHoursData: WorkingHoursData,
-  ) {}
+const dataFields = {
+  NowOrder: StrictField.required.object(NowOrder.fromJson),
+  WorkingHoursData: StrictField.required.object(WorkingHoursData.fromJson),
+} as const;
 
-  static fromJson(json: JsonObject): Data {
-    return new Data(
-      StrictJson.object(json, 'NowOrder', NowOrder.fromJson, required) as NowOrder,
-      StrictJson.object(json, 'WorkingHoursData', WorkingHoursData.fromJson, required) as WorkingHoursData,
-    );
+export interface DealerWorkingHoursResponseData extends FieldValues<typeof dataFields> {}
+
+export class DealerWorkingHoursResponseData {
+  static fromJson(json: JsonObject): DealerWorkingHoursResponseData {
+    return readFields(new DealerWorkingHoursResponseData(), json, dataFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { NowOrder: this.NowOrder.toJson(), WorkingHoursData: this.WorkingHoursData.toJson() };
+  toJson(): JsonObject {
+    return writeFields(this, dataFields);
   }
 }
+
+const replyFields = {
+  ...strictHeadRequired,
+  data: StrictField.required.object(DealerWorkingHoursResponseData.fromJson),
+  ...strictPagingRequired,
+} as const;
 
 /** Reply of the dealer's working hours; read strictly, every key present and of its kind. */
-export class DealerWorkingHoursResponse {
-  constructor(
-    readonly is_success: boolean,
-    readonly title: string,
-    readonly error_code: string,
-    readonly message: string,
-    readonly merchantPaymentId: string,
-    readonly data: Data,
-    readonly total_rows: number,
-    readonly page_number: number,
-    readonly rows_count: number,
-    readonly total_page: number,
-  ) {}
+export interface DealerWorkingHoursResponse extends FieldValues<typeof replyFields> {}
 
+export class DealerWorkingHoursResponse {
   static fromJson(json: JsonObject): DealerWorkingHoursResponse {
-    return new DealerWorkingHoursResponse(
-      ...strictHeadArgs(readStrictHead(json)),
-      StrictJson.object(json, 'data', Data.fromJson, required) as Data,
-      ...strictPagingArgs(readStrictPaging(json)),
-    );
+    return readFields(new DealerWorkingHoursResponse(), json, replyFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { ...strictHeadJson(this), data: this.data.toJson(), ...strictPagingJson(this) };
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

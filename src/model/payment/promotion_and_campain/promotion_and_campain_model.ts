@@ -1,68 +1,78 @@
-import { Json, type JsonObject } from '../../json';
-import { DataEnvelope } from '../reply_data_envelope';
-import {
-  SavedCreditCardListFields,
-  readSavedCreditCardTexts,
-  type SavedCreditCardTexts,
-} from '../saved_credit_card_fields';
-import { PromotionAndCampaigns, readSelectedMark, type LoyaltyRecord } from './promotion_and_campain_parts';
+import { Field, absentAsIn, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
+import { lenientHeadKeepingUndefined, lenientPagingKeepingUndefined } from '../../envelope_fields';
+import { savedCreditCardCountFields, savedCreditCardTextFields } from '../saved_credit_card_fields';
+import { PromotionAndCampaigns, selectedMarkField, type LoyaltyRecord } from './promotion_and_campain_parts';
 
 export type PromotionAndCampainModelDataPromotionAndCampaigns = PromotionAndCampaigns;
 export type PromotionAndCampainModelDataPromotionAndCampaignsLoyaltyCampaigns = LoyaltyRecord;
 export type PromotionAndCampainModelDataPromotionAndCampaignsLoyaltyPromotions = LoyaltyRecord;
 
+const cardFields = { isSelected: selectedMarkField, ...savedCreditCardTextFields } as const;
+
 /** A saved credit card offered with the cash and card campaigns; `Pan` is the masked number. */
-export interface PromotionAndCampainModelDataSavedCartCardList extends SavedCreditCardTexts {}
+export interface PromotionAndCampainModelDataSavedCartCardList extends FieldValues<typeof cardFields> {}
 
 export class PromotionAndCampainModelDataSavedCartCardList {
-  isSelected = false;
-
   static fromJson(json: JsonObject): PromotionAndCampainModelDataSavedCartCardList {
-    const c = new PromotionAndCampainModelDataSavedCartCardList();
-    readSavedCreditCardTexts(c, json);
-    c.isSelected = readSelectedMark(json, 'isSelected');
-    return c;
+    return readFields(new PromotionAndCampainModelDataSavedCartCardList(), json, cardFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { ...(this as object) };
+  toJson(): JsonObject {
+    return writeFields(this, cardFields);
   }
 }
 
-export class PromotionAndCampainModelDataSavedCart extends SavedCreditCardListFields<PromotionAndCampainModelDataSavedCartCardList> {
+const savedCartFields = {
+  ...savedCreditCardCountFields,
+  CardList: Field.absentAs('undefined', Field.list(PromotionAndCampainModelDataSavedCartCardList.fromJson)),
+} as const;
+
+export interface PromotionAndCampainModelDataSavedCart extends FieldValues<typeof savedCartFields> {}
+
+export class PromotionAndCampainModelDataSavedCart {
   static fromJson(json: JsonObject): PromotionAndCampainModelDataSavedCart {
-    return new PromotionAndCampainModelDataSavedCart().readFields(
-      json,
-      PromotionAndCampainModelDataSavedCartCardList.fromJson,
-    );
+    return readFields(new PromotionAndCampainModelDataSavedCart(), json, savedCartFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, savedCartFields);
   }
 }
 
-const readCampaigns = PromotionAndCampaigns.reader({
-  integerRate: false,
-  campaignProducts: true,
-  promotionProducts: true,
-});
+const dataFields = absentAsIn('undefined', {
+  PromotionAndCampaigns: Field.object(
+    PromotionAndCampaigns.reader({ integerRate: false, campaignProducts: true, promotionProducts: true }),
+  ),
+  SavedCart: Field.object(PromotionAndCampainModelDataSavedCart.fromJson),
+} as const);
+
+export interface PromotionAndCampainModelData extends FieldValues<typeof dataFields> {}
 
 export class PromotionAndCampainModelData {
-  PromotionAndCampaigns?: PromotionAndCampaigns;
-  SavedCart?: PromotionAndCampainModelDataSavedCart;
-
   static fromJson(json: JsonObject): PromotionAndCampainModelData {
-    const d = new PromotionAndCampainModelData();
-    d.PromotionAndCampaigns = Json.object(json, 'PromotionAndCampaigns', readCampaigns);
-    d.SavedCart = Json.object(json, 'SavedCart', PromotionAndCampainModelDataSavedCart.fromJson);
-    return d;
+    return readFields(new PromotionAndCampainModelData(), json, dataFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { PromotionAndCampaigns: this.PromotionAndCampaigns?.toJson(), SavedCart: this.SavedCart?.toJson() };
+  toJson(): JsonObject {
+    return writeFields(this, dataFields);
   }
 }
 
+const replyFields = {
+  ...lenientHeadKeepingUndefined,
+  data: Field.absentAs('undefined', Field.object(PromotionAndCampainModelData.fromJson)),
+  ...lenientPagingKeepingUndefined,
+} as const;
+
 /** Campaigns and saved credit cards for cash (1) and credit card (2). */
-export class PromotionAndCampainModel extends DataEnvelope<PromotionAndCampainModelData> {
+export interface PromotionAndCampainModel extends FieldValues<typeof replyFields> {}
+
+export class PromotionAndCampainModel {
   static fromJson(json: JsonObject): PromotionAndCampainModel {
-    return new PromotionAndCampainModel(json, PromotionAndCampainModelData.fromJson);
+    return readFields(new PromotionAndCampainModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

@@ -1,124 +1,114 @@
-import { Json, textForm, type JsonObject } from '../../json';
-import { readDiscountProducts } from '../discount_products';
+import {
+  Field,
+  absentAsIn,
+  inOrder,
+  readFields,
+  textForm,
+  writeFields,
+  type FieldValues,
+  type JsonObject,
+} from '../../json';
+import { discountProductsField } from '../discount_products';
 
-/** A loyalty campaign or promotion; families differ in the kind of `DiscountRate` and in `DiscountProducts`. */
+/** The fields of a loyalty record; families differ in the kind of `DiscountRate` and in `DiscountProducts`. */
+function loyaltyFields(options: { integerRate: boolean; discountProducts: boolean }) {
+  const fields = absentAsIn('undefined', {
+    Id: Field.text,
+    CampaignName: Field.text,
+    CampaignPrice: Field.double,
+    TotalDiscountPrice: Field.double,
+    DiscountRate: options.integerRate ? Field.int : Field.double,
+    DiscountProducts: discountProductsField('fail'),
+    HasPromotionCodeValidation: Field.bool,
+  } as const);
+  if (options.discountProducts) return fields;
+  // Without the key the record neither reads nor writes it.
+  return inOrder(fields, [
+    'Id',
+    'CampaignName',
+    'CampaignPrice',
+    'TotalDiscountPrice',
+    'DiscountRate',
+    'HasPromotionCodeValidation',
+  ]);
+}
+
+type LoyaltyFields = ReturnType<typeof loyaltyFields>;
+
+/** A loyalty campaign or promotion. */
+export interface LoyaltyRecord extends FieldValues<LoyaltyFields> {}
+
 export class LoyaltyRecord {
-  Id?: string;
-  CampaignName?: string;
-  CampaignPrice?: number;
-  TotalDiscountPrice?: number;
-  DiscountRate?: number;
-  DiscountProducts?: number[];
-  HasPromotionCodeValidation?: boolean;
-
-  constructor(private readonly withDiscountProducts: boolean) {}
+  constructor(private readonly fields: LoyaltyFields) {}
 
   static reader(options: { integerRate: boolean; discountProducts: boolean }) {
-    return (json: JsonObject): LoyaltyRecord => {
-      const r = new LoyaltyRecord(options.discountProducts);
-      r.Id = Json.text(json, 'Id');
-      r.CampaignName = Json.text(json, 'CampaignName');
-      r.CampaignPrice = Json.double(json, 'CampaignPrice');
-      r.TotalDiscountPrice = Json.double(json, 'TotalDiscountPrice');
-      r.DiscountRate = options.integerRate ? Json.int(json, 'DiscountRate') : Json.double(json, 'DiscountRate');
-      if (options.discountProducts) r.DiscountProducts = readDiscountProducts(json, 'DiscountProducts', 'fail');
-      r.HasPromotionCodeValidation = Json.bool(json, 'HasPromotionCodeValidation');
-      return r;
-    };
+    const fields = loyaltyFields(options);
+    return (json: JsonObject): LoyaltyRecord => readFields(new LoyaltyRecord(fields), json, fields);
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      Id: this.Id,
-      CampaignName: this.CampaignName,
-      CampaignPrice: this.CampaignPrice,
-      TotalDiscountPrice: this.TotalDiscountPrice,
-      DiscountRate: this.DiscountRate,
-      ...(this.withDiscountProducts ? { DiscountProducts: this.DiscountProducts } : {}),
-      HasPromotionCodeValidation: this.HasPromotionCodeValidation,
-    };
+  toJson(): JsonObject {
+    return writeFields(this, this.fields);
   }
 }
+
+const otherCampaignFields = absentAsIn('undefined', { Id: Field.text, Title: Field.text } as const);
 
 /** A campaign that needs a code. */
-export class PromotionAndCampainModelDataPromotionAndCampaignsOtherCampaigns {
-  constructor(
-    readonly Id: string | undefined,
-    readonly Title: string | undefined,
-  ) {}
+export interface PromotionAndCampainModelDataPromotionAndCampaignsOtherCampaigns extends FieldValues<
+  typeof otherCampaignFields
+> {}
 
-  static fromJson(json: JsonObject) {
-    return new PromotionAndCampainModelDataPromotionAndCampaignsOtherCampaigns(
-      Json.text(json, 'Id'),
-      Json.text(json, 'Title'),
-    );
+export class PromotionAndCampainModelDataPromotionAndCampaignsOtherCampaigns {
+  static fromJson(json: JsonObject): PromotionAndCampainModelDataPromotionAndCampaignsOtherCampaigns {
+    return readFields(new PromotionAndCampainModelDataPromotionAndCampaignsOtherCampaigns(), json, otherCampaignFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { Id: this.Id, Title: this.Title };
+  toJson(): JsonObject {
+    return writeFields(this, otherCampaignFields);
   }
 }
+
+const noneCampaignFields = absentAsIn('undefined', { Id: Field.text, CampaignName: Field.text } as const);
 
 /** The row that stands for going on without a campaign. */
-export class PromotionAndCampainModelDataPromotionAndCampaignsNoneCampaign {
-  constructor(
-    readonly Id: string | undefined,
-    readonly CampaignName: string | undefined,
-  ) {}
+export interface PromotionAndCampainModelDataPromotionAndCampaignsNoneCampaign extends FieldValues<
+  typeof noneCampaignFields
+> {}
 
-  static fromJson(json: JsonObject) {
-    return new PromotionAndCampainModelDataPromotionAndCampaignsNoneCampaign(
-      Json.text(json, 'Id'),
-      Json.text(json, 'CampaignName'),
-    );
+export class PromotionAndCampainModelDataPromotionAndCampaignsNoneCampaign {
+  static fromJson(json: JsonObject): PromotionAndCampainModelDataPromotionAndCampaignsNoneCampaign {
+    return readFields(new PromotionAndCampainModelDataPromotionAndCampaignsNoneCampaign(), json, noneCampaignFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { Id: this.Id, CampaignName: this.CampaignName };
+  toJson(): JsonObject {
+    return writeFields(this, noneCampaignFields);
   }
 }
 
-/** The campaigns on offer for one payment type. */
-export class PromotionAndCampaigns {
-  LoyaltyCampaigns?: LoyaltyRecord[];
-  LoyaltyPromotions?: LoyaltyRecord[];
-  OtherCampaigns?: PromotionAndCampainModelDataPromotionAndCampaignsOtherCampaigns[];
-  NoneCampaign?: PromotionAndCampainModelDataPromotionAndCampaignsNoneCampaign;
+function campaignsFields(options: { integerRate: boolean; campaignProducts: boolean; promotionProducts: boolean }) {
+  const rate = { integerRate: options.integerRate };
+  return absentAsIn('undefined', {
+    LoyaltyCampaigns: Field.list(LoyaltyRecord.reader({ ...rate, discountProducts: options.campaignProducts })),
+    LoyaltyPromotions: Field.list(LoyaltyRecord.reader({ ...rate, discountProducts: options.promotionProducts })),
+    OtherCampaigns: Field.list(PromotionAndCampainModelDataPromotionAndCampaignsOtherCampaigns.fromJson),
+    NoneCampaign: Field.object(PromotionAndCampainModelDataPromotionAndCampaignsNoneCampaign.fromJson),
+  } as const);
+}
 
+// Every record writes itself, so the write-back is the same whatever the reading options were.
+const campaignsWriteFields = campaignsFields({ integerRate: false, campaignProducts: true, promotionProducts: true });
+
+/** The campaigns on offer for one payment type. */
+export interface PromotionAndCampaigns extends FieldValues<typeof campaignsWriteFields> {}
+
+export class PromotionAndCampaigns {
   static reader(options: { integerRate: boolean; campaignProducts: boolean; promotionProducts: boolean }) {
-    const campaign = LoyaltyRecord.reader({
-      integerRate: options.integerRate,
-      discountProducts: options.campaignProducts,
-    });
-    const promotion = LoyaltyRecord.reader({
-      integerRate: options.integerRate,
-      discountProducts: options.promotionProducts,
-    });
-    return (json: JsonObject): PromotionAndCampaigns => {
-      const p = new PromotionAndCampaigns();
-      p.LoyaltyCampaigns = Json.list(json, 'LoyaltyCampaigns', campaign);
-      p.LoyaltyPromotions = Json.list(json, 'LoyaltyPromotions', promotion);
-      p.OtherCampaigns = Json.list(
-        json,
-        'OtherCampaigns',
-        PromotionAndCampainModelDataPromotionAndCampaignsOtherCampaigns.fromJson,
-      );
-      p.NoneCampaign = Json.object(
-        json,
-        'NoneCampaign',
-        PromotionAndCampainModelDataPromotionAndCampaignsNoneCampaign.fromJson,
-      );
-      return p;
-    };
+    const fields = campaignsFields(options);
+    return (json: JsonObject): PromotionAndCampaigns => readFields(new PromotionAndCampaigns(), json, fields);
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      LoyaltyCampaigns: this.LoyaltyCampaigns?.map((c) => c.toJson()),
-      LoyaltyPromotions: this.LoyaltyPromotions?.map((c) => c.toJson()),
-      OtherCampaigns: this.OtherCampaigns?.map((c) => c.toJson()),
-      NoneCampaign: this.NoneCampaign?.toJson(),
-    };
+  toJson(): JsonObject {
+    return writeFields(this, campaignsWriteFields);
   }
 }
 
@@ -126,3 +116,9 @@ export class PromotionAndCampaigns {
 export function readSelectedMark(json: JsonObject, key: string): boolean {
   return textForm(json[key]) === 'true';
 }
+
+/** The selection mark as a field; the screens set it too. */
+export const selectedMarkField = Field.withDefault(
+  Field.custom(readSelectedMark, (selected: boolean) => selected, 'undefined'),
+  false,
+);

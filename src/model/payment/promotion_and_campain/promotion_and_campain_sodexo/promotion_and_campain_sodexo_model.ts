@@ -1,78 +1,81 @@
-import { Json, type JsonObject } from '../../../json';
-import { DataEnvelope } from '../../reply_data_envelope';
+import { Field, absentAsIn, readFields, writeFields, type FieldValues, type JsonObject } from '../../../json';
+import { lenientHeadKeepingUndefined, lenientPagingKeepingUndefined } from '../../../envelope_fields';
 import { PromotionAndCampaigns } from '../promotion_and_campain_parts';
 
-/** The card stored with the Pluxee service (also listed among the profile's saved cards). */
-export class PromotionAndCampainSodexoModelDataSavedCartCardInfo {
-  CardHash?: string;
-  ServiceId?: number;
-  ServiceName?: string;
-  MaskedCardNo?: string;
-  ExternalProfileId?: string;
-  CardType?: string;
+const cardInfoFields = absentAsIn('undefined', {
+  CardHash: Field.text,
+  ServiceId: Field.int,
+  ServiceName: Field.text,
+  MaskedCardNo: Field.text,
+  ExternalProfileId: Field.text,
+  CardType: Field.text,
+} as const);
 
+/** The card stored with the Pluxee service (also listed among the profile's saved cards). */
+export interface PromotionAndCampainSodexoModelDataSavedCartCardInfo extends FieldValues<typeof cardInfoFields> {}
+
+export class PromotionAndCampainSodexoModelDataSavedCartCardInfo {
   static fromJson(json: JsonObject): PromotionAndCampainSodexoModelDataSavedCartCardInfo {
-    const c = new PromotionAndCampainSodexoModelDataSavedCartCardInfo();
-    c.CardHash = Json.text(json, 'CardHash');
-    c.ServiceId = Json.int(json, 'ServiceId');
-    c.ServiceName = Json.text(json, 'ServiceName');
-    c.MaskedCardNo = Json.text(json, 'MaskedCardNo');
-    c.ExternalProfileId = Json.text(json, 'ExternalProfileId');
-    c.CardType = Json.text(json, 'CardType');
-    return c;
+    return readFields(new PromotionAndCampainSodexoModelDataSavedCartCardInfo(), json, cardInfoFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { ...(this as object) };
+  toJson(): JsonObject {
+    return writeFields(this, cardInfoFields);
   }
 }
+
+const savedCartFields = absentAsIn('undefined', {
+  CardInfo: Field.object(PromotionAndCampainSodexoModelDataSavedCartCardInfo.fromJson),
+} as const);
+
+export interface PromotionAndCampainSodexoModelDataSavedCart extends FieldValues<typeof savedCartFields> {}
 
 export class PromotionAndCampainSodexoModelDataSavedCart {
-  CardInfo?: PromotionAndCampainSodexoModelDataSavedCartCardInfo;
-
   static fromJson(json: JsonObject): PromotionAndCampainSodexoModelDataSavedCart {
-    const s = new PromotionAndCampainSodexoModelDataSavedCart();
-    s.CardInfo = Json.object(json, 'CardInfo', PromotionAndCampainSodexoModelDataSavedCartCardInfo.fromJson);
-    return s;
+    return readFields(new PromotionAndCampainSodexoModelDataSavedCart(), json, savedCartFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { CardInfo: this.CardInfo?.toJson() };
+  toJson(): JsonObject {
+    return writeFields(this, savedCartFields);
   }
 }
 
-const readCampaigns = PromotionAndCampaigns.reader({
-  integerRate: true,
-  campaignProducts: false,
-  promotionProducts: false,
-});
+const dataFields = absentAsIn('undefined', {
+  PromotionAndCampaigns: Field.object(
+    PromotionAndCampaigns.reader({ integerRate: true, campaignProducts: false, promotionProducts: false }),
+  ),
+  SavedCart: Field.object(PromotionAndCampainSodexoModelDataSavedCart.fromJson),
+  /** The Pluxee card-adding page. */
+  SodexoCardUri: Field.text,
+} as const);
+
+export interface PromotionAndCampainSodexoModelData extends FieldValues<typeof dataFields> {}
 
 export class PromotionAndCampainSodexoModelData {
-  PromotionAndCampaigns?: PromotionAndCampaigns;
-  SavedCart?: PromotionAndCampainSodexoModelDataSavedCart;
-  /** The Pluxee card-adding page. */
-  SodexoCardUri?: string;
-
   static fromJson(json: JsonObject): PromotionAndCampainSodexoModelData {
-    const d = new PromotionAndCampainSodexoModelData();
-    d.PromotionAndCampaigns = Json.object(json, 'PromotionAndCampaigns', readCampaigns);
-    d.SavedCart = Json.object(json, 'SavedCart', PromotionAndCampainSodexoModelDataSavedCart.fromJson);
-    d.SodexoCardUri = Json.text(json, 'SodexoCardUri');
-    return d;
+    return readFields(new PromotionAndCampainSodexoModelData(), json, dataFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      PromotionAndCampaigns: this.PromotionAndCampaigns?.toJson(),
-      SavedCart: this.SavedCart?.toJson(),
-      SodexoCardUri: this.SodexoCardUri,
-    };
+  toJson(): JsonObject {
+    return writeFields(this, dataFields);
   }
 }
 
+const replyFields = {
+  ...lenientHeadKeepingUndefined,
+  data: Field.absentAs('undefined', Field.object(PromotionAndCampainSodexoModelData.fromJson)),
+  ...lenientPagingKeepingUndefined,
+} as const;
+
 /** Campaigns and the stored card for the Pluxee meal card (3). */
-export class PromotionAndCampainSodexoModel extends DataEnvelope<PromotionAndCampainSodexoModelData> {
+export interface PromotionAndCampainSodexoModel extends FieldValues<typeof replyFields> {}
+
+export class PromotionAndCampainSodexoModel {
   static fromJson(json: JsonObject): PromotionAndCampainSodexoModel {
-    return new PromotionAndCampainSodexoModel(json, PromotionAndCampainSodexoModelData.fromJson);
+    return readFields(new PromotionAndCampainSodexoModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }

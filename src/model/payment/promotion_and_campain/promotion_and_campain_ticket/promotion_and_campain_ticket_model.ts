@@ -1,68 +1,78 @@
-import { Json, type JsonObject } from '../../../json';
-import { DataEnvelope } from '../../reply_data_envelope';
-import { PromotionAndCampaigns, readSelectedMark } from '../promotion_and_campain_parts';
+import { Field, absentAsIn, readFields, writeFields, type FieldValues, type JsonObject } from '../../../json';
+import { lenientHeadKeepingUndefined, lenientPagingKeepingUndefined } from '../../../envelope_fields';
+import { PromotionAndCampaigns, selectedMarkField } from '../promotion_and_campain_parts';
+
+const cardFields = absentAsIn('undefined', {
+  isSelected: selectedMarkField,
+  MaskedCardNumber: Field.text,
+  CardToken: Field.text,
+} as const);
 
 /** A saved Ticket card (masked number only). */
-export class PromotionAndCampainTicketModelDataSavedCartCards {
-  MaskedCardNumber?: string;
-  CardToken?: string;
-  isSelected = false;
+export interface PromotionAndCampainTicketModelDataSavedCartCards extends FieldValues<typeof cardFields> {}
 
+export class PromotionAndCampainTicketModelDataSavedCartCards {
   static fromJson(json: JsonObject): PromotionAndCampainTicketModelDataSavedCartCards {
-    const c = new PromotionAndCampainTicketModelDataSavedCartCards();
-    c.MaskedCardNumber = Json.text(json, 'MaskedCardNumber');
-    c.CardToken = Json.text(json, 'CardToken');
-    c.isSelected = readSelectedMark(json, 'isSelected');
-    return c;
+    return readFields(new PromotionAndCampainTicketModelDataSavedCartCards(), json, cardFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { ...(this as object) };
+  toJson(): JsonObject {
+    return writeFields(this, cardFields);
   }
 }
+
+const savedCartFields = absentAsIn('undefined', {
+  Cards: Field.list(PromotionAndCampainTicketModelDataSavedCartCards.fromJson),
+  /** The Ticket card-adding page. */
+  SaveCardUrl: Field.text,
+} as const);
+
+export interface PromotionAndCampainTicketModelDataSavedCart extends FieldValues<typeof savedCartFields> {}
 
 export class PromotionAndCampainTicketModelDataSavedCart {
-  Cards?: PromotionAndCampainTicketModelDataSavedCartCards[];
-  /** The Ticket card-adding page. */
-  SaveCardUrl?: string;
-
   static fromJson(json: JsonObject): PromotionAndCampainTicketModelDataSavedCart {
-    const s = new PromotionAndCampainTicketModelDataSavedCart();
-    s.Cards = Json.list(json, 'Cards', PromotionAndCampainTicketModelDataSavedCartCards.fromJson);
-    s.SaveCardUrl = Json.text(json, 'SaveCardUrl');
-    return s;
+    return readFields(new PromotionAndCampainTicketModelDataSavedCart(), json, savedCartFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { Cards: this.Cards?.map((c) => c.toJson()), SaveCardUrl: this.SaveCardUrl };
+  toJson(): JsonObject {
+    return writeFields(this, savedCartFields);
   }
 }
 
-const readCampaigns = PromotionAndCampaigns.reader({
-  integerRate: true,
-  campaignProducts: false,
-  promotionProducts: true,
-});
+const dataFields = absentAsIn('undefined', {
+  PromotionAndCampaigns: Field.object(
+    PromotionAndCampaigns.reader({ integerRate: true, campaignProducts: false, promotionProducts: true }),
+  ),
+  SavedCart: Field.object(PromotionAndCampainTicketModelDataSavedCart.fromJson),
+} as const);
+
+export interface PromotionAndCampainTicketModelData extends FieldValues<typeof dataFields> {}
 
 export class PromotionAndCampainTicketModelData {
-  PromotionAndCampaigns?: PromotionAndCampaigns;
-  SavedCart?: PromotionAndCampainTicketModelDataSavedCart;
-
   static fromJson(json: JsonObject): PromotionAndCampainTicketModelData {
-    const d = new PromotionAndCampainTicketModelData();
-    d.PromotionAndCampaigns = Json.object(json, 'PromotionAndCampaigns', readCampaigns);
-    d.SavedCart = Json.object(json, 'SavedCart', PromotionAndCampainTicketModelDataSavedCart.fromJson);
-    return d;
+    return readFields(new PromotionAndCampainTicketModelData(), json, dataFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { PromotionAndCampaigns: this.PromotionAndCampaigns?.toJson(), SavedCart: this.SavedCart?.toJson() };
+  toJson(): JsonObject {
+    return writeFields(this, dataFields);
   }
 }
 
+const replyFields = {
+  ...lenientHeadKeepingUndefined,
+  data: Field.absentAs('undefined', Field.object(PromotionAndCampainTicketModelData.fromJson)),
+  ...lenientPagingKeepingUndefined,
+} as const;
+
 /** Campaigns and saved cards for the Ticket meal card (5). */
-export class PromotionAndCampainTicketModel extends DataEnvelope<PromotionAndCampainTicketModelData> {
+export interface PromotionAndCampainTicketModel extends FieldValues<typeof replyFields> {}
+
+export class PromotionAndCampainTicketModel {
   static fromJson(json: JsonObject): PromotionAndCampainTicketModel {
-    return new PromotionAndCampainTicketModel(json, PromotionAndCampainTicketModelData.fromJson);
+    return readFields(new PromotionAndCampainTicketModel(), json, replyFields);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }
