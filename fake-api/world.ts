@@ -56,11 +56,19 @@ export interface Scenario {
   addressListReply?: unknown;
   addressChangeReply?: unknown;
 
+  // Catalogue
+  /** A fifth product group with 500 products. */
+  largeCatalogue?: boolean;
+  /** The product groups answer only after this many milliseconds. */
+  catalogueDelayMs?: number;
+
   // Cart, orders and delivery
   /** The cart starts empty when first looked at. */
   emptyCart?: boolean;
   /** Add, change and clear answer is_success false and change nothing. */
   cartChangeRefused?: boolean;
+  /** Only the add to cart answers is_success false (quantity changes still work). */
+  addToCartRefused?: boolean;
   noOrders?: boolean;
   dealerClosed?: boolean;
   /** The dealer-open check answers with is_success null: neither open nor closed. */
@@ -120,8 +128,11 @@ const scenarioKinds: { [K in keyof Required<Scenario>]: K extends ScenarioFlag ?
   reverseGeocodeNoStreet: 'flag',
   addressListReply: 'value',
   addressChangeReply: 'value',
+  largeCatalogue: 'flag',
+  catalogueDelayMs: 'value',
   emptyCart: 'flag',
   cartChangeRefused: 'flag',
+  addToCartRefused: 'flag',
   noOrders: 'flag',
   dealerClosed: 'flag',
   dealerNoAnswer: 'flag',
