@@ -40,6 +40,8 @@ export interface Scenario {
   accountRefused?: boolean;
   noDealer?: boolean;
   noSavedCards?: boolean;
+  /** Four credit cards, three Ticket cards and the Pluxee card. */
+  manySavedCards?: boolean;
   accountDetailReply?: unknown;
   savedCardsReply?: unknown;
 
@@ -56,20 +58,17 @@ export interface Scenario {
   addressListReply?: unknown;
   addressChangeReply?: unknown;
 
-  // Catalogue
-  /** A fifth product group with 500 products. */
-  largeCatalogue?: boolean;
-  /** The product groups answer only after this many milliseconds. */
-  catalogueDelayMs?: number;
-
   // Cart, orders and delivery
   /** The cart starts empty when first looked at. */
   emptyCart?: boolean;
   /** Add, change and clear answer is_success false and change nothing. */
   cartChangeRefused?: boolean;
-  /** Only the add to cart answers is_success false (quantity changes still work). */
-  addToCartRefused?: boolean;
+  /** Only the clear / only the quantity change answers is_success false and changes nothing. */
+  clearCartRefused?: boolean;
+  updateCartRefused?: boolean;
   noOrders?: boolean;
+  /** Forty past orders instead of the two sample ones. */
+  longOrderHistory?: boolean;
   dealerClosed?: boolean;
   /** The dealer-open check answers with is_success null: neither open nor closed. */
   dealerNoAnswer?: boolean;
@@ -118,6 +117,7 @@ const scenarioKinds: { [K in keyof Required<Scenario>]: K extends ScenarioFlag ?
   accountRefused: 'flag',
   noDealer: 'flag',
   noSavedCards: 'flag',
+  manySavedCards: 'flag',
   accountDetailReply: 'value',
   savedCardsReply: 'value',
   noAddresses: 'flag',
@@ -128,12 +128,12 @@ const scenarioKinds: { [K in keyof Required<Scenario>]: K extends ScenarioFlag ?
   reverseGeocodeNoStreet: 'flag',
   addressListReply: 'value',
   addressChangeReply: 'value',
-  largeCatalogue: 'flag',
-  catalogueDelayMs: 'value',
   emptyCart: 'flag',
   cartChangeRefused: 'flag',
-  addToCartRefused: 'flag',
+  clearCartRefused: 'flag',
+  updateCartRefused: 'flag',
   noOrders: 'flag',
+  longOrderHistory: 'flag',
   dealerClosed: 'flag',
   dealerNoAnswer: 'flag',
   plannedClosure: 'flag',

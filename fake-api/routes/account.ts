@@ -30,46 +30,87 @@ export interface FakeCards {
   } | null;
 }
 
+/** Two more credit cards and two more Ticket cards for the `manySavedCards` scenario. */
+const moreCards: Pick<FakeCards, 'credit' | 'ticket'> = {
+  credit: [
+    {
+      CardName: 'Şirket Kartı',
+      Pan: '552879******7710',
+      PanLast4: '7710',
+      CardToken: 'ptk-3e7a51d0',
+      CardExpiry: '11/29',
+      Cardbrand: 'MASTERCARD',
+      CardOwner: 'AYŞE YILMAZ',
+      CardBin: '552879',
+      CardLevel: 'BUSINESS',
+    },
+    {
+      CardName: 'Yedek Kart',
+      Pan: '402277******3126',
+      PanLast4: '3126',
+      CardToken: 'ptk-c4b09f12',
+      CardExpiry: '06/30',
+      Cardbrand: 'VISA',
+      CardOwner: 'AYŞE YILMAZ',
+      CardBin: '402277',
+      CardLevel: 'PLATINUM',
+    },
+  ],
+  ticket: [
+    { MaskedCardNumber: '6036 12** **** 9052', CardToken: 'tkt-5b1e7c08' },
+    { MaskedCardNumber: '6036 12** **** 2384', CardToken: 'tkt-e90d41a6' },
+  ],
+};
+
 export function cardsOf(world: FakeWorld): FakeCards {
-  return world.area<FakeCards>('cards', () =>
-    world.flag('noSavedCards')
-      ? { credit: [], ticket: [], pluxee: null }
-      : {
-          credit: [
-            {
-              CardName: 'Maaş Kartım',
-              Pan: '545616******5432',
-              PanLast4: '5432',
-              CardToken: 'ptk-5f1c9a2e',
-              CardExpiry: '09/28',
-              Cardbrand: 'MASTERCARD',
-              CardOwner: 'AYŞE YILMAZ',
-              CardBin: '545616',
-              CardLevel: 'CLASSIC',
-            },
-            {
-              CardName: 'Alışveriş',
-              Pan: '479794******0019',
-              PanLast4: '0019',
-              CardToken: 'ptk-88d0b7c4',
-              CardExpiry: '03/27',
-              Cardbrand: 'VISA',
-              CardOwner: 'AYŞE YILMAZ',
-              CardBin: '479794',
-              CardLevel: 'GOLD',
-            },
-          ],
-          ticket: [{ MaskedCardNumber: '6036 12** **** 4471', CardToken: 'tkt-0a9d33e1' }],
-          pluxee: {
-            CardHash: 'plx-7c21e0aa',
-            ServiceId: 12,
-            ServiceName: 'Pluxee Kart',
-            MaskedCardNo: '6375 44** **** 1208',
-            ExternalProfileId: 'EXT-104233',
-            CardType: 'Pluxee',
+  return world.area<FakeCards>('cards', () => {
+    const cards = sampleCards(world);
+    if (world.flag('manySavedCards')) {
+      cards.credit.push(...moreCards.credit.map((c) => ({ ...c })));
+      cards.ticket.push(...moreCards.ticket.map((c) => ({ ...c })));
+    }
+    return cards;
+  });
+}
+
+function sampleCards(world: FakeWorld): FakeCards {
+  return world.flag('noSavedCards')
+    ? { credit: [], ticket: [], pluxee: null }
+    : {
+        credit: [
+          {
+            CardName: 'Maaş Kartım',
+            Pan: '545616******5432',
+            PanLast4: '5432',
+            CardToken: 'ptk-5f1c9a2e',
+            CardExpiry: '09/28',
+            Cardbrand: 'MASTERCARD',
+            CardOwner: 'AYŞE YILMAZ',
+            CardBin: '545616',
+            CardLevel: 'CLASSIC',
           },
+          {
+            CardName: 'Alışveriş',
+            Pan: '479794******0019',
+            PanLast4: '0019',
+            CardToken: 'ptk-88d0b7c4',
+            CardExpiry: '03/27',
+            Cardbrand: 'VISA',
+            CardOwner: 'AYŞE YILMAZ',
+            CardBin: '479794',
+            CardLevel: 'GOLD',
+          },
+        ],
+        ticket: [{ MaskedCardNumber: '6036 12** **** 4471', CardToken: 'tkt-0a9d33e1' }],
+        pluxee: {
+          CardHash: 'plx-7c21e0aa',
+          ServiceId: 12,
+          ServiceName: 'Pluxee Kart',
+          MaskedCardNo: '6375 44** **** 1208',
+          ExternalProfileId: 'EXT-104233',
+          CardType: 'Pluxee',
         },
-  );
+      };
 }
 
 function customerOf(world: FakeWorld, request: FastifyRequest): FakeCustomer {
@@ -90,7 +131,7 @@ function permissions(world: FakeWorld) {
 type Form = Record<string, string | undefined>;
 
 /**
- * Scenarios: `noSavedCards`; `accountRefused` (password change, contact permissions and deletions answer
+ * Scenarios: `noSavedCards`, `manySavedCards`; `accountRefused` (password change, contact permissions and deletions answer
  * is_success false); `accountDetailReply` / `savedCardsReply` hand back the given reply as it is.
  */
 export const accountRoutes: FakeRoutes = (app, world) => {

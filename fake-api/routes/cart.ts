@@ -10,7 +10,7 @@ import type { FakeRoutes } from './index';
  * token for a guest; seeded with two lines unless the scenario `emptyCart` is on when it is first looked at.
  *
  * Scenarios: `emptyCart` (the cart starts empty), `cartChangeRefused` (add, change and clear answer
- * is_success false and change nothing), `addToCartRefused` (only the add is refused).
+ * is_success false and change nothing), `clearCartRefused` and `updateCartRefused` (only that one request).
  */
 export interface CartLine {
   lineId: string;
@@ -184,7 +184,7 @@ export const cartRoutes: FakeRoutes = (app, world) => {
   app.post('/api/Cart/AddToCart', async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
     const cart = cartOf(world, request);
-    if (world.flag('cartChangeRefused') || world.flag('addToCartRefused')) {
+    if (world.flag('cartChangeRefused')) {
       return sendJson(reply, fullEnvelope({ isSuccess: false, message: refusedMessage }));
     }
     const product = productById(query.Id ?? '') ?? productByWebId(Number(query.ProductId));
@@ -201,7 +201,7 @@ export const cartRoutes: FakeRoutes = (app, world) => {
   app.post('/api/Cart/UpdateToCart', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, string | undefined>;
     const cart = cartOf(world, request);
-    if (world.flag('cartChangeRefused')) {
+    if (world.flag('cartChangeRefused') || world.flag('updateCartRefused')) {
       return sendJson(reply, fullEnvelope({ isSuccess: false, message: refusedMessage }));
     }
     const product = productById(body['items[0][Id]'] ?? '') ?? productByWebId(Number(body['items[0][WebProductId]']));
@@ -221,7 +221,7 @@ export const cartRoutes: FakeRoutes = (app, world) => {
 
   app.post('/api/Cart/ClearCart', async (request, reply) => {
     const cart = cartOf(world, request);
-    if (world.flag('cartChangeRefused')) {
+    if (world.flag('cartChangeRefused') || world.flag('clearCartRefused')) {
       return sendJson(reply, fullEnvelope({ isSuccess: false, message: refusedMessage }));
     }
     cart.lines = [];

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { createdAt, dealer, money, pastOrders, plannedClosureNotice, productById } from '../data/catalogue';
+import { createdAt, dealer, money, pastOrders, plannedClosureNotice, productById, products } from '../data/catalogue';
 import { fullEnvelope, lineProduct, sendJson, staticUrl } from '../data/records';
 import type { FakeWorld } from '../world';
 import { addToFakeCart, bearerToken, cartLineRecords, cartOf, cartTotal, type FakeCart } from './cart';
@@ -10,15 +10,50 @@ import type { FakeRoutes } from './index';
  * The dealer-open check, the order list, repeat order and order again, and the planned closure.
  *
  * Scenarios: `dealerClosed` (the dealer takes no orders now), `plannedClosure` (a closure is announced),
- * `noOrders` (the customer has no past orders: the list is empty and repeat order is refused).
+ * `noOrders` (the customer has no past orders: the list is empty and repeat order is refused),
+ * `longOrderHistory` (forty orders, one every four days back from the newest sample order).
  */
 export type FakeOrder = (typeof pastOrders)[number];
 
 /** The customer's past orders, newest first; checkout adds the orders it completes here. */
 export function ordersOf(world: FakeWorld): FakeOrder[] {
   return world.area('orders', () =>
-    world.flag('noOrders') ? [] : pastOrders.map((o) => ({ ...o, lines: [...o.lines] })),
+    world.flag('noOrders')
+      ? []
+      : world.flag('longOrderHistory')
+        ? longHistory()
+        : pastOrders.map((o) => ({ ...o, lines: [...o.lines] })),
   );
+}
+
+const historyStatuses = [
+  { OrderStatusId: 4, OrderStatusDesc: 'Teslim Edildi', OrderStatusFontColor: '#00A12D' },
+  { OrderStatusId: 5, OrderStatusDesc: 'İptal Edildi', OrderStatusFontColor: '#ED1C24' },
+  { OrderStatusId: 2, OrderStatusDesc: 'Yolda', OrderStatusFontColor: 'F5A623' },
+];
+const historyPayments = ['Kapıda Nakit', 'Kredi Kartı', 'Pluxee', 'Ticket'];
+
+/** Forty orders going back in time, with one to three lines each. */
+function longHistory(): FakeOrder[] {
+  const newest = Date.parse(`${pastOrders[0].OrderDate}Z`);
+  return Array.from({ length: 40 }, (_, i) => {
+    const date = new Date(newest - i * 4 * 86400000 - i * 37 * 60000).toISOString().slice(0, 19);
+    const lineCount = (i % 3) + 1;
+    return {
+      ...pastOrders[i % pastOrders.length],
+      ...historyStatuses[i % historyStatuses.length],
+      OrderGroupNumber: 240518 - i * 17,
+      OrderDate: date,
+      DeliveryDate: date,
+      PaymentType: historyPayments[i % historyPayments.length],
+      IsScheduledOrder: i % 5 === 0 ? 'true' : 'false',
+      lines: Array.from({ length: lineCount }, (_, j) => ({
+        OrderId: 890000 + i * 10 + j,
+        productId: products[(i + j) % products.length].Id,
+        Quantity: ((i + j) % 4) + 1,
+      })),
+    };
+  });
 }
 
 function strictCartLines(request: FastifyRequest, cart: FakeCart) {

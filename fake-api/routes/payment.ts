@@ -363,6 +363,40 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
     return fullEnvelope({ isSuccess: merchantPaymentId.startsWith('MP') && !world.flag('cardSaveRefused') });
   });
 
+  // The card-save reply is read strictly: its head texts are never null.
+  const strictHead = { title: '', error_code: '' };
+  // A full card saved from the profile: the gateway keeps the number, the app gets only its masked form.
+  app.post('/api/Paratika/SaveCard', async (request) => {
+    const form = (request.body ?? {}) as Form;
+    const number = (form.cardNumber ?? '').replace(/\D/g, '');
+    const data = { cardToken: null, responseCode: '99', responseMsg: 'Declined', errorCode: '1', errorMsg: null };
+    if (world.flag('cardSaveRefused') || number.length < 15 || !form.cardExpiryDateMonth || !form.cardExpiryDateYear) {
+      return {
+        ...fullEnvelope({ isSuccess: false, message: 'Kart bilgileriniz doğrulanamadı.', data }),
+        ...strictHead,
+      };
+    }
+    const token = `ptk-${number.slice(-4)}${cardsOf(world).credit.length + 1}`;
+    cardsOf(world).credit.push({
+      CardName: form.saveCardName ?? 'Kartım',
+      Pan: `${number.slice(0, 6)}******${number.slice(-4)}`,
+      PanLast4: number.slice(-4),
+      CardToken: token,
+      CardExpiry: `${form.cardExpiryDateMonth}/${form.cardExpiryDateYear}`,
+      Cardbrand: number.startsWith('4') ? 'VISA' : 'MASTERCARD',
+      CardOwner: (form.cardNameSurname ?? '').toUpperCase(),
+      CardBin: number.slice(0, 6),
+      CardLevel: 'CLASSIC',
+    });
+    return {
+      ...fullEnvelope({
+        message: 'Kartınız kaydedildi.',
+        data: { cardToken: token, responseCode: '00', responseMsg: 'Approved', errorCode: null, errorMsg: null },
+      }),
+      ...strictHead,
+    };
+  });
+
   app.post('/api/Paratika/AfterSaveCardApproval', async (request) => {
     const form = (request.body ?? {}) as Form;
     if (world.flag('cardSaveRefused') || !form.merchantPaymentId)

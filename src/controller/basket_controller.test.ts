@@ -244,6 +244,25 @@ describe('quantity change timers', () => {
     expect(c.updateStatus).toBe(S.success);
   });
 
+  test('two quick changes: loading 600 ms after the first, success 1500 ms after the later reply', async () => {
+    const c = new BasketController();
+    const hold = holdReplies();
+    const first = c.updateToCard('42', damacana.id, damacana.web, true);
+    jest.advanceTimersByTime(300);
+    const second = c.updateToCard('42', damacana.id, damacana.web, true);
+    jest.advanceTimersByTime(299);
+    expect(c.updateStatus).toBe(S.initial);
+    jest.advanceTimersByTime(1); // 600: the first change's step
+    expect(c.updateStatus).toBe(S.loading);
+    hold.release();
+    await Promise.all([first, second]);
+    hold.restore();
+    jest.advanceTimersByTime(1499); // the earlier change's success step has passed: still locked
+    expect(c.updateStatus).toBe(S.loading);
+    jest.advanceTimersByTime(1);
+    expect(c.updateStatus).toBe(S.success);
+  });
+
   test('an earlier change that fails while a later one is under way leaves the later one locked', async () => {
     const c = new BasketController();
     fake.api.world.nextStatuses.push(500);

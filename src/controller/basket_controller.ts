@@ -55,9 +55,17 @@ export class BasketController extends ChangeNotifier {
   repeatStatus: LoadingStatus = LoadingStatus.initial;
   orderAgainModel?: OrderAgainModel;
 
-  // Each change of `updateStatus` takes a number; its later status steps (the delayed ones and its end)
-  // act only while it is still the latest, so an earlier change never ends a later change's loading.
+  // Each change of `updateStatus` takes a number. Its end (success or failure) acts only while it is still
+  // the latest, so an earlier change never ends a later change's loading; its delayed loading step acts
+  // unless a later operation has already ended, so two quick taps show the veil 600 ms after the first.
   private updateSerial = 0;
+  private settledSerial = 0;
+
+  private settle(serial: number, status: LoadingStatus): void {
+    if (serial !== this.updateSerial) return;
+    this.updateStatus = status;
+    this.settledSerial = serial;
+  }
 
   async getCartDetail(customerId: string): Promise<void> {
     await runOperation({
@@ -108,7 +116,7 @@ export class BasketController extends ChangeNotifier {
     const serial = ++this.updateSerial;
     let failed = false;
     setTimeout(() => {
-      if (failed || serial !== this.updateSerial) return;
+      if (failed || serial <= this.settledSerial) return;
       this.updateStatus = LoadingStatus.loading;
       this.notifyListeners();
     }, UPDATE_LOADING_DELAY_MS);
@@ -121,14 +129,14 @@ export class BasketController extends ChangeNotifier {
       this.notifyListeners();
       setTimeout(() => {
         if (serial !== this.updateSerial) return;
-        this.updateStatus = LoadingStatus.success;
+        this.settle(serial, LoadingStatus.success);
         this.notifyListeners();
       }, UPDATE_SUCCESS_DELAY_MS);
       this.notifyListeners();
       return reply;
     } catch (error) {
       failed = true;
-      if (serial === this.updateSerial) this.updateStatus = LoadingStatus.failure;
+      this.settle(serial, LoadingStatus.failure);
       this.notifyListeners();
       throw new BasketRequestException(error);
     }
@@ -145,10 +153,10 @@ export class BasketController extends ChangeNotifier {
       const reply = await this.apiService.postRequest('api/Cart/ClearCart', ClearCartModel.fromJson);
       if (reply.is_success !== true) throw new ClearCartRefusedError(reply);
       InsiderEventService.logCartClear();
-      if (serial === this.updateSerial) this.updateStatus = LoadingStatus.success;
+      this.settle(serial, LoadingStatus.success);
       this.notifyListeners();
     } catch (error) {
-      if (serial === this.updateSerial) this.updateStatus = LoadingStatus.failure;
+      this.settle(serial, LoadingStatus.failure);
       this.notifyListeners();
       throw new BasketRequestException(error);
     }

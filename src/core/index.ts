@@ -2,7 +2,7 @@ export { ChangeNotifier } from './change_notifier';
 export type { Listener } from './change_notifier';
 export { createProvider, resetProviders } from './provider';
 export type { Provider } from './provider';
-export { useWatch, useNotifier, useRead } from './use_watch';
+export { useWatch, useNotifier, useRead, useSelect } from './use_watch';
 export { Cubit, Bloc } from './cubit';
 export type { StateListener } from './cubit';
 export { useBlocState, useBlocListener } from './bloc_hooks';

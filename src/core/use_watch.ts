@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
 import type { Provider } from './provider';
@@ -20,4 +20,17 @@ export function useNotifier(notifier: ChangeNotifier): number {
 /** Reads an app-wide controller without subscribing (for event handlers). */
 export function useRead<T>(provider: Provider<T>): T {
   return provider.read();
+}
+
+/**
+ * Reads one value of an app-wide controller and redraws the caller only when that value changes (by
+ * `Object.is`), not on every announcement. For lists and pages where one change must not redraw the rest.
+ */
+export function useSelect<T extends ChangeNotifier, R>(provider: Provider<T>, select: (notifier: T) => R): R {
+  const notifier = provider.read();
+  const latest = useRef(select);
+  latest.current = select;
+  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
+  const snapshot = useCallback(() => latest.current(notifier), [notifier]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

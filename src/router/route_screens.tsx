@@ -59,40 +59,29 @@ export const routeScreens: RouteScreens = {
       require('../view/base_scaffold/base_scafold_view') as typeof import('../view/base_scaffold/base_scafold_view'),
     (m, args) => <m.BaseScafoldView isLogin={args.isLogin} />,
   ),
-  ProductDetailRoute: screen(
-    () =>
-      require('../view/product_detail/product_detail_view') as typeof import('../view/product_detail/product_detail_view'),
-    (m, args) => (
-      <m.ProductDetailView
-        image={args.image}
-        title={args.title}
-        price={args.price}
-        productDescription={args.productDescription}
-        productProperty={args.productProperty}
-        point={args.point}
-        number={args.number}
-        onTapFirstPlus={args.onTapFirstPlus}
-        onTapMinus={args.onTapMinus}
-        onTapPlus={args.onTapPlus}
-        listImage={args.listImage}
-        loadingStatus={args.loadingStatus}
-        subTitle={args.subTitle}
-        itemId={args.itemId}
-        taxonomy={args.taxonomy}
-      />
-    ),
-  ),
-  CampainDetailRoute: screen(
-    () =>
-      require('../view/campain_detail/campain_detail_view') as typeof import('../view/campain_detail/campain_detail_view'),
-    (m, args) => <m.CampainDetailView data={args.data} isLogin={args.isLogin} />,
-  ),
+  ProductDetailRoute: placeholder('ProductDetailRoute'),
+  CampainDetailRoute: placeholder('CampainDetailRoute'),
   ProfileAddressRoute: placeholder('ProfileAddressRoute'),
   ProfileAddressListRoute: placeholder('ProfileAddressListRoute'),
-  ProfileCommunicationInformationRoute: placeholder('ProfileCommunicationInformationRoute'),
-  ProfileCreditCardsRoute: placeholder('ProfileCreditCardsRoute'),
-  ProfilePastOrderRoute: placeholder('ProfilePastOrderRoute'),
-  BasketRoute: placeholder('BasketRoute'),
+  ProfileCommunicationInformationRoute: screen(
+    () =>
+      require('../view/profile/profile_communication_information/profile_communication_information_view') as typeof import('../view/profile/profile_communication_information/profile_communication_information_view'),
+    (m) => <m.ProfileCommunicationInformationView />,
+  ),
+  ProfileCreditCardsRoute: screen(
+    () =>
+      require('../view/profile/profile_credit_cards/profile_credit_cards_view') as typeof import('../view/profile/profile_credit_cards/profile_credit_cards_view'),
+    (m, args) => <m.ProfileCreditCardsView isPayment={args.isPayment} />,
+  ),
+  ProfilePastOrderRoute: screen(
+    () =>
+      require('../view/profile/profile_past_orders/profile_past_orders_view') as typeof import('../view/profile/profile_past_orders/profile_past_orders_view'),
+    (m) => <m.ProfilePastOrderView />,
+  ),
+  BasketRoute: screen(
+    () => require('../view/basket/basket_view') as typeof import('../view/basket/basket_view'),
+    (m, args) => <m.BasketView isLogin={args.isLogin} isChange={args.isChange} />,
+  ),
   PaymentRoute: placeholder('PaymentRoute'),
   PaymentCampainRoute: placeholder('PaymentCampainRoute'),
   PaymentCreditCardRoute: placeholder('PaymentCreditCardRoute'),
@@ -109,16 +98,13 @@ export const routeScreens: RouteScreens = {
     (m, args) => <m.ForgotPasswordWithoutOtpView phoneNumber={args.phoneNumber} />,
   ),
   HomeRoute: placeholder('HomeRoute'),
-  ProductRoute: screen(
-    () => require('../view/product/product_view') as typeof import('../view/product/product_view'),
-    (m, args) => <m.ProductView isLogin={args.isLogin} />,
-  ),
+  ProductRoute: placeholder('ProductRoute'),
   EmptyRoute: () => <EmptyView />,
-  CampainRoute: screen(
-    () => require('../view/campain/campain_view') as typeof import('../view/campain/campain_view'),
-    (m, args) => <m.CampainView isLogin={args.isLogin} />,
+  CampainRoute: placeholder('CampainRoute'),
+  ProfileRoute: screen(
+    () => require('../view/profile/profile_view') as typeof import('../view/profile/profile_view'),
+    (m, args) => <m.ProfileView isLogin={args.isLogin} />,
   ),
-  ProfileRoute: placeholder('ProfileRoute'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -11,11 +11,7 @@ import type {
 } from './route_types';
 
 type Key = string | null | undefined;
-/**
- * A quantity action that an opener hands to the product detail. It resolves false when the server refused
- * the change (or it failed), so the detail moves its shown quantity only for an accepted one.
- */
-export type DetailQuantityAction = () => Promise<boolean | void> | boolean | void;
+type AsyncAction = () => Promise<void> | void;
 
 function fieldText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
@@ -107,9 +103,9 @@ export interface ProductDetailFields {
   productProperty?: string;
   point?: number;
   number: number;
-  onTapFirstPlus: DetailQuantityAction;
-  onTapMinus: DetailQuantityAction;
-  onTapPlus: DetailQuantityAction;
+  onTapFirstPlus: AsyncAction;
+  onTapMinus: AsyncAction;
+  onTapPlus: AsyncAction;
   isLogin: boolean;
   listImage: ProductImageModel[];
   loadingStatus: LoadingStatus;
@@ -129,9 +125,9 @@ export class ProductDetailRouteArgs extends RouteArgs implements ProductDetailFi
   readonly productProperty?: string;
   readonly point?: number;
   readonly number: number;
-  readonly onTapFirstPlus: DetailQuantityAction;
-  readonly onTapMinus: DetailQuantityAction;
-  readonly onTapPlus: DetailQuantityAction;
+  readonly onTapFirstPlus: AsyncAction;
+  readonly onTapMinus: AsyncAction;
+  readonly onTapPlus: AsyncAction;
   readonly isLogin: boolean;
   readonly listImage: ProductImageModel[];
   readonly loadingStatus: LoadingStatus;

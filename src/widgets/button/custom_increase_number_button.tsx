@@ -1,3 +1,4 @@
+import * as Haptics from 'expo-haptics';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +13,6 @@ import { useAppRouter } from '../../router/app_router_context';
 import { LoginRoute, type PageRouteInfo } from '../../router/routes';
 import { AdjustService } from '../../service/adjust/adjust_service';
 import { LocalService } from '../../service/local/local_service';
-import { lightHaptic } from '../../utility/haptic';
 import { showDealerNoticeBottomSheet } from '../bottom_sheet/custom_delear_notice_bottom_sheet';
 import { AppIcon } from '../icon/app_icon';
 import { CustomCircularProgressIndicator } from '../progress/custom_circular_progress_indicator';
@@ -31,6 +31,10 @@ export interface CustomIncreaseNumberButtonProps {
   disabled?: boolean;
 }
 
+function tick(): void {
+  void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+}
+
 function track(token: string): void {
   new AdjustService().trackEvent(token);
 }
@@ -46,7 +50,7 @@ function stackRoutes(router: AppRouter): PageRouteInfo[] {
 }
 
 /** Back to the login screen: the guest path leaves it below; without one, it is opened. */
-export function backToLogin(router: AppRouter): void {
+function backToLogin(router: AppRouter): void {
   if (stackRoutes(router).some((r) => r.routeName === 'LoginRoute')) router.popUntilRouteNamed('LoginRoute');
   else void router.push(new LoginRoute());
 }
@@ -77,14 +81,14 @@ export function CustomIncreaseNumberButton({
   const onPlusTap = () => {
     if (dealerClosed() || loading) return;
     void onPlus();
-    lightHaptic();
+    tick();
     track(Settings.adjustTokens.quantityUp);
   };
 
   const onMinusTap = () => {
     if (dealerClosed() || loading) return;
     void onMinus();
-    lightHaptic();
+    tick();
     track(Settings.adjustTokens.quantityDown);
   };
 
@@ -95,7 +99,7 @@ export function CustomIncreaseNumberButton({
     }
     if (dealerClosed() || loading) return;
     // Here the tick comes before the action.
-    lightHaptic();
+    tick();
     void onFirstAdd();
     track(Settings.adjustTokens.quantityUp);
   };
