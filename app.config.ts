@@ -2,6 +2,43 @@ import type { ExpoConfig } from 'expo/config';
 
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.verolsu.app';
 
+type BuildEnv = Record<string, string | undefined>;
+
+/** A store build: the production build profile, or APP_VARIANT=release for a local release build. */
+export function isReleaseBuild(env: BuildEnv): boolean {
+  return env.EAS_BUILD_PROFILE === 'production' || env.APP_VARIANT === 'release';
+}
+
+/** Why the settings cannot go into a release build, or undefined when they can. */
+export function releaseProblem(env: BuildEnv): string | undefined {
+  if (!isReleaseBuild(env)) return undefined;
+  const api = env.EXPO_PUBLIC_API_BASE_URL ?? '';
+  if (!/^https:\/\//i.test(api)) {
+    return (
+      `A release build needs an https API base address: EXPO_PUBLIC_API_BASE_URL is ` +
+      `${api === '' ? 'not set (the default is the local fake API)' : `"${api}"`}.`
+    );
+  }
+  return undefined;
+}
+
+const problem = releaseProblem(process.env);
+if (problem !== undefined) throw new Error(problem);
+
+/** Permissions that the SDKs bring along but the app never uses. */
+const unusedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.READ_PHONE_STATE',
+];
+
 const config: ExpoConfig = {
   name: 'Verol Su',
   slug: 'verol-su',
@@ -16,6 +53,9 @@ const config: ExpoConfig = {
     versionCode: 22228,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
+    blockedPermissions: unusedPermissions,
+    // The session token and the customer's keys stay on this device: no cloud or device-to-device backup.
+    allowBackup: false,
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_logo.png' },
   plugins: [

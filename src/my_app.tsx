@@ -15,6 +15,8 @@ import { BottomSheetHost } from './widgets/bottom_sheet/custom_modal_bottom_shee
 import { DialogHost } from './widgets/dialog/dialog_host';
 import { ToastHost } from './widgets/toast/toast_host';
 
+const endRefusedSession = () => signOutSession({ kind: 'signOut' });
+
 export interface MyAppProps {
   isHuawei: boolean;
   appRouter: AppRouter;
@@ -45,13 +47,11 @@ function MyAppBody({ isHuawei, appRouter }: MyAppProps) {
 
   // Every build hands the redirector a way to reach the router, so a 401 works from the first screen on.
   const redirect = useMemo<RedirectContext>(
-    () => ({
-      replaceAllWithLogin: () => appRouter.replaceAll([new LoginRoute()]),
-      // Signed out as the side menu does it, so the login screen can sign in again at once.
-      endSession: () => signOutSession({ kind: 'signOut' }),
-    }),
+    () => ({ replaceAllWithLogin: () => appRouter.replaceAll([new LoginRoute()]) }),
     [appRouter],
   );
+  // A refused session is signed out as the side menu does it, so the login screen can sign in again at once.
+  AuthRedirector.instance.setEndSession(endRefusedSession);
   AuthRedirector.instance.setContext(redirect);
 
   return (

@@ -32,8 +32,8 @@ export const Settings = {
   tokenUserName: env(process.env.EXPO_PUBLIC_TOKEN_USERNAME, 'fake-guest'),
   tokenPassword: env(process.env.EXPO_PUBLIC_TOKEN_PASSWORD, 'fake-guest-password'),
   adjustAppToken: env(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN, 'fakeadjusttoken'),
-  /** "production" on a store build, else "sandbox". */
-  adjustEnvironment: env(process.env.EXPO_PUBLIC_ADJUST_ENVIRONMENT, 'sandbox'),
+  /** Attribution runs in production; "sandbox" only when this setting asks for it (test installs). */
+  adjustEnvironment: env(process.env.EXPO_PUBLIC_ADJUST_ENVIRONMENT, 'production'),
   /** Adjust event tokens, one per reported moment (six lower-case letters or digits each). */
   adjustTokens: {
     appOpen: env(process.env.EXPO_PUBLIC_ADJUST_TOKEN_APP_OPEN, 'fk0pen'),

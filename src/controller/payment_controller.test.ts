@@ -539,6 +539,23 @@ describe('order completion', () => {
     );
   });
 
+  test('an answered order forgets card number and security code; an order without a reply keeps them', async () => {
+    const c = paymentController.read();
+    cardForm(c);
+    c.ticketCardNumberController.text = '6001 2345';
+    fake.api.world.nextStatuses.push(500);
+    await expect(settle(c.completeOrder(3))).rejects.toThrow();
+    expect([c.cardNumberController.text, c.cardCvvController.text]).toEqual(['4355 0843 5508 4358', '123']);
+    await settle(c.completeOrder(3));
+    expect([c.cardNumberController.text, c.cardCvvController.text, c.ticketCardNumberController.text]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    // What the customer may see again stays: the holder, the expiry and the card's own name.
+    expect([c.cardHolderController.text, c.cardExpiryController.text]).toEqual(['Ayşe Yılmaz', '07/29']);
+  });
+
   test('card number and security code are never logged nor written to the device', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const c = paymentController.read();

@@ -333,6 +333,16 @@ export class PaymentController extends ChangeNotifier {
     );
   }
 
+  /**
+   * Forgets the new card's number and security code and the Ticket card number. Runs once an order
+   * request has been answered; the payment screen calls it when it closes.
+   */
+  forgetCardDetails(): void {
+    this.cardNumberController.clear();
+    this.cardCvvController.clear();
+    this.ticketCardNumberController.clear();
+  }
+
   private _complete(
     body: () => FormMap | undefined,
     store: (reply: CompleteOrderModel) => void,
@@ -342,7 +352,12 @@ export class PaymentController extends ChangeNotifier {
       setStatus: (status) => (this.completeOrderStatus = status),
       request: () =>
         this.apiService.postRequest('api/Cart/CompleteOrder', CompleteOrderModel.fromJson, { data: body() }),
-      store,
+      store: (reply) => {
+        store(reply);
+        // The order went through or was refused: its card details are not needed again (a request that got
+        // no reply keeps them, so a second tap can send it again).
+        this.forgetCardDetails();
+      },
       wrap: (error) => new PaymentRequestException(error),
     });
   }

@@ -80,7 +80,24 @@ describe('strict readers', () => {
     ['a required value that is missing', '{}', (o: JsonObject) => StrictJson.text(o, 'k', { required: true })],
     ['a required value that is null', '{"k":null}', (o: JsonObject) => StrictJson.int(o, 'k', { required: true })],
     ['a record given a list', '{"k":[]}', (o: JsonObject) => StrictJson.object(o, 'k', () => 1)],
+    ['an integer beyond the safe range', '{"k":9007199254740993}', (o: JsonObject) => StrictJson.int(o, 'k')],
+    ['a decimal with no finite value', '{"k":1e400}', (o: JsonObject) => StrictJson.double(o, 'k')],
   ])('%s fails the reply', (_name, text, read) => {
     expect(() => read(reply(text))).toThrow(JsonTypeError);
+  });
+});
+
+describe('numbers a JS number cannot hold', () => {
+  // Rounded silently they would become another order id or price; read leniently they are absent instead.
+  const json = reply('{"big":9007199254740993,"bigText":"-9007199254740993","safe":9007199254740991,"inf":1e400}');
+  test.each([
+    ['an integer beyond the safe range', Json.int(json, 'big'), undefined],
+    ['its text form beyond the safe range', Json.int(json, 'bigText'), undefined],
+    ['the largest safe integer', Json.int(json, 'safe'), 9007199254740991],
+    ['a decimal with no finite value', Json.double(json, 'inf'), undefined],
+    ['a list element beyond the safe range', Json.intList(reply('{"l":[1,9007199254740993]}'), 'l'), [1]],
+    ['the text form stays as written', Json.text(json, 'big'), '9007199254740993'],
+  ])('%s', (_name, read, expected) => {
+    expect(read).toEqual(expected);
   });
 });

@@ -35,14 +35,19 @@ export function textForm(value: JsonValue | undefined): string | undefined {
   return undefined;
 }
 
-/** Whole number from a text form ("12" → 12; "12.0", "12.5", "x" → absent). */
+/**
+ * Whole number from a text form ("12" → 12; "12.0", "12.5", "x" → absent). One beyond the safe integer
+ * range is absent too: it could not be kept without rounding.
+ */
 export function parseWhole(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
   const trimmed = text.trim();
-  return WHOLE.test(trimmed) ? Number(trimmed) : undefined;
+  if (!WHOLE.test(trimmed)) return undefined;
+  const n = Number(trimmed);
+  return Number.isSafeInteger(n) ? n : undefined;
 }
 
-/** Decimal number from a text form ("20.0" → 20, "1e3" → 1000; anything else → absent). */
+/** Decimal number from a text form ("20.0" → 20, "1e3" → 1000; "1e400", which has no finite value, and anything else → absent). */
 export function parseDecimal(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
   const trimmed = text.trim();
@@ -135,14 +140,18 @@ export const StrictJson = {
     const value = present(json, key, need);
     if (value === undefined) return undefined;
     if (!isJsonNumber(value) || !isWrittenInteger(value)) throw new JsonTypeError(key, 'an integer', value);
-    return Number(numberText(value));
+    const n = Number(numberText(value));
+    if (!Number.isSafeInteger(n)) throw new JsonTypeError(key, 'an integer within the safe range', value);
+    return n;
   },
 
   double(json: JsonObject, key: string, need?: Need): number | undefined {
     const value = present(json, key, need);
     if (value === undefined) return undefined;
     if (!isJsonNumber(value)) throw new JsonTypeError(key, 'a decimal number', value);
-    return Number(numberText(value));
+    const n = Number(numberText(value));
+    if (!Number.isFinite(n)) throw new JsonTypeError(key, 'a finite decimal number', value);
+    return n;
   },
 
   bool(json: JsonObject, key: string, need?: Need): boolean | undefined {

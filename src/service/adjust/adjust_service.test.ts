@@ -10,10 +10,22 @@ function sentEvent() {
   return (Adjust.trackEvent as jest.Mock).mock.calls[0][0];
 }
 
-test('start-up config: the app token and the build environment', () => {
-  AdjustService.initialize();
-  const config = (Adjust.initSdk as jest.Mock).mock.calls[0][0];
-  expect(config).toMatchObject({ appToken: Settings.adjustAppToken, environment: Settings.adjustEnvironment });
+describe('start-up config: the app token and the production environment unless the setting asks for the sandbox', () => {
+  const setting = Settings.adjustEnvironment;
+  afterEach(() => {
+    Settings.adjustEnvironment = setting;
+  });
+  test.each([
+    ['the default setting', setting, 'production'],
+    ['"sandbox"', 'sandbox', 'sandbox'],
+    ['"production"', 'production', 'production'],
+    ['a mistyped value', 'Sandbox ', 'production'],
+  ])('%s', (_name, value, environment) => {
+    Settings.adjustEnvironment = value;
+    AdjustService.initialize();
+    const config = (Adjust.initSdk as jest.Mock).mock.calls[0][0];
+    expect(config).toMatchObject({ appToken: Settings.adjustAppToken, environment });
+  });
 });
 
 test('trackEvent sends the token with empty callback and partner parameters', () => {

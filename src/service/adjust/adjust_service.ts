@@ -6,7 +6,8 @@ import { AdjustSdk } from './adjust_sdk';
 export class AdjustService {
   /** Start-up: the attribution SDK with the app token. */
   static initialize(): void {
-    AdjustSdk.start(Settings.adjustAppToken, Settings.adjustEnvironment === 'production' ? 'production' : 'sandbox');
+    // Only an explicit "sandbox" leaves production: a missing or mistyped setting must not lose the attributions.
+    AdjustSdk.start(Settings.adjustAppToken, Settings.adjustEnvironment === 'sandbox' ? 'sandbox' : 'production');
   }
 
   trackEvent(eventToken: string): void {

@@ -198,7 +198,7 @@ describe('ApiService failures', () => {
       await LocalService.deleteToken();
       await LocalService.setIsLogin(false);
     });
-    AuthRedirector.instance.setContext({ replaceAllWithLogin, endSession });
+    AuthRedirector.instance.setEndSession(endSession);
     reply = { status: 401, body: '{}' };
     const api = new ApiService();
     const results = await Promise.allSettled([
@@ -217,6 +217,7 @@ describe('ApiService failures', () => {
     seen = [];
     await expect(api.getRequest(model, { endPoint: 'd' })).rejects.toBeInstanceOf(BadResponseError);
     expect(endSession).toHaveBeenCalledTimes(2);
+    AuthRedirector.instance.setEndSession(undefined);
     shown.mockRestore();
   });
 

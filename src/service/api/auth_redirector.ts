@@ -2,14 +2,9 @@ import { showToast } from '../../utility/toast';
 import { LocalService } from '../local/local_service';
 import { logger, describeError } from '../log/logger';
 
-/** What the redirector needs of the app it was handed. */
+/** What the redirector needs of the router it was handed. */
 export interface RedirectContext {
   replaceAllWithLogin(): void;
-  /**
-   * Signs the app out as the side menu's sign-out does (token first, `isLogin` "false", a fresh guest token).
-   * Without it only the token is removed.
-   */
-  endSession?(): Promise<void>;
 }
 
 /**
@@ -19,6 +14,7 @@ export interface RedirectContext {
 export class AuthRedirector {
   private static _instance: AuthRedirector | undefined;
   private _context: RedirectContext | undefined;
+  private _endSession: (() => Promise<void>) | undefined;
   private ending: Promise<void> | undefined;
   private _returns = 0;
 
@@ -34,6 +30,14 @@ export class AuthRedirector {
 
   setContext(context: RedirectContext | undefined): void {
     this._context = context;
+  }
+
+  /**
+   * How a refused session ends: the app root hands over the sign-out of the side menu (token first,
+   * `isLogin` "false", a fresh guest token). Until then only the token is removed.
+   */
+  setEndSession(endSession: (() => Promise<void>) | undefined): void {
+    this._endSession = endSession;
   }
 
   /**
@@ -53,7 +57,7 @@ export class AuthRedirector {
 
   private async endSessionAndReturn(): Promise<void> {
     try {
-      const endSession = this._context?.endSession;
+      const endSession = this._endSession;
       if (endSession) await endSession();
       else await LocalService.deleteToken();
     } catch (error) {

@@ -47,6 +47,13 @@ describe('CustomWebView', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('tel:4440000');
   });
 
+  test('a plain http page handed in is not opened', () => {
+    const { router } = recordingRouter(2);
+    renderScreen(<CustomWebView url="http://partner.example/kart-ekle" />, router);
+    expect(screen.queryByTestId('custom-web-view-page')).toBeNull();
+    expect(screen.getByTestId('custom-web-view-refused')).toBeTruthy();
+  });
+
   test('without an address it shows the spinner', () => {
     const { router } = recordingRouter(2);
     renderScreen(<CustomWebView />, router);

@@ -6,6 +6,7 @@ import { AppColors } from '../../constant/app_colors';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomCircularProgressIndicator } from '../../widgets/progress/custom_circular_progress_indicator';
 import { useCustomWebView, type CustomWebViewProps } from './use_custom_web_view';
+import { decideNavigation } from './web_view_navigation';
 
 /**
  * One page of the brand's web site (or another page the app hands in) inside the app. Pages get scripts but
@@ -21,6 +22,9 @@ export function CustomWebView(props: CustomWebViewProps) {
         <View style={styles.centre}>
           <CustomCircularProgressIndicator />
         </View>
+      ) : decideNavigation(url) !== 'allow' ? (
+        // An address the web view may not load (plain http, another scheme) leaves the page empty.
+        <View style={styles.web} testID="custom-web-view-refused" />
       ) : (
         <WebView
           testID="custom-web-view-page"

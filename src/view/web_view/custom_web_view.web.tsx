@@ -35,7 +35,7 @@ export function CustomWebView(props: CustomWebViewProps) {
           <Text style={AppTextStyle.medium14DarkBlueText} testID="custom-web-view-address" selectable>
             {url}
           </Text>
-          {decideNavigation(url, { initialUrl: url }) === 'allow'
+          {decideNavigation(url) === 'allow'
             ? React.createElement('iframe', {
                 src: url,
                 title: url,

@@ -35,14 +35,11 @@ export function useCustomWebView({ url, isTicket = false }: CustomWebViewProps) 
   }, []);
 
   /** Answers a navigation request: true loads it, false refuses it. */
-  const onNavigationRequest = useCallback(
-    (target: string): boolean => {
-      const decision = decideNavigation(target, { initialUrl: url });
-      if (decision === 'external') openOutside(target);
-      return decision === 'allow';
-    },
-    [url],
-  );
+  const onNavigationRequest = useCallback((target: string): boolean => {
+    const decision = decideNavigation(target);
+    if (decision === 'external') openOutside(target);
+    return decision === 'allow';
+  }, []);
 
   const onPageStarted = useCallback(() => {
     if (shown.current) redraw((n) => n + 1);

@@ -1,44 +1,55 @@
 import { Settings } from '../../config/settings';
+import { readLinkAddress } from '../../utility/link_address';
 
 /** What the web view does with an address it is asked to open. */
 export type NavigationDecision = 'allow' | 'external' | 'block';
 
-/** Telephone, mail and messaging links belong to the device's own apps. */
+/** Schemes of the device's own apps: the dialler, mail, messages, WhatsApp. */
+const systemSchemes = ['tel', 'mailto', 'sms', 'whatsapp'];
+
+/** WhatsApp's web addresses, which the device opens in WhatsApp itself. */
+const whatsappHosts = [
+  'wa.me',
+  'api.whatsapp.com',
+  'web.whatsapp.com',
+  'chat.whatsapp.com',
+  'whatsapp.com',
+  'www.whatsapp.com',
+];
+
+/** Telephone, mail and messaging links belong to the device's own apps; judged by scheme and host, not by text. */
 export function isSystemLink(url: string): boolean {
-  const lower = url.toLowerCase();
-  return lower.includes('mailto:') || lower.includes('tel:') || lower.includes('sms:') || lower.includes('whatsapp');
+  const link = readLinkAddress(url);
+  if (!link) return false;
+  if (systemSchemes.includes(link.scheme)) return true;
+  return link.scheme === 'https' && whatsappHosts.includes(link.host ?? '');
 }
 
-function origin(url: string): string | undefined {
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(url);
-  return match ? match[1].toLowerCase() : undefined;
+function hostOf(url: string): string | undefined {
+  const link = readLinkAddress(url);
+  if (link?.scheme !== 'http' && link?.scheme !== 'https') return undefined;
+  return `${link.scheme}://${link.host ?? ''}${link.port ? `:${link.port}` : ''}`;
 }
 
 /** The hosts of the app's own settings; in development they may be plain http (the fake API). */
 function ownOrigins(): string[] {
   return [Settings.apiBaseUrl, Settings.webSiteBaseUrl, Settings.webTestSiteBaseUrl]
-    .map(origin)
+    .map(hostOf)
     .filter((o): o is string => o !== undefined);
 }
 
 /**
- * Decides a navigation request: system links go to the device, https pages load, as do the page the app
- * handed in and, in development, the app's own http hosts; everything else (file:, javascript:, intent:,
- * foreign http) is refused.
+ * Decides a navigation request: system links go to the device, https pages load; everything else (plain
+ * http, file:, javascript:, intent:, data:) is refused, but for the app's own http hosts in development
+ * builds (the fake API).
  */
-export function decideNavigation(
-  url: string,
-  context: { initialUrl?: string; isDevelopment?: boolean },
-): NavigationDecision {
+export function decideNavigation(url: string, context: { isDevelopment?: boolean } = {}): NavigationDecision {
   if (isSystemLink(url)) return 'external';
-  if (/^https:\/\//i.test(url)) return 'allow';
-  if (url === 'about:blank') return 'allow';
-  if (context.initialUrl !== undefined && url === context.initialUrl && /^https?:\/\//i.test(url)) return 'allow';
+  const link = readLinkAddress(url);
+  if (link?.scheme === 'https') return 'allow';
+  if (link?.text === 'about:blank') return 'allow';
   const isDevelopment = context.isDevelopment ?? Settings.isDevelopment;
-  if (isDevelopment && /^http:\/\//i.test(url)) {
-    const own = ownOrigins();
-    if (own.includes(origin(url) ?? '')) return 'allow';
-  }
+  if (isDevelopment && link?.scheme === 'http' && ownOrigins().includes(hostOf(url) ?? '')) return 'allow';
   return 'block';
 }
 
@@ -56,11 +67,11 @@ export function isReturnPage(url: string): boolean {
   return returnPages().includes(url);
 }
 
-/** What a finished page asks for: a mail or telephone page is handed on, a return page refreshes the checkout. */
+/** What a finished page asks for: a mail or telephone address is handed on, a return page refreshes the checkout. */
 export function pageFinishedAction(url: string): { openExternally: boolean; returnPage: boolean } {
-  const lower = url.toLowerCase();
+  const scheme = readLinkAddress(url)?.scheme;
   return {
-    openExternally: lower.includes('mailto:') || lower.includes('tel:'),
+    openExternally: scheme === 'mailto' || scheme === 'tel',
     returnPage: isReturnPage(url),
   };
 }

@@ -82,6 +82,15 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     autoCapitalize: mask ? ('none' as const) : ('words' as const),
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
+    // The keyboard must not learn a card number or security code: no suggestions, corrections or autofill.
+    ...(isCardNumber || isCvv
+      ? {
+          autoCorrect: false,
+          spellCheck: false,
+          autoComplete: 'off' as const,
+          importantForAutofill: 'no' as const,
+        }
+      : null),
   };
 
   return (

@@ -116,6 +116,21 @@ describe('CustomTextFormField', () => {
     return <FormScope form={form}>{children}</FormScope>;
   }
 
+  it.each([
+    ['card number', { isCardNumber: true }, false],
+    ['security code', { isCvv: true }, false],
+    ['expiry date', { isExpiry: true }, true],
+  ])('a %s field lets the keyboard learn: %s', (_kind, flags, learns) => {
+    render(<CustomTextFormField hint="Kart" {...flags} testID="card" />);
+    const input = screen.getByTestId('card-input');
+    const kept = [input.props.autoCorrect, input.props.spellCheck, input.props.autoComplete];
+    if (learns) expect(kept).toEqual([undefined, undefined, undefined]);
+    else {
+      expect(kept).toEqual([false, false, 'off']);
+      expect(input.props.importantForAutofill).toBe('no');
+    }
+  });
+
   it('validates only when the form asks and shows each message under its field', () => {
     let form!: FormController;
     const name = new TextEditingController();
