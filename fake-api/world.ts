@@ -58,6 +58,12 @@ export interface Scenario {
   addressListReply?: unknown;
   addressChangeReply?: unknown;
 
+  // Catalogue
+  /** A fifth product group with 500 products. */
+  largeCatalogue?: boolean;
+  /** The product groups answer only after this many milliseconds. */
+  catalogueDelayMs?: number;
+
   // Cart, orders and delivery
   /** The cart starts empty when first looked at. */
   emptyCart?: boolean;
@@ -66,6 +72,8 @@ export interface Scenario {
   /** Only the clear / only the quantity change answers is_success false and changes nothing. */
   clearCartRefused?: boolean;
   updateCartRefused?: boolean;
+  /** Only the add to cart answers is_success false (quantity changes still work). */
+  addToCartRefused?: boolean;
   noOrders?: boolean;
   /** Forty past orders instead of the two sample ones. */
   longOrderHistory?: boolean;
@@ -128,10 +136,13 @@ const scenarioKinds: { [K in keyof Required<Scenario>]: K extends ScenarioFlag ?
   reverseGeocodeNoStreet: 'flag',
   addressListReply: 'value',
   addressChangeReply: 'value',
+  largeCatalogue: 'flag',
+  catalogueDelayMs: 'value',
   emptyCart: 'flag',
   cartChangeRefused: 'flag',
   clearCartRefused: 'flag',
   updateCartRefused: 'flag',
+  addToCartRefused: 'flag',
   noOrders: 'flag',
   longOrderHistory: 'flag',
   dealerClosed: 'flag',

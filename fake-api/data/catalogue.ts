@@ -20,6 +20,8 @@ export interface SampleProduct {
   Liters: string;
   Price: number;
   image: string;
+  /** Further pictures of the product detail's pager, after `image`. */
+  gallery?: string[];
   ProductofOpportunity: boolean;
   SegmentType: number;
   Point: number;
@@ -40,6 +42,7 @@ export const products: SampleProduct[] = [
     Liters: '19 L',
     Price: 95,
     image: 'damacana_19l.png',
+    gallery: ['banner_damacana.png'],
     ProductofOpportunity: true,
     SegmentType: 1,
     Point: 10,
@@ -162,12 +165,50 @@ export const products: SampleProduct[] = [
 ];
 
 export function productById(id: string): SampleProduct | undefined {
-  return products.find((p) => p.Id === id);
+  return products.find((p) => p.Id === id) ?? bulkProducts.find((p) => p.Id === id);
 }
 
 export function productByWebId(webId: number): SampleProduct | undefined {
-  return products.find((p) => p.WebProductId === webId);
+  return products.find((p) => p.WebProductId === webId) ?? bulkProducts.find((p) => p.WebProductId === webId);
 }
+
+const bulkPictures = ['pet_0_5l_12.png', 'pet_1_5l_6.png', 'cam_0_33l_12.png', 'maden_suyu_200ml_6.png'];
+
+/**
+ * The office and event packs of the `largeCatalogue` scenario: 500 products in one group, enough to page
+ * through a long list. Sizes and prices vary with the number so neighbouring cards differ.
+ */
+export const bulkProducts: SampleProduct[] = Array.from({ length: 500 }, (_unused, i) => {
+  const n = i + 1;
+  const pack = 6 + (n % 5) * 6;
+  const liters = [0.33, 0.5, 1.5][n % 3];
+  const litersText = String(liters).replace('.', ',');
+  return {
+    Id: `7d2e3c5f-2a00-4e00-8b00-${String(n).padStart(12, '0')}`,
+    WebProductId: 50000 + n,
+    Title: `Paket ${n}: ${litersText} L x ${pack}`,
+    ShortTitle: n % 4 === 0 ? '' : 'Ofis ve etkinlik paketi',
+    Slug: `paket-${n}`,
+    Liters: `${String(Math.round(liters * pack * 100) / 100).replace('.', ',')} L`,
+    Price: Math.round((pack * liters * 9.5 + (n % 7)) * 10) / 10,
+    image: bulkPictures[n % bulkPictures.length],
+    ProductofOpportunity: n % 25 === 0,
+    SegmentType: 2,
+    Point: 1,
+    ShortDescription: `${pack} adet ${litersText} litre.`,
+    Content: `<p>${pack} adet <b>${litersText} L</b> şişe; ofisler ve etkinlikler için.</p>`,
+    Taxonomy: ['Toptan Paket'],
+  };
+});
+
+/** The group that the `largeCatalogue` scenario adds after the others. */
+export const bulkGroup = {
+  Id: 'a0e1c9d2-0005-4b8e-8f00-000000000005',
+  Title: 'Toptan Paketler',
+  Slug: 'toptan-paketler',
+  ShortTitle: 'Toptan',
+  productIds: bulkProducts.map((p) => p.Id),
+};
 
 /** The product groups, shown as tabs; the 19 L damacana stands in two groups. */
 export const groups: { Id: string; Title: string; Slug: string; ShortTitle: string; productIds: string[] }[] = [
@@ -256,6 +297,8 @@ export const campaigns: SampleCampaign[] = [
 ];
 
 export const notOrderableInCampaign = new Set([products[2].Id]);
+/** Campaign products whose web product id arrives as a text that is no number: shown, but not orderable. */
+export const badWebProductIdInCampaign = new Map([[products[4].Id, '']]);
 
 export const banners = [
   {

@@ -36,18 +36,16 @@ export function staticUrl(request: FastifyRequest, name: string): string {
 }
 
 export function productImages(request: FastifyRequest, product: SampleProduct) {
-  return [
-    {
-      Id: `${product.Id.slice(0, 24)}img000000001`,
-      ProductId: product.Id,
-      ImageName: staticUrl(request, product.image),
-      LineOrder: 1,
-      State: 1,
-      IsDeleted: false,
-      CreatedById: 'admin',
-      CreatedAt: createdAt,
-    },
-  ];
+  return [product.image, ...(product.gallery ?? [])].map((name, i) => ({
+    Id: `${product.Id.slice(0, 24)}img${String(i + 1).padStart(9, '0')}`,
+    ProductId: product.Id,
+    ImageName: staticUrl(request, name),
+    LineOrder: i + 1,
+    State: 1,
+    IsDeleted: false,
+    CreatedById: 'admin',
+    CreatedAt: createdAt,
+  }));
 }
 
 /** A product as the product-group, banner and cart-suggestion replies carry it. */

@@ -10,7 +10,8 @@ import type { FakeRoutes } from './index';
  * token for a guest; seeded with two lines unless the scenario `emptyCart` is on when it is first looked at.
  *
  * Scenarios: `emptyCart` (the cart starts empty), `cartChangeRefused` (add, change and clear answer
- * is_success false and change nothing), `clearCartRefused` and `updateCartRefused` (only that one request).
+ * is_success false and change nothing), `addToCartRefused`, `clearCartRefused` and `updateCartRefused` (only
+ * that one request is refused).
  */
 export interface CartLine {
   lineId: string;
@@ -184,7 +185,7 @@ export const cartRoutes: FakeRoutes = (app, world) => {
   app.post('/api/Cart/AddToCart', async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
     const cart = cartOf(world, request);
-    if (world.flag('cartChangeRefused')) {
+    if (world.flag('cartChangeRefused') || world.flag('addToCartRefused')) {
       return sendJson(reply, fullEnvelope({ isSuccess: false, message: refusedMessage }));
     }
     const product = productById(query.Id ?? '') ?? productByWebId(Number(query.ProductId));

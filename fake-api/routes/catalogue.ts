@@ -4,8 +4,10 @@ import path from 'node:path';
 import type { FastifyRequest } from 'fastify';
 
 import {
+  badWebProductIdInCampaign,
   banners,
   blogPosts,
+  bulkGroup,
   campaigns,
   createdAt,
   groups,
@@ -31,6 +33,9 @@ import type { FakeRoutes } from './index';
 /**
  * Home banners, blog, product groups and campaigns, and the pictures they point at (served under
  * /static/catalogue/). Product quantities follow the requesting device's cart.
+ *
+ * Scenarios: `largeCatalogue` (a fifth group of 500 products), `catalogueDelayMs` (the product groups
+ * answer late).
  */
 const staticDir = path.join(__dirname, '..', 'static', 'catalogue');
 
@@ -100,7 +105,9 @@ function campaignById(request: FastifyRequest, campaign: SampleCampaign, quantit
           ...base,
           Point: product.Point,
           CartQuantity: quantityOf(id),
-          ...(notOrderableInCampaign.has(id) ? {} : { WebProductId: String(product.WebProductId) }),
+          ...(notOrderableInCampaign.has(id)
+            ? {}
+            : { WebProductId: badWebProductIdInCampaign.get(id) ?? String(product.WebProductId) }),
           ShortTitle: product.ShortTitle,
           ProductImage: productImages(request, product),
           Taxonomy: product.Taxonomy,
@@ -124,8 +131,11 @@ export const catalogueRoutes: FakeRoutes = (app, world) => {
   });
 
   app.post('/api/Product/GetAllProductGroups', async (request, reply) => {
+    const delay = world.scenario.catalogueDelayMs;
+    if (typeof delay === 'number' && delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const quantityOf = quantities(world, request);
-    const data = groups.map((group) => ({
+    const shown = world.flag('largeCatalogue') ? [...groups, bulkGroup] : groups;
+    const data = shown.map((group) => ({
       Id: group.Id,
       Title: group.Title,
       Slug: group.Slug,

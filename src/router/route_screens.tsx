@@ -59,8 +59,34 @@ export const routeScreens: RouteScreens = {
       require('../view/base_scaffold/base_scafold_view') as typeof import('../view/base_scaffold/base_scafold_view'),
     (m, args) => <m.BaseScafoldView isLogin={args.isLogin} />,
   ),
-  ProductDetailRoute: placeholder('ProductDetailRoute'),
-  CampainDetailRoute: placeholder('CampainDetailRoute'),
+  ProductDetailRoute: screen(
+    () =>
+      require('../view/product_detail/product_detail_view') as typeof import('../view/product_detail/product_detail_view'),
+    (m, args) => (
+      <m.ProductDetailView
+        image={args.image}
+        title={args.title}
+        price={args.price}
+        productDescription={args.productDescription}
+        productProperty={args.productProperty}
+        point={args.point}
+        number={args.number}
+        onTapFirstPlus={args.onTapFirstPlus}
+        onTapMinus={args.onTapMinus}
+        onTapPlus={args.onTapPlus}
+        listImage={args.listImage}
+        loadingStatus={args.loadingStatus}
+        subTitle={args.subTitle}
+        itemId={args.itemId}
+        taxonomy={args.taxonomy}
+      />
+    ),
+  ),
+  CampainDetailRoute: screen(
+    () =>
+      require('../view/campain_detail/campain_detail_view') as typeof import('../view/campain_detail/campain_detail_view'),
+    (m, args) => <m.CampainDetailView data={args.data} isLogin={args.isLogin} />,
+  ),
   ProfileAddressRoute: placeholder('ProfileAddressRoute'),
   ProfileAddressListRoute: placeholder('ProfileAddressListRoute'),
   ProfileCommunicationInformationRoute: screen(
@@ -98,9 +124,15 @@ export const routeScreens: RouteScreens = {
     (m, args) => <m.ForgotPasswordWithoutOtpView phoneNumber={args.phoneNumber} />,
   ),
   HomeRoute: placeholder('HomeRoute'),
-  ProductRoute: placeholder('ProductRoute'),
+  ProductRoute: screen(
+    () => require('../view/product/product_view') as typeof import('../view/product/product_view'),
+    (m, args) => <m.ProductView isLogin={args.isLogin} />,
+  ),
   EmptyRoute: () => <EmptyView />,
-  CampainRoute: placeholder('CampainRoute'),
+  CampainRoute: screen(
+    () => require('../view/campain/campain_view') as typeof import('../view/campain/campain_view'),
+    (m, args) => <m.CampainView isLogin={args.isLogin} />,
+  ),
   ProfileRoute: screen(
     () => require('../view/profile/profile_view') as typeof import('../view/profile/profile_view'),
     (m, args) => <m.ProfileView isLogin={args.isLogin} />,

@@ -11,7 +11,11 @@ import type {
 } from './route_types';
 
 type Key = string | null | undefined;
-type AsyncAction = () => Promise<void> | void;
+/**
+ * A quantity action that an opener hands to the product detail. It resolves false when the server refused
+ * the change (or it failed), so the detail moves its shown quantity only for an accepted one.
+ */
+export type DetailQuantityAction = () => Promise<boolean | void> | boolean | void;
 
 function fieldText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
@@ -103,9 +107,9 @@ export interface ProductDetailFields {
   productProperty?: string;
   point?: number;
   number: number;
-  onTapFirstPlus: AsyncAction;
-  onTapMinus: AsyncAction;
-  onTapPlus: AsyncAction;
+  onTapFirstPlus: DetailQuantityAction;
+  onTapMinus: DetailQuantityAction;
+  onTapPlus: DetailQuantityAction;
   isLogin: boolean;
   listImage: ProductImageModel[];
   loadingStatus: LoadingStatus;
@@ -125,9 +129,9 @@ export class ProductDetailRouteArgs extends RouteArgs implements ProductDetailFi
   readonly productProperty?: string;
   readonly point?: number;
   readonly number: number;
-  readonly onTapFirstPlus: AsyncAction;
-  readonly onTapMinus: AsyncAction;
-  readonly onTapPlus: AsyncAction;
+  readonly onTapFirstPlus: DetailQuantityAction;
+  readonly onTapMinus: DetailQuantityAction;
+  readonly onTapPlus: DetailQuantityAction;
   readonly isLogin: boolean;
   readonly listImage: ProductImageModel[];
   readonly loadingStatus: LoadingStatus;

@@ -20,13 +20,22 @@ const sidePadding = 16;
  * The notice that the customer's dealer takes no orders now. It follows the dealer answer while shown,
  * so a newer answer changes the text. "Kapat" closes the sheet on top unless the opener hands its own close.
  */
-export function CustomDealerNoticeBottomSheet({ onClose }: { onClose?: () => void }) {
+export function CustomDealerNoticeBottomSheet({
+  onClose,
+  fallbackMessage = fallback,
+  testID = 'dealer-notice-sheet',
+}: {
+  onClose?: () => void;
+  /** The text shown when the dealer answer has no message. */
+  fallbackMessage?: string;
+  testID?: string;
+}) {
   const { screenHeight, screenWidth } = useAppSize();
   const order = useWatch(orderController);
   // Only an absent message gets the fallback; an empty one is shown as it is.
-  const message = order.dealerOpenModel?.message ?? fallback;
+  const message = order.dealerOpenModel?.message ?? fallbackMessage;
   return (
-    <View testID="dealer-notice-sheet" style={[styles.box, { height: screenHeight * 0.4 }]}>
+    <View testID={testID} style={[styles.box, { height: screenHeight * 0.4 }]}>
       <View style={[styles.handle, { width: screenWidth * 0.23 }]} />
       <View style={styles.gap} />
       {AppWidgets.dealerNoticeSvgWidget()}
@@ -48,6 +57,20 @@ export function showDealerNoticeBottomSheet(): Promise<void> {
   return customModalBottomSheet<void>((close) => <CustomDealerNoticeBottomSheet onClose={() => close()} />).then(
     () => undefined,
   );
+}
+
+/**
+ * The sheet of a dealer whose last dealer-open answer was not successful: the same layout, with the
+ * screens' own fallback text.
+ */
+export function showDealerNotOpenBottomSheet(): Promise<void> {
+  return customModalBottomSheet<void>((close) => (
+    <CustomDealerNoticeBottomSheet
+      onClose={() => close()}
+      fallbackMessage="Bayiniz hizmet vermemektedir."
+      testID="dealer-not-open-sheet"
+    />
+  )).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

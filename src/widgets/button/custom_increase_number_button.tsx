@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { useAppRouter } from '../../router/app_router_context';
 import { LoginRoute, type PageRouteInfo } from '../../router/routes';
 import { AdjustService } from '../../service/adjust/adjust_service';
 import { LocalService } from '../../service/local/local_service';
+import { lightHaptic } from '../../utility/haptic';
 import { showDealerNoticeBottomSheet } from '../bottom_sheet/custom_delear_notice_bottom_sheet';
 import { AppIcon } from '../icon/app_icon';
 import { CustomCircularProgressIndicator } from '../progress/custom_circular_progress_indicator';
@@ -31,10 +31,6 @@ export interface CustomIncreaseNumberButtonProps {
   disabled?: boolean;
 }
 
-function tick(): void {
-  void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-}
-
 function track(token: string): void {
   new AdjustService().trackEvent(token);
 }
@@ -50,7 +46,7 @@ function stackRoutes(router: AppRouter): PageRouteInfo[] {
 }
 
 /** Back to the login screen: the guest path leaves it below; without one, it is opened. */
-function backToLogin(router: AppRouter): void {
+export function backToLogin(router: AppRouter): void {
   if (stackRoutes(router).some((r) => r.routeName === 'LoginRoute')) router.popUntilRouteNamed('LoginRoute');
   else void router.push(new LoginRoute());
 }
@@ -81,14 +77,14 @@ export function CustomIncreaseNumberButton({
   const onPlusTap = () => {
     if (dealerClosed() || loading) return;
     void onPlus();
-    tick();
+    lightHaptic();
     track(Settings.adjustTokens.quantityUp);
   };
 
   const onMinusTap = () => {
     if (dealerClosed() || loading) return;
     void onMinus();
-    tick();
+    lightHaptic();
     track(Settings.adjustTokens.quantityDown);
   };
 
@@ -99,7 +95,7 @@ export function CustomIncreaseNumberButton({
     }
     if (dealerClosed() || loading) return;
     // Here the tick comes before the action.
-    tick();
+    lightHaptic();
     void onFirstAdd();
     track(Settings.adjustTokens.quantityUp);
   };
