@@ -4,6 +4,7 @@ export { createProvider, resetProviders } from './provider';
 export type { Provider } from './provider';
 export { useWatch, useNotifier, useRead, useSelect } from './use_watch';
 export { Cubit, Bloc } from './cubit';
+export { BlocState, BlocEvent } from './bloc_state';
 export type { StateListener } from './cubit';
 export { useBlocState, useBlocListener } from './bloc_hooks';
 export { LazyScope, createLazyScopeContext } from './lazy_scope';

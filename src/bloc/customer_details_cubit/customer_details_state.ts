@@ -1,6 +1,7 @@
 import type { UserDetailModel } from '../../model/customer/user_detail_model';
+import { BlocState } from '../../core';
 
-export abstract class CustomerDetailsState {}
+export abstract class CustomerDetailsState extends BlocState<'CustomerDetails'> {}
 
 export class CustomerDetailsLoading extends CustomerDetailsState {}
 

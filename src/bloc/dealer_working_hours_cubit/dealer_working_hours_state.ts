@@ -1,6 +1,7 @@
 import type { DealerWorkingHoursResponse } from '../../model/payment/dealer_working_hours/dealer_working_hours_response';
+import { BlocState } from '../../core';
 
-export abstract class DealerWorkingHoursState {}
+export abstract class DealerWorkingHoursState extends BlocState<'DealerWorkingHours'> {}
 
 export class DealerWorkingHoursInitial extends DealerWorkingHoursState {}
 

@@ -1,9 +1,9 @@
 import * as Linking from 'expo-linking';
 
-import { Bloc } from '../../core';
+import { Bloc, BlocEvent, BlocState } from '../../core';
 import { logger } from '../../service/log/logger';
 
-export abstract class DeepLinkEvent {}
+export abstract class DeepLinkEvent extends BlocEvent<'DeepLink'> {}
 export class FetchInitialLink extends DeepLinkEvent {}
 export class NewLinkReceived extends DeepLinkEvent {
   constructor(readonly uri: string) {
@@ -12,7 +12,7 @@ export class NewLinkReceived extends DeepLinkEvent {
 }
 export class ClearDeepLinkState extends DeepLinkEvent {}
 
-export abstract class DeepLinkState {}
+export abstract class DeepLinkState extends BlocState<'DeepLink'> {}
 export class DeepLinkInitial extends DeepLinkState {}
 export class DeepLinkLoaded extends DeepLinkState {}
 export class DeepLinkError extends DeepLinkState {}

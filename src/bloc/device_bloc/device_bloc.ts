@@ -1,10 +1,10 @@
-import { Bloc } from '../../core';
+import { Bloc, BlocEvent, BlocState } from '../../core';
 import { DeviceInfos } from '../../service/device_info/device_infos';
 
-export class DeviceEvent {}
+export abstract class DeviceEvent extends BlocEvent<'Device'> {}
 export class CheckDevice extends DeviceEvent {}
 
-export abstract class DeviceState {}
+export abstract class DeviceState extends BlocState<'Device'> {}
 export class DeviceInitial extends DeviceState {}
 export class DeviceHuawei extends DeviceState {}
 export class DeviceNonHuawei extends DeviceState {}

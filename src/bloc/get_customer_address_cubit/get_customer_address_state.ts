@@ -1,6 +1,7 @@
 import type { Address } from '../../model/address/address';
+import { BlocState } from '../../core';
 
-export abstract class GetCustomerAddressState {}
+export abstract class GetCustomerAddressState extends BlocState<'GetCustomerAddress'> {}
 
 export class GetCustomerAddressInitial extends GetCustomerAddressState {}
 

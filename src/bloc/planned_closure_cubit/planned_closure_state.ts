@@ -1,6 +1,7 @@
 import type { PlannedClosureData } from '../../model/planned_closure/planned_closure_model';
+import { BlocState } from '../../core';
 
-export abstract class PlannedClosureState {}
+export abstract class PlannedClosureState extends BlocState<'PlannedClosure'> {}
 
 /** Nothing fetched yet. */
 export class PlannedClosureInitial extends PlannedClosureState {}

@@ -1,4 +1,5 @@
-export abstract class RateAppState {}
+import { BlocState } from '../../core';
+export abstract class RateAppState extends BlocState<'RateApp'> {}
 
 export class RateAppInitial extends RateAppState {}
 

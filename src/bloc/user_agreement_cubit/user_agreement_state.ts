@@ -1,4 +1,5 @@
-export abstract class UserAgreementState {}
+import { BlocState } from '../../core';
+export abstract class UserAgreementState extends BlocState<'UserAgreement'> {}
 
 /** No check has run yet. */
 export class UserAgreementInitial extends UserAgreementState {}
