@@ -7,6 +7,22 @@ const globals = require('globals');
 // objects (log `describeError(e)` instead, which keeps only the name and message).
 const logCall = "CallExpression[callee.object.name='logger']";
 const secretName = '/token|password|passwd|cvv|cvc|securityCode|security_code|cardNumber|cardNo|card_number|headers/i';
+// The platform SDKs, each called only from its own module of ours (its `.web.ts` sibling stands in for it).
+const sdks = [
+  { module: 'src/service/firebase/firebase_sdk.ts', packages: ['@react-native-firebase/*'] },
+  { module: 'src/service/insider/insider_sdk.ts', packages: ['react-native-insider', 'react-native-insider/*'] },
+  { module: 'src/service/adjust/adjust_sdk.ts', packages: ['react-native-adjust'] },
+  { module: 'src/service/facebook/facebook_sdk.ts', packages: ['react-native-fbsdk-next'] },
+  { module: 'src/service/notification/notification_sdk.ts', packages: ['expo-notifications'] },
+  { module: 'src/service/rating/rating_sdk.ts', packages: ['expo-store-review'] },
+  { module: 'src/**/*map*_sdk.{ts,tsx}', packages: ['react-native-maps', 'react-native-maps/*', '@hmscore/*'] },
+];
+const sdkImports = sdks.map(({ module, packages }) => ({
+  group: packages,
+  message: `Call this SDK through ${module}.`,
+}));
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
+
 const loggerArgumentRules = [
   {
     selector: `${logCall} Identifier[name=${secretName}]`,
@@ -68,5 +84,46 @@ module.exports = defineConfig([
   {
     files: ['src/service/log/logger.ts'],
     rules: { 'no-console': 'off' },
+  },
+  // Layer rules: no import cycles; screens and controls reach the API only through controllers, blocs and
+  // repositories; models stay free of React; each SDK is called from its one module.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/view', './src/widgets'],
+              from: './src/service/api',
+              message: 'Screens and controls reach the API through controllers, blocs and repositories.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...sdks.map((sdk) => sdk.module)],
+    rules: { 'no-restricted-imports': ['error', { patterns: sdkImports }] },
+  },
+  {
+    files: ['src/model/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', message: 'Reply models are plain data: no React.' },
+            { name: 'react-native', message: 'Reply models are plain data: no React Native.' },
+          ],
+          patterns: sdkImports,
+        },
+      ],
+    },
   },
 ]);

@@ -8,7 +8,7 @@ import { RootScope, useRootHolder } from './root_scope';
 import { AppNavigator } from './router/app_navigator';
 import type { AppRouter } from './router/app_router';
 import { LoginRoute } from './router/routes';
-import { AuthRedirector, type RedirectContext } from './service/api/auth_redirector';
+import { AuthRedirector, type RedirectContext } from './service/auth/auth_redirector';
 import { signOutSession } from './service/auth/sign_out';
 import { reportCustomerDetails } from './service/startup_services';
 import { BottomSheetHost } from './widgets/bottom_sheet/custom_modal_bottom_sheet';

@@ -5,7 +5,7 @@ import { Settings } from '../../config/settings';
 import { Json, type JsonObject } from '../../model/json';
 import { LocalService } from '../local/local_service';
 import { ApiService } from './api_service';
-import { AuthRedirector } from './auth_redirector';
+import { AuthRedirector } from '../auth/auth_redirector';
 import { BadResponseError, ConnectionError, RequestTimeoutError } from './http_client';
 import * as toast from '../../utility/toast';
 

@@ -1,4 +1,4 @@
-import { AuthRedirector } from './auth_redirector';
+import { AuthRedirector } from '../auth/auth_redirector';
 import { BadResponseError, type HttpClientError, type HttpInterceptor } from './http_client';
 
 /** The token a request was sent with, as its Authorization header carries it. */

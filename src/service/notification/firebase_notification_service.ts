@@ -1,7 +1,7 @@
+import { Settings } from '../../config/settings';
 import { FirebaseSdk, type MessagingHandle, type PushMessage } from '../firebase/firebase_sdk';
 import { InsiderEventService } from '../insider/insider_event_service';
 import { NotificationSdk } from './notification_sdk';
-import { routeBackgroundPush } from './push_routing';
 import { describeError, logger } from '../log/logger';
 
 /** The local-notification service as this class uses it (one per process). */
@@ -104,4 +104,27 @@ export class FirebaseNotificationService {
   static async firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
     await routeBackgroundPush(message, { startNotificationService: false });
   }
+}
+
+/**
+ * A push that arrives while the app is not in the foreground. The background context starts Firebase
+ * itself; Insider's pushes go to its SDK, every other push is left to the system.
+ */
+export async function routeBackgroundPush(
+  message: PushMessage,
+  options: { startNotificationService: boolean },
+): Promise<void> {
+  if (!FirebaseSdk.hasApp(Settings.firebase.projectId)) {
+    await FirebaseSdk.initializeApp(Settings.firebase, Settings.firebase.projectId);
+  }
+  if (options.startNotificationService) {
+    void new FirebaseNotificationService(FirebaseSdk.messaging()).initialize();
+  }
+  await FirebaseSdk.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+  if (message.data.source === 'Insider') {
+    if (!options.startNotificationService) logger.log(message.data);
+    InsiderEventService.handleNotification(message.data);
+    if (!options.startNotificationService) logger.log('Insider handler tamamlandı.');
+  }
+  logger.log(`[FCM][onBackgroundMessage]: ${JSON.stringify(message.data)}`);
 }

@@ -16,7 +16,7 @@ import { useRootHolder } from '../../root_scope';
 import { useAppRouter } from '../../router/app_router_context';
 import { LoginRoute } from '../../router/routes';
 import { ShellTabs } from '../../router/shell_tabs';
-import { AuthRedirector } from '../../service/api/auth_redirector';
+import { AuthRedirector } from '../../service/auth/auth_redirector';
 import { LocalService } from '../../service/local/local_service';
 import { reportUncaught } from '../../utility/report_uncaught';
 import { CustomCircularProgressIndicator } from '../../widgets/progress/custom_circular_progress_indicator';

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { resetProviders } from '../../core';
 import { LoginRoute } from '../../router/routes';
-import { AuthRedirector } from '../../service/api/auth_redirector';
+import { AuthRedirector } from '../../service/auth/auth_redirector';
 import { LocalService } from '../../service/local/local_service';
 import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
 import { setupFakeApi } from '../../../test/fake_api';

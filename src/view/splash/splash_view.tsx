@@ -13,7 +13,7 @@ import { CheckExpireDateRepository } from '../../repostitory/check_expire_date_r
 import { useRootScope } from '../../root_scope';
 import { useAppRouter } from '../../router/app_router_context';
 import { AdjustService } from '../../service/adjust/adjust_service';
-import { AuthRedirector } from '../../service/api/auth_redirector';
+import { AuthRedirector } from '../../service/auth/auth_redirector';
 import { FacebookService } from '../../service/facebook/facebook_service';
 import { LocalService } from '../../service/local/local_service';
 import { urlLauncher } from '../../utility/url_launcher';
