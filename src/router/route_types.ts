@@ -5,6 +5,5 @@ export type { InsiderProduct } from '../service/insider/insider_product';
 export type { GetCampaignListModelData as CampaignListItem } from '../model/campaign/get_campaign_list_model';
 export type { PromotionAndCampainModelDataSavedCart as SavedCardRecord } from '../model/payment/promotion_and_campain/promotion_and_campain_model';
 export type { PromotionAndCampainTicketModelDataSavedCart as TicketSavedCardRecord } from '../model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
-// The static content page's model arrives with its screen.
-export type StaticPageModel = unknown;
+export type { StaticPageModel } from '../model/home/static_page_model';
 export type ViewElement = import('react').ReactElement | null;

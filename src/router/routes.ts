@@ -36,392 +36,184 @@ export abstract class RouteArgs {
   }
 }
 
-export class BaseScafoldRouteArgs extends RouteArgs {
-  readonly recordName = 'BaseScafoldRouteArgs';
-  readonly key: Key;
-  readonly index?: number;
-  readonly isLogin?: boolean;
-  constructor(a: { key?: Key; index?: number; isLogin?: boolean } = {}) {
-    super();
-    this.key = a.key ?? null;
-    this.index = a.index;
-    this.isLogin = a.isLogin;
-  }
-  protected fields(): [string, unknown][] {
-    return [
-      ['key', this.key],
-      ['index', this.index],
-      ['isLogin', this.isLogin],
-    ];
-  }
+/** How an opener gives one field of a record: it must, it may (absent stays absent), or it may and a default fills in. */
+interface ArgField<T, Need extends 'required' | 'optional' | 'defaulted'> {
+  readonly need: Need;
+  readonly fallback?: T;
+  /** Carries the field's type; never set. */
+  readonly type?: T;
 }
 
-/** The records of the four tab routes that carry only `isLogin`. */
-abstract class IsLoginArgs extends RouteArgs {
-  readonly key: Key;
-  readonly isLogin: boolean;
-  constructor(a: { key?: Key; isLogin?: boolean }, defaultIsLogin: boolean) {
-    super();
-    this.key = a.key ?? null;
-    this.isLogin = a.isLogin ?? defaultIsLogin;
-  }
-  protected fields(): [string, unknown][] {
-    return [
-      ['key', this.key],
-      ['isLogin', this.isLogin],
-    ];
-  }
-}
+const arg = {
+  required: <T>(): ArgField<T, 'required'> => ({ need: 'required' }),
+  optional: <T>(): ArgField<T, 'optional'> => ({ need: 'optional' }),
+  withDefault: <T>(fallback: T): ArgField<T, 'defaulted'> => ({ need: 'defaulted', fallback }),
+};
 
-export class HomeRouteArgs extends IsLoginArgs {
-  readonly recordName = 'HomeRouteArgs';
-  constructor(a: { key?: Key; isLogin?: boolean } = {}) {
-    super(a, true);
-  }
-}
-export class ProductRouteArgs extends IsLoginArgs {
-  readonly recordName = 'ProductRouteArgs';
-  constructor(a: { key?: Key; isLogin?: boolean } = {}) {
-    super(a, false);
-  }
-}
-export class CampainRouteArgs extends IsLoginArgs {
-  readonly recordName = 'CampainRouteArgs';
-  constructor(a: { key?: Key; isLogin?: boolean } = {}) {
-    super(a, false);
-  }
-}
-export class ProfileRouteArgs extends IsLoginArgs {
-  readonly recordName = 'ProfileRouteArgs';
-  constructor(a: { key?: Key; isLogin?: boolean } = {}) {
-    super(a, false);
-  }
-}
+/** Every record's key: absent or null reads as null. */
+const key = arg.withDefault<Key>(null);
 
-export interface ProductDetailFields {
-  key?: Key;
-  image: string;
-  title: string;
-  price: string;
-  productDescription?: string;
-  productProperty?: string;
-  point?: number;
-  number: number;
-  onTapFirstPlus: DetailQuantityAction;
-  onTapMinus: DetailQuantityAction;
-  onTapPlus: DetailQuantityAction;
-  isLogin: boolean;
-  listImage: ProductImageModel[];
-  loadingStatus: LoadingStatus;
-  subTitle?: string;
-  isBasket?: boolean;
-  taxonomy: string[];
-  itemId: string;
-}
+type ArgFields = { readonly [name: string]: ArgField<unknown, 'required' | 'optional' | 'defaulted'> };
+type TypeOf<F> = F extends { readonly type?: infer T } ? T : never;
+type NamesWhere<F, Need> = {
+  [K in keyof F]: F[K] extends ArgField<unknown, infer N> ? (N extends Need ? K : never) : never;
+}[keyof F];
 
-export class ProductDetailRouteArgs extends RouteArgs implements ProductDetailFields {
-  readonly recordName = 'ProductDetailRouteArgs';
-  readonly key: Key;
-  readonly image: string;
-  readonly title: string;
-  readonly price: string;
-  readonly productDescription?: string;
-  readonly productProperty?: string;
-  readonly point?: number;
-  readonly number: number;
-  readonly onTapFirstPlus: DetailQuantityAction;
-  readonly onTapMinus: DetailQuantityAction;
-  readonly onTapPlus: DetailQuantityAction;
-  readonly isLogin: boolean;
-  readonly listImage: ProductImageModel[];
-  readonly loadingStatus: LoadingStatus;
-  readonly subTitle?: string;
-  readonly isBasket: boolean;
-  readonly taxonomy: string[];
-  readonly itemId: string;
-  constructor(a: ProductDetailFields) {
-    super();
-    this.key = a.key ?? null;
-    this.image = a.image;
-    this.title = a.title;
-    this.price = a.price;
-    this.productDescription = a.productDescription;
-    this.productProperty = a.productProperty;
-    this.point = a.point;
-    this.number = a.number;
-    this.onTapFirstPlus = a.onTapFirstPlus;
-    this.onTapMinus = a.onTapMinus;
-    this.onTapPlus = a.onTapPlus;
-    this.isLogin = a.isLogin;
-    this.listImage = a.listImage;
-    this.loadingStatus = a.loadingStatus;
-    this.subTitle = a.subTitle;
-    this.isBasket = a.isBasket ?? false;
-    this.taxonomy = a.taxonomy;
-    this.itemId = a.itemId;
-  }
-  protected fields(): [string, unknown][] {
-    return [
-      ['key', this.key],
-      ['image', this.image],
-      ['title', this.title],
-      ['price', this.price],
-      ['productDescription', this.productDescription],
-      ['productProperty', this.productProperty],
-      ['point', this.point],
-      ['number', this.number],
-      ['onTapFirstPlus', this.onTapFirstPlus],
-      ['onTapMinus', this.onTapMinus],
-      ['onTapPlus', this.onTapPlus],
-      ['isLogin', this.isLogin],
-      ['listImage', this.listImage],
-      ['loadingStatus', this.loadingStatus],
-      ['subTitle', this.subTitle],
-      ['isBasket', this.isBasket],
-      ['taxonomy', this.taxonomy],
-      ['itemId', this.itemId],
-    ];
-  }
-}
+/** What an opener hands to the record's constructor. */
+type Given<F extends ArgFields> = { [K in NamesWhere<F, 'required'>]: TypeOf<F[K]> } & {
+  [K in NamesWhere<F, 'optional' | 'defaulted'>]?: TypeOf<F[K]>;
+};
 
-export class CampainDetailRouteArgs extends RouteArgs {
-  readonly recordName = 'CampainDetailRouteArgs';
-  readonly key: Key;
-  readonly data?: CampaignListItem;
-  readonly isHome: boolean;
-  readonly isLogin: boolean;
-  constructor(a: { key?: Key; data?: CampaignListItem; isHome?: boolean; isLogin?: boolean } = {}) {
-    super();
-    this.key = a.key ?? null;
-    this.data = a.data;
-    this.isHome = a.isHome ?? false;
-    this.isLogin = a.isLogin ?? false;
-  }
-  protected fields(): [string, unknown][] {
-    return [
-      ['key', this.key],
-      ['data', this.data],
-      ['isHome', this.isHome],
-      ['isLogin', this.isLogin],
-    ];
-  }
-}
+/** The fields the record holds: a default fills in, so only the optional ones may be absent. */
+type Held<F extends ArgFields> = { readonly [K in NamesWhere<F, 'required' | 'defaulted'>]: TypeOf<F[K]> } & {
+  readonly [K in NamesWhere<F, 'optional'>]?: TypeOf<F[K]>;
+};
 
-export class ProfileAddressRouteArgs extends RouteArgs {
-  readonly recordName = 'ProfileAddressRouteArgs';
-  readonly locationId?: number;
-  readonly key: Key;
-  constructor(a: { locationId?: number; key?: Key } = {}) {
-    super();
-    this.locationId = a.locationId;
-    this.key = a.key ?? null;
-  }
-  protected fields(): [string, unknown][] {
-    return [
-      ['locationId', this.locationId],
-      ['key', this.key],
-    ];
-  }
-}
+/** A record built from its declared field list; the names are kept for its text form. */
+class DeclaredArgs extends RouteArgs {
+  readonly #names: readonly string[];
 
-export class ProfileCreditCardsRouteArgs extends RouteArgs {
-  readonly recordName = 'ProfileCreditCardsRouteArgs';
-  readonly key: Key;
-  readonly isPayment: boolean;
-  constructor(a: { key?: Key; isPayment?: boolean } = {}) {
-    super();
-    this.key = a.key ?? null;
-    this.isPayment = a.isPayment ?? false;
-  }
-  protected fields(): [string, unknown][] {
-    return [
-      ['key', this.key],
-      ['isPayment', this.isPayment],
-    ];
-  }
-}
-
-export class BasketRouteArgs extends RouteArgs {
-  readonly recordName = 'BasketRouteArgs';
-  readonly key: Key;
-  readonly isLogin: boolean;
-  readonly isChange: boolean;
-  constructor(a: { key?: Key; isLogin?: boolean; isChange?: boolean } = {}) {
-    super();
-    this.key = a.key ?? null;
-    this.isLogin = a.isLogin ?? false;
-    this.isChange = a.isChange ?? false;
-  }
-  protected fields(): [string, unknown][] {
-    return [
-      ['key', this.key],
-      ['isLogin', this.isLogin],
-      ['isChange', this.isChange],
-    ];
-  }
-}
-
-export class PaymentRouteArgs extends RouteArgs {
-  readonly recordName = 'PaymentRouteArgs';
-  readonly key: Key;
-  readonly basketItems?: FirebaseProductItemModel[];
-  readonly insiderProducts?: InsiderProduct[];
-  constructor(a: { key?: Key; basketItems?: FirebaseProductItemModel[]; insiderProducts?: InsiderProduct[] } = {}) {
-    super();
-    this.key = a.key ?? null;
-    this.basketItems = a.basketItems;
-    this.insiderProducts = a.insiderProducts;
-  }
-  protected fields(): [string, unknown][] {
-    return [
-      ['key', this.key],
-      ['basketItems', this.basketItems],
-      ['insiderProducts', this.insiderProducts],
-    ];
-  }
-}
-
-export class PaymentCampainRouteArgs extends RouteArgs {
-  readonly recordName = 'PaymentCampainRouteArgs';
-  readonly key: Key;
-  readonly campainType?: number;
-  constructor(a: { key?: Key; campainType?: number } = {}) {
-    super();
-    this.key = a.key ?? null;
-    this.campainType = a.campainType;
-  }
-  protected fields(): [string, unknown][] {
-    return [
-      ['key', this.key],
-      ['campainType', this.campainType],
-    ];
-  }
-}
-
-export class PaymentCreditCardRouteArgs extends RouteArgs {
-  readonly recordName = 'PaymentCreditCardRouteArgs';
-  readonly key: Key;
-  readonly htmlResponse?: string;
-  readonly widget?: ViewElement;
-  readonly errorWidget?: ViewElement;
-  readonly basketItems?: FirebaseProductItemModel[];
   constructor(
-    a: {
-      key?: Key;
-      htmlResponse?: string;
-      widget?: ViewElement;
-      errorWidget?: ViewElement;
-      basketItems?: FirebaseProductItemModel[];
-    } = {},
+    readonly recordName: string,
+    declared: ArgFields,
+    given: { readonly [name: string]: unknown },
   ) {
     super();
-    this.key = a.key ?? null;
-    this.htmlResponse = a.htmlResponse;
-    this.widget = a.widget;
-    this.errorWidget = a.errorWidget;
-    this.basketItems = a.basketItems;
+    this.#names = Object.keys(declared);
+    const self = this as unknown as { [name: string]: unknown };
+    for (const name of this.#names) {
+      const field = declared[name];
+      self[name] = field.need === 'defaulted' ? (given[name] ?? field.fallback) : given[name];
+    }
   }
+
   protected fields(): [string, unknown][] {
-    return [
-      ['key', this.key],
-      ['htmlResponse', this.htmlResponse],
-      ['widget', this.widget],
-      ['errorWidget', this.errorWidget],
-      ['basketItems', this.basketItems],
-    ];
+    const self = this as unknown as { [name: string]: unknown };
+    return this.#names.map((name) => [name, self[name]]);
   }
 }
 
-export class CustomWebRouteArgs extends RouteArgs {
-  readonly recordName = 'CustomWebRouteArgs';
-  readonly key: Key;
-  readonly url: string;
-  readonly isTicket: boolean;
-  readonly isPayment: boolean;
-  constructor(a: { key?: Key; url: string; isTicket?: boolean; isPayment?: boolean }) {
-    super();
-    this.key = a.key ?? null;
-    this.url = a.url;
-    this.isTicket = a.isTicket ?? false;
-    this.isPayment = a.isPayment ?? false;
-  }
-  protected fields(): [string, unknown][] {
-    return [
-      ['key', this.key],
-      ['url', this.url],
-      ['isTicket', this.isTicket],
-      ['isPayment', this.isPayment],
-    ];
-  }
+/** A constructor whose record may be left out when none of its fields is required. */
+type RecordClass<F extends ArgFields> = new (
+  ...a: NamesWhere<F, 'required'> extends never ? [a?: Given<F>] : [a: Given<F>]
+) => DeclaredArgs & Held<F>;
+
+/**
+ * An argument record class from its field list, declared once: the constructor takes the fields by name
+ * (a default fills in for an absent or null value) and the text form lists them in the declared order.
+ */
+function routeArgs<F extends ArgFields>(recordName: string, declared: F): RecordClass<F> {
+  return class extends DeclaredArgs {
+    constructor(given: { readonly [name: string]: unknown } = {}) {
+      super(recordName, declared, given);
+    }
+  } as unknown as RecordClass<F>;
 }
 
-export class PaymentSavedCardRouteArgs extends RouteArgs {
-  readonly recordName = 'PaymentSavedCardRouteArgs';
-  readonly key: Key;
-  readonly creditCardData?: SavedCardRecord;
-  readonly ticketCreditCardData?: TicketSavedCardRecord;
-  readonly isCreditCard?: boolean;
-  readonly isTicket?: boolean;
-  constructor(
-    a: {
-      key?: Key;
-      creditCardData?: SavedCardRecord;
-      ticketCreditCardData?: TicketSavedCardRecord;
-      isCreditCard?: boolean;
-      isTicket?: boolean;
-    } = {},
-  ) {
-    super();
-    this.key = a.key ?? null;
-    this.creditCardData = a.creditCardData;
-    this.ticketCreditCardData = a.ticketCreditCardData;
-    this.isCreditCard = a.isCreditCard;
-    this.isTicket = a.isTicket;
-  }
-  protected fields(): [string, unknown][] {
-    return [
-      ['key', this.key],
-      ['creditCardData', this.creditCardData],
-      ['ticketCreditCardData', this.ticketCreditCardData],
-      ['isCreditCard', this.isCreditCard],
-      ['isTicket', this.isTicket],
-    ];
-  }
-}
+export class BaseScafoldRouteArgs extends routeArgs('BaseScafoldRouteArgs', {
+  key,
+  index: arg.optional<number>(),
+  isLogin: arg.optional<boolean>(),
+}) {}
 
-export class StaticPageRouteArgs extends RouteArgs {
-  readonly recordName = 'StaticPageRouteArgs';
-  readonly model: StaticPageModel;
-  readonly key: Key;
-  constructor(a: { model: StaticPageModel; key?: Key }) {
-    super();
-    this.model = a.model;
-    this.key = a.key ?? null;
-  }
-  protected fields(): [string, unknown][] {
-    return [
-      ['model', this.model],
-      ['key', this.key],
-    ];
-  }
-}
+// The four tab routes that carry only `isLogin`; they differ in its default.
+export class HomeRouteArgs extends routeArgs('HomeRouteArgs', { key, isLogin: arg.withDefault(true) }) {}
+export class ProductRouteArgs extends routeArgs('ProductRouteArgs', { key, isLogin: arg.withDefault(false) }) {}
+export class CampainRouteArgs extends routeArgs('CampainRouteArgs', { key, isLogin: arg.withDefault(false) }) {}
+export class ProfileRouteArgs extends routeArgs('ProfileRouteArgs', { key, isLogin: arg.withDefault(false) }) {}
 
-export class ForgotPasswordWithoutOtpRouteArgs extends RouteArgs {
-  readonly recordName = 'ForgotPasswordWithoutOtpRouteArgs';
-  readonly phoneNumber: string;
-  readonly key: Key;
-  constructor(a: { phoneNumber: string; key?: Key }) {
-    super();
-    this.phoneNumber = a.phoneNumber;
-    this.key = a.key ?? null;
-  }
-  protected fields(): [string, unknown][] {
-    return [
-      ['phoneNumber', this.phoneNumber],
-      ['key', this.key],
-    ];
-  }
-}
+const productDetailFields = {
+  key,
+  image: arg.required<string>(),
+  title: arg.required<string>(),
+  price: arg.required<string>(),
+  productDescription: arg.optional<string>(),
+  productProperty: arg.optional<string>(),
+  point: arg.optional<number>(),
+  number: arg.required<number>(),
+  onTapFirstPlus: arg.required<DetailQuantityAction>(),
+  onTapMinus: arg.required<DetailQuantityAction>(),
+  onTapPlus: arg.required<DetailQuantityAction>(),
+  isLogin: arg.required<boolean>(),
+  listImage: arg.required<ProductImageModel[]>(),
+  loadingStatus: arg.required<LoadingStatus>(),
+  subTitle: arg.optional<string>(),
+  isBasket: arg.withDefault(false),
+  taxonomy: arg.required<string[]>(),
+  itemId: arg.required<string>(),
+};
+
+/** What an opener of the product detail hands over. */
+export type ProductDetailFields = Given<typeof productDetailFields>;
+
+export class ProductDetailRouteArgs extends routeArgs('ProductDetailRouteArgs', productDetailFields) {}
+
+export class CampainDetailRouteArgs extends routeArgs('CampainDetailRouteArgs', {
+  key,
+  data: arg.optional<CampaignListItem>(),
+  isHome: arg.withDefault(false),
+  isLogin: arg.withDefault(false),
+}) {}
+
+export class ProfileAddressRouteArgs extends routeArgs('ProfileAddressRouteArgs', {
+  locationId: arg.optional<number>(),
+  key,
+}) {}
+
+export class ProfileCreditCardsRouteArgs extends routeArgs('ProfileCreditCardsRouteArgs', {
+  key,
+  isPayment: arg.withDefault(false),
+}) {}
+
+export class BasketRouteArgs extends routeArgs('BasketRouteArgs', {
+  key,
+  isLogin: arg.withDefault(false),
+  isChange: arg.withDefault(false),
+}) {}
+
+export class PaymentRouteArgs extends routeArgs('PaymentRouteArgs', {
+  key,
+  basketItems: arg.optional<FirebaseProductItemModel[]>(),
+  insiderProducts: arg.optional<InsiderProduct[]>(),
+}) {}
+
+export class PaymentCampainRouteArgs extends routeArgs('PaymentCampainRouteArgs', {
+  key,
+  campainType: arg.optional<number>(),
+}) {}
+
+export class PaymentCreditCardRouteArgs extends routeArgs('PaymentCreditCardRouteArgs', {
+  key,
+  htmlResponse: arg.optional<string>(),
+  widget: arg.optional<ViewElement>(),
+  errorWidget: arg.optional<ViewElement>(),
+  basketItems: arg.optional<FirebaseProductItemModel[]>(),
+}) {}
+
+export class CustomWebRouteArgs extends routeArgs('CustomWebRouteArgs', {
+  key,
+  url: arg.required<string>(),
+  isTicket: arg.withDefault(false),
+  isPayment: arg.withDefault(false),
+}) {}
+
+export class PaymentSavedCardRouteArgs extends routeArgs('PaymentSavedCardRouteArgs', {
+  key,
+  creditCardData: arg.optional<SavedCardRecord>(),
+  ticketCreditCardData: arg.optional<TicketSavedCardRecord>(),
+  isCreditCard: arg.optional<boolean>(),
+  isTicket: arg.optional<boolean>(),
+}) {}
+
+export class StaticPageRouteArgs extends routeArgs('StaticPageRouteArgs', {
+  model: arg.required<StaticPageModel>(),
+  key,
+}) {}
+
+export class ForgotPasswordWithoutOtpRouteArgs extends routeArgs('ForgotPasswordWithoutOtpRouteArgs', {
+  phoneNumber: arg.required<string>(),
+  key,
+}) {}
 
 /** The 24 top-level routes in the order of the table; the first is the initial route. */
 export const TOP_LEVEL_ROUTES = [
