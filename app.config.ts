@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.verolsu.app';
+// The brand's web host: its https links open the app (verified against the site's assetlinks.json).
+const appLinkHost = process.env.EXPO_PUBLIC_APP_LINK_HOST || 'www.verolsu.com.tr';
 
 type BuildEnv = Record<string, string | undefined>;
 
@@ -56,6 +58,14 @@ const config: ExpoConfig = {
     blockedPermissions: unusedPermissions,
     // The session token and the customer's keys stay on this device: no cloud or device-to-device backup.
     allowBackup: false,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: appLinkHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_logo.png' },
   plugins: [

@@ -86,6 +86,17 @@ export interface Scenario {
   noScheduledDelivery?: boolean;
   workingHoursReply?: unknown;
 
+  // Home
+  /** Banners, blog, campaigns and product groups answer empty lists. */
+  emptyHome?: boolean;
+  /** The product-group request answers 500. */
+  productGroupsFailed?: boolean;
+  /** More product groups than the sample world has: this many groups of `groupSize` products each. */
+  manyGroups?: number;
+  groupSize?: number;
+  /** The app-link resolution answers with exactly this body. */
+  deepLinkReply?: unknown;
+
   // Checkout and payment
   orderRefused?: boolean;
   cardSaveRefused?: boolean;
@@ -151,6 +162,11 @@ const scenarioKinds: { [K in keyof Required<Scenario>]: K extends ScenarioFlag ?
   dealerClosedNow: 'flag',
   noScheduledDelivery: 'flag',
   workingHoursReply: 'value',
+  emptyHome: 'flag',
+  productGroupsFailed: 'flag',
+  manyGroups: 'value',
+  groupSize: 'value',
+  deepLinkReply: 'value',
   orderRefused: 'flag',
   cardSaveRefused: 'flag',
   checkoutPaymentType: 'value',

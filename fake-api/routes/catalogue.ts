@@ -14,6 +14,7 @@ import {
   money,
   notOrderableInCampaign,
   productById,
+  products,
   staticPage,
   type SampleCampaign,
 } from '../data/catalogue';
@@ -32,14 +33,16 @@ import type { FakeRoutes } from './index';
 
 /**
  * Home banners, blog, product groups and campaigns, and the pictures they point at (served under
- * /static/catalogue/). Product quantities follow the requesting device's cart.
+ * /static/catalogue/). Product quantities follow the requesting device's cart. A guest without a location
+ * (null coordinates) gets the same catalogue as one with a position.
  *
  * Scenarios: `largeCatalogue` (a fifth group of 500 products), `catalogueDelayMs` (the product groups
- * answer late).
+ * answer late), `emptyHome` (every home list is empty), `productGroupsFailed` (the groups answer 500),
+ * `manyGroups` with `groupSize` (that many groups, each of that many products, cycling through the samples).
  */
 const staticDir = path.join(__dirname, '..', 'static', 'catalogue');
 
-function quantities(world: FakeWorld, request: FastifyRequest): (productId: string) => number {
+export function quantities(world: FakeWorld, request: FastifyRequest): (productId: string) => number {
   const cart = cartOf(world, request);
   return (productId) => cartQuantity(cart, productId);
 }
@@ -61,7 +64,7 @@ function campaignProductOfList(request: FastifyRequest, productId: string) {
   };
 }
 
-function campaignOfList(request: FastifyRequest, campaign: SampleCampaign) {
+export function campaignOfList(request: FastifyRequest, campaign: SampleCampaign) {
   const image = staticUrl(request, campaign.image);
   return {
     Id: campaign.Id,
@@ -133,7 +136,24 @@ export const catalogueRoutes: FakeRoutes = (app, world) => {
   app.post('/api/Product/GetAllProductGroups', async (request, reply) => {
     const delay = world.scenario.catalogueDelayMs;
     if (typeof delay === 'number' && delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    if (world.flag('productGroupsFailed')) return reply.code(500).send({ is_success: false, message: 'Hata' });
     const quantityOf = quantities(world, request);
+    if (world.flag('emptyHome')) return sendJson(reply, fullEnvelope({ data: [] }));
+    const many = world.scenario.manyGroups;
+    if (typeof many === 'number') {
+      const size = typeof world.scenario.groupSize === 'number' ? world.scenario.groupSize : 12;
+      const data = Array.from({ length: many }, (_, g) => ({
+        Id: `a0e1c9d2-1${String(g).padStart(3, '0')}-4b8e-8f00-000000000000`,
+        Title: `Grup ${g + 1}`,
+        Slug: `grup-${g + 1}`,
+        ShortTitle: `G${g + 1}`,
+        Products: Array.from({ length: size }, (_, i) => {
+          const product = products[(g + i) % products.length];
+          return { ...catalogueProduct(request, product, quantityOf(product.Id)), Id: `${product.Id}-${g}-${i}` };
+        }),
+      }));
+      return sendJson(reply, fullEnvelope({ data }));
+    }
     const shown = world.flag('largeCatalogue') ? [...groups, bulkGroup] : groups;
     const data = shown.map((group) => ({
       Id: group.Id,
@@ -149,6 +169,7 @@ export const catalogueRoutes: FakeRoutes = (app, world) => {
   });
 
   app.get('/api/HomeBanner/GetHomeBanners', async (request, reply) => {
+    if (world.flag('emptyHome')) return sendJson(reply, fullEnvelope({ data: [] }));
     const quantityOf = quantities(world, request);
     const data = banners.map((banner) => {
       const image = staticUrl(request, banner.image);
@@ -182,6 +203,7 @@ export const catalogueRoutes: FakeRoutes = (app, world) => {
   });
 
   app.get('/api/Blog/GetBlogList', async (request, reply) => {
+    if (world.flag('emptyHome')) return sendJson(reply, fullEnvelope({ data: [] }));
     const data = blogPosts.map((post) => ({
       Id: post.Id,
       Title: post.Title,
@@ -198,6 +220,7 @@ export const catalogueRoutes: FakeRoutes = (app, world) => {
   });
 
   app.get('/api/Campaign/GetCampaignList', async (request, reply) => {
+    if (world.flag('emptyHome')) return sendJson(reply, fullEnvelope({ data: [] }));
     return sendJson(reply, fullEnvelope({ data: campaigns.map((c) => campaignOfList(request, c)) }));
   });
 

@@ -14,6 +14,8 @@ export const Settings = {
   webSiteBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_WEB_SITE_BASE_URL, `${fakeApi}site/`)),
   /** The web site's test site; the in-app web view checks it for its return pages too. */
   webTestSiteBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_WEB_TEST_SITE_BASE_URL, `${fakeApi}test-site/`)),
+  /** The brand's web host whose https links open the app (the Android intent filter's host). */
+  appLinkHost: env(process.env.EXPO_PUBLIC_APP_LINK_HOST, 'www.verolsu.com.tr'),
   /**
    * The maps web service's base address, ending with "maps/"; the place search path follows it. Unset, it
    * is the fake API's, which answers the search too, so nothing leaves the machine in development.

@@ -117,13 +117,19 @@ export const routeScreens: RouteScreens = {
   ),
   PaymentSavedCardRoute: placeholder('PaymentSavedCardRoute'),
   BaseRoute: () => <BaseView />,
-  StaticPageRoute: placeholder('StaticPageRoute'),
+  StaticPageRoute: screen(
+    () => require('../view/static_page/static_page_view') as typeof import('../view/static_page/static_page_view'),
+    (m, args) => <m.StaticPageView model={args.model} />,
+  ),
   ForgotPasswordWithoutOtpRoute: screen(
     () =>
       require('../view/auth/forgot_password_without_otp/forgot_password_without_otp_view') as typeof import('../view/auth/forgot_password_without_otp/forgot_password_without_otp_view'),
     (m, args) => <m.ForgotPasswordWithoutOtpView phoneNumber={args.phoneNumber} />,
   ),
-  HomeRoute: placeholder('HomeRoute'),
+  HomeRoute: screen(
+    () => require('../view/home/home_view') as typeof import('../view/home/home_view'),
+    (m, args) => <m.HomeView isLogin={args.isLogin} />,
+  ),
   ProductRoute: screen(
     () => require('../view/product/product_view') as typeof import('../view/product/product_view'),
     (m, args) => <m.ProductView isLogin={args.isLogin} />,

@@ -16,6 +16,7 @@ function receiver(initial: () => Promise<string | null>) {
   let push: (uri: string | null) => void = () => {};
   const r: AppLinkReceiver = {
     getInitialLink: initial,
+    getLatestLink: initial,
     onLink(listener) {
       push = listener;
       return () => {};

@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
-
 import { Bloc, BlocEvent, BlocState } from '../../core';
+import { expoLinkReceiver, type AppLinkReceiver } from '../../service/app_links/app_link_receiver';
 import { logger } from '../../service/log/logger';
 
 export abstract class DeepLinkEvent extends BlocEvent<'DeepLink'> {}
@@ -17,19 +16,7 @@ export class DeepLinkInitial extends DeepLinkState {}
 export class DeepLinkLoaded extends DeepLinkState {}
 export class DeepLinkError extends DeepLinkState {}
 
-/** The platform's app-link receiver, as far as the bloc uses it. */
-export interface AppLinkReceiver {
-  getInitialLink(): Promise<string | null>;
-  onLink(listener: (uri: string | null) => void): () => void;
-}
-
-export const expoLinkReceiver: AppLinkReceiver = {
-  getInitialLink: () => Linking.getInitialURL(),
-  onLink(listener) {
-    const subscription = Linking.addEventListener('url', (event) => listener(event.url));
-    return () => subscription.remove();
-  },
-};
+export { expoLinkReceiver, type AppLinkReceiver };
 
 /** Records, without payload, that an app link arrived; the home screen resolves it. */
 export class DeepLinkBloc extends Bloc<DeepLinkEvent, DeepLinkState> {

@@ -40,6 +40,8 @@ export function CustomSliderCard({ title, buttonText, imageUrl, showButton }: Cu
 
 const styles = StyleSheet.create({
   card: {
+    // Fills the page its slider gives it.
+    flex: 1,
     ...AppRadius.sliderRadius,
     overflow: 'hidden',
     marginRight: 10,

@@ -1,0 +1,266 @@
+import * as Haptics from 'expo-haptics';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PlannedClosureCubit } from '../../bloc/planned_closure_cubit/planned_closure_cubit';
+import { useAppSize } from '../../constant/app_size';
+import type {
+  GetAllProductGroupsModelData,
+  GetAllProductGroupsModelDataProducts,
+} from '../../model/product/get_all_product_groups_model';
+import type { AppRouter } from '../../router/app_router';
+import { FirebaseService } from '../../service/firebase/firebase_service';
+import { argb, withOpacity } from '../../utility/color';
+import { productPriceText } from '../../utility/price_text';
+import { CustomProductCard } from '../../widgets/card/custom_product_card';
+import { ProductGroupTabBar } from '../../widgets/tab_bar/product_group_tab_bar';
+import { homeCardActions, homeDetailActions, productItem } from './home_cart_actions';
+import { productDetailRouteFor } from './product_detail_route_for';
+
+type Product = GetAllProductGroupsModelDataProducts;
+type Group = GetAllProductGroupsModelData;
+
+/**
+ * Where the home content stands, for the "fully visible" test of the product cards: the vertical scroll
+ * position and height of the home scroll view and the product area's place in it. Kept outside React state,
+ * so scrolling redraws nothing; the area checks its cards when told.
+ */
+export class HomeViewport {
+  scrollY = 0;
+  height = 0;
+  areaY = 0;
+  private readonly listeners = new Set<() => void>();
+
+  changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+export const homeListName = 'Homepage - ProductList';
+const rowGap = 14;
+const columnGap = 17;
+const leftInset = 8;
+
+/** A group's products in sheets of four; the last sheet may be short. */
+export function productPages(products: readonly Product[]): Product[][] {
+  const pages: Product[][] = [];
+  for (let i = 0; i < products.length; i += 4) pages.push(products.slice(i, i + 4));
+  return pages;
+}
+
+export interface HomeProductAreaProps {
+  groups: readonly Group[];
+  selectedGroup: number;
+  onSelectGroup: (index: number) => void;
+  currentIndex: number;
+  setCurrentIndex: (index: number) => void;
+  /** The ids whose list view was reported; emptied by a group tap. */
+  loggedProductIds: Set<string>;
+  isLogin: boolean;
+  plannedClosure: PlannedClosureCubit;
+  router: Pick<AppRouter, 'push'>;
+  viewport: HomeViewport;
+  height: number;
+  /** The inline closure or dealer notice between the tabs and the pages. */
+  notice: ReactNode;
+}
+
+/** The middle of the home screen: group tabs, the inline notice, and the selected group's paged 2×2 grids. */
+export function HomeProductArea(props: HomeProductAreaProps) {
+  const { groups, selectedGroup, onSelectGroup, loggedProductIds, height, notice, viewport } = props;
+  const titles = useMemo(() => groups.map((g) => g.Title ?? ''), [groups]);
+  const group = groups[selectedGroup];
+
+  return (
+    <View
+      style={[styles.area, { height }]}
+      testID="home-product-area"
+      onLayout={(event: LayoutChangeEvent) => {
+        viewport.areaY = event.nativeEvent.layout.y;
+        viewport.changed();
+      }}
+    >
+      <View style={{ height: 16 }} />
+      <ProductGroupTabBar
+        titles={titles}
+        selectedIndex={selectedGroup}
+        verticalInset={8}
+        testID="home-group-tabs"
+        onTap={(index) => {
+          loggedProductIds.clear();
+          void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+          onSelectGroup(index);
+        }}
+      />
+      {notice}
+      {group ? <GroupPages key={selectedGroup} group={group} {...props} /> : <View style={styles.flex} />}
+    </View>
+  );
+}
+
+/** One group's sheets: a sideways pager, only the sheets near the one shown are mounted. */
+function GroupPages({
+  group,
+  currentIndex,
+  setCurrentIndex,
+  loggedProductIds,
+  isLogin,
+  plannedClosure,
+  router,
+  viewport,
+}: HomeProductAreaProps & { group: Group }) {
+  const { screenWidth, screenHeight } = useAppSize();
+  const pageWidth = screenWidth * 0.9;
+  const cellWidth = (pageWidth - leftInset - columnGap) / 2;
+  const cellHeight = cellWidth / 0.7;
+  const pages = useMemo(() => productPages(group.Products ?? []), [group.Products]);
+  const offset = useRef(0);
+  const pagesTop = useRef(0);
+  const shownPage = useRef(0);
+
+  // Reports the cards of the sheet at rest that lie wholly inside the home viewport, once each.
+  const check = useCallback(() => {
+    const page = Math.round(offset.current / pageWidth);
+    const atRest = Math.abs(offset.current - page * pageWidth) < 1;
+    if (!atRest || viewport.height === 0) return;
+    const products = pages[page] ?? [];
+    products.forEach((product, cell) => {
+      const top = viewport.areaY + pagesTop.current + Math.floor(cell / 2) * (cellHeight + rowGap);
+      const bottom = top + cellHeight - 8;
+      const fully = top >= viewport.scrollY && bottom <= viewport.scrollY + viewport.height;
+      const id = product.Id ?? '';
+      if (!fully || loggedProductIds.has(id)) return;
+      void FirebaseService.logViewItemList(homeListName, homeListName, [productItem(product, homeListName)]);
+      loggedProductIds.add(id);
+    });
+  }, [pages, pageWidth, cellHeight, viewport, loggedProductIds]);
+
+  useEffect(() => viewport.subscribe(check), [viewport, check]);
+  useEffect(check, [check]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    const page = Math.round(offset.current / pageWidth);
+    if (page !== shownPage.current && page >= 0 && page < pages.length) {
+      shownPage.current = page;
+      setCurrentIndex(page);
+    }
+    check();
+  };
+
+  const renderCell = (product: Product | undefined, cell: number) => {
+    if (!product) return <View key={cell} style={{ width: cellWidth, height: cellHeight }} />;
+    const card = homeCardActions(product, group, plannedClosure);
+    const price = productPriceText(product.Price);
+    return (
+      <View key={cell} style={{ width: cellWidth, height: cellHeight, paddingRight: 8, paddingBottom: 8 }}>
+        <CustomProductCard
+          testID={`home_${product.Id ?? ''}`}
+          shortTitle={product.ShortTitle ?? ''}
+          oldPrice=""
+          listImageName={product.ListImageName}
+          productofOpportunity={product.ProductofOpportunity}
+          cartQuantity={product.CartQuantity ?? 0}
+          price={price}
+          title={product.Title ?? ''}
+          isHome
+          loadingStatus={product.loadingStatus}
+          {...card}
+          onTap={() => {
+            const listName = `Home Page ${group.Title ?? ''}`;
+            void FirebaseService.logSelectItem(group.Id ?? '', listName, productItem(product, listName));
+            void router.push(
+              productDetailRouteFor(product, {
+                isLogin,
+                loadingStatus: product.loadingStatus,
+                actions: homeDetailActions(product, group, plannedClosure),
+              }),
+            );
+          }}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View
+      style={styles.flex}
+      onLayout={(event) => {
+        pagesTop.current = event.nativeEvent.layout.y;
+        check();
+      }}
+    >
+      <FlatList
+        data={pages}
+        horizontal
+        testID="home-product-pages"
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        onScroll={onScroll}
+        onMomentumScrollEnd={check}
+        scrollEventThrottle={32}
+        keyExtractor={(_, index) => String(index)}
+        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={3}
+        removeClippedSubviews
+        renderItem={({ item, index }) => (
+          <View testID={`home-product-page-${index}`} style={[styles.page, { width: pageWidth }]}>
+            <View style={styles.row}>
+              {renderCell(item[0], 0)}
+              <View style={{ width: columnGap }} />
+              {renderCell(item[1], 1)}
+            </View>
+            <View style={{ height: rowGap }} />
+            <View style={styles.row}>
+              {renderCell(item[2], 2)}
+              <View style={{ width: columnGap }} />
+              {renderCell(item[3], 3)}
+            </View>
+          </View>
+        )}
+      />
+      <View pointerEvents="none" style={styles.dots}>
+        {pages.map((_, i) => (
+          <View
+            key={i}
+            style={[
+              styles.dot,
+              {
+                height: screenHeight * 0.009,
+                width: screenHeight * (i === currentIndex ? 0.027 : 0.009),
+                backgroundColor: i === currentIndex ? argb(0xff14325c) : withOpacity(0xff14325c, 0.5),
+              },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: 'stretch', backgroundColor: argb(0xffeef9ff) },
+  flex: { flex: 1 },
+  page: { paddingLeft: leftInset },
+  row: { flexDirection: 'row' },
+  dots: { position: 'absolute', bottom: 25, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { marginLeft: 3, borderRadius: 10 },
+});
