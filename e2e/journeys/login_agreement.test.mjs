@@ -26,7 +26,7 @@ test('a customer who must accept the agreements signs in through the consent dia
   await shot(page, '12-consent-ticked');
   await byTestId(page, 'kvkk-accept').tap();
 
-  await byTestId(page, 'placeholder-HomeRoute').waitFor({ timeout: 15000 });
+  await byTestId(page, 'home-view').waitFor({ timeout: 15000 });
   await shot(page, '13-signed-in-shell');
   const requests = await (await fetch(`${process.env.E2E_API_URL}__fake/requests`)).json();
   const kvkk = requests.find((r) => r.url.includes('UpdateUserKvkkInfo'));

@@ -40,5 +40,5 @@ test('a customer resets a forgotten password with the SMS code and returns to th
   // The new password signs in.
   await typeInto(page, 'login-password', 'yeniSifre1');
   await byTestId(page, 'login-submit').tap();
-  await byTestId(page, 'placeholder-HomeRoute').waitFor({ timeout: 15000 });
+  await byTestId(page, 'home-view').waitFor({ timeout: 15000 });
 });

@@ -100,9 +100,10 @@ export function homeCardActions(product: Product, group: Group, plannedClosure: 
   const basket = basketController.read();
   const products = productController.read();
   const listName = `Home Page ${group.Title ?? ''}`;
+  // The stepper does not wait for these: a failed request goes to the uncaught-error hook.
   const guarded = (run: () => Promise<void>) => async () => {
     if (closureBlocks(plannedClosure) || dealerBlocks()) return;
-    await run();
+    await run().catch(reportUncaught);
   };
 
   return {

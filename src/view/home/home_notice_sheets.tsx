@@ -41,9 +41,7 @@ function NoticeSheet({ children, onClose, testID }: { children: ReactNode; onClo
 function PlannedClosureMessage({ cubit }: { cubit: PlannedClosureCubit }) {
   const state = useBlocState(cubit);
   if (!(state instanceof PlannedClosureLoaded)) return null;
-  return (
-    <Text style={[AppTextStyle.medium16DarkBlueText, styles.centred]}>{state.plannedClosureData.Message}</Text>
-  );
+  return <Text style={[AppTextStyle.medium16DarkBlueText, styles.centred]}>{state.plannedClosureData.Message}</Text>;
 }
 
 function DealerNotice() {

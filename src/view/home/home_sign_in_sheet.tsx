@@ -124,7 +124,13 @@ export async function handleHomeLoginReply(reply: LoginModel, context: HomeSignI
 }
 
 /** The guest's sign-in sheet of the home screen. */
-function HomeSignInSheet({ context, close }: { context: Omit<HomeSignInContext, 'closeSheet' | 'rememberMe'>; close: () => Promise<void> }) {
+function HomeSignInSheet({
+  context,
+  close,
+}: {
+  context: Omit<HomeSignInContext, 'closeSheet' | 'rememberMe'>;
+  close: () => Promise<void>;
+}) {
   // Watched, so "Giriş Yap" shows its spinner while the request runs.
   const auth = useWatch(authController);
   const { screenHeight, screenWidth } = useAppSize();

@@ -1,12 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppSize } from '../../constant/app_size';
 import { AppColors } from '../../constant/app_colors';

@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+import { setupFakeApi } from '../../../test/fake_api';
+import { authController } from '../../controller/auth_controller';
+import { resetProviders } from '../../core';
+import { FirebaseService } from '../../service/firebase/firebase_service';
+import { LocalService } from '../../service/local/local_service';
+import * as uncaught from '../../utility/report_uncaught';
+import { currentToast, hideToast } from '../../utility/toast';
+import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
+import { forgetResolvedStartLink } from './home_start_sequence';
+import { HomeView } from './home_view';
+
+const fake = setupFakeApi();
+
+function calls(): string[] {
+  return fake.requests().map((r) => r.url.replace(/^\/+/, '/').split('?')[0]);
+}
+
+async function openHome(isLogin: boolean) {
+  const { router, log } = recordingRouter();
+  renderScreen(<HomeView isLogin={isLogin} />, { ...router, navigationRef: { isReady: () => false } } as never);
+  await screen.findByTestId('home-banners', {}, { timeout: 5000 });
+  return { log };
+}
+
+beforeEach(async () => {
+  resetProviders();
+  forgetResolvedStartLink();
+  hideToast();
+  await AsyncStorage.clear();
+  await LocalService.init();
+  jest.spyOn(uncaught, 'reportUncaught').mockImplementation(() => {});
+  jest.spyOn(FirebaseService, 'loginEvent').mockResolvedValue();
+});
+afterEach(() => {
+  dropAllOverlays();
+  jest.restoreAllMocks();
+});
+
+describe('the home screen', () => {
+  test('a guest sees the sign-in prompt, no address and no basket badge', async () => {
+    await LocalService.setIsLogin(false);
+    await openHome(false);
+    expect(screen.getByTestId('home-guest-prompt')).toBeTruthy();
+    expect(screen.queryByTestId('home-address-box')).toBeNull();
+    expect(screen.queryByTestId('app-bar-basket')).toBeNull();
+    expect(screen.getByTestId('home-product-area').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ height: 620 })]),
+    );
+  });
+
+  test.each([
+    ['an open dealer', {}, 620, null],
+    ['a closed dealer', { dealerClosed: true }, 800, 'Bayimiz şu an sipariş almamaktadır.'],
+    ['a planned closure', { plannedClosure: true }, 800, 'Bayram tatili'],
+  ])('a customer with %s (%j): the area is %i high', async (_name, scenario, height, notice) => {
+    fake.scenario(scenario);
+    await LocalService.setIsLogin(true);
+    await LocalService.setCustomerId('1001');
+    await openHome(true);
+    await screen.findByTestId('home-address-box');
+    expect(screen.getByText('Kadıköy / İstanbul')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('home-product-area').props.style).toEqual(
+        expect.arrayContaining([expect.objectContaining({ height })]),
+      ),
+    );
+    if (notice) expect(await screen.findByText(new RegExp(notice))).toBeTruthy();
+    else expect(screen.queryByTestId('home-notice')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('app-bar-basket')).toBeTruthy());
+  });
+
+  test('the back key of a signed-in customer asks before signing out', async () => {
+    await LocalService.setIsLogin(true);
+    await LocalService.setToken('customer-token');
+    jest.spyOn(authController.read(), 'getToken').mockResolvedValue({} as never);
+    const { log } = await openHome(true);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(screen.getByText('Uygulamadan çıkış yapmak istediğinize emin misiniz?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hayır'));
+    expect(log).toEqual([]);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    fireEvent.press(screen.getByText('Evet'));
+    await waitFor(() => expect(log).toEqual(['replaceAll LoginRoute']));
+    expect(LocalService.getToken()).toBeUndefined();
+  });
+});
+
+describe('the sign-in sheet', () => {
+  async function openSheet() {
+    await LocalService.setIsLogin(false);
+    const opened = await openHome(false);
+    fireEvent.press(screen.getByTestId('home-guest-prompt'));
+    await screen.findByTestId('home-sign-in-sheet');
+    const auth = authController.read();
+    auth.phoneController.text = '(532) 123 45 67';
+    auth.loginPasswordController.text = 'verol123';
+    fake.api.world.requests.length = 0;
+    return opened;
+  }
+
+  test('signs in in place, stores the session with its duration and reloads home signed in', async () => {
+    const { log } = await openSheet();
+    fireEvent.press(screen.getByTestId('home-sign-in-submit'));
+    await waitFor(() => expect(log).toEqual(['replaceAll HomeRoute HomeRouteArgs{key: null, isLogin: true}']));
+    expect(calls()).toEqual(
+      expect.arrayContaining([
+        '/api/SignUp/Login',
+        '/api/UserAccount/GetAccountDetails',
+        '/api/Order/IsDealerOpenForOrder',
+        '/api/UserAccount/GetCustomerOrders',
+        '/api/PlannedClosure/GetPlannedClosure',
+        '/api/Product/GetAllProductGroups',
+      ]),
+    );
+    expect([
+      LocalService.getIsLogin(),
+      LocalService.getRememberMe(),
+      LocalService.getPhoneNumber(),
+      LocalService.getToken() !== undefined,
+      LocalService.read('tokenDuration') !== undefined,
+    ]).toEqual(['true', 'true', '(532) 123 45 67', true, true]);
+    expect(screen.queryByTestId('home-sign-in-sheet')).toBeNull();
+  });
+
+  test('a "505" reply opens the consent dialog over the sheet and shows the toast, without the duration', async () => {
+    fake.scenario({ login505: true });
+    await openSheet();
+    fireEvent.press(screen.getByTestId('home-sign-in-submit'));
+    expect(await screen.findByTestId('kvkk-pop-up')).toBeTruthy();
+    expect(screen.getByTestId('home-sign-in-sheet')).toBeTruthy();
+    await waitFor(() => expect(currentToast()).not.toBeNull());
+    expect([LocalService.getIsLogin(), LocalService.read('tokenDuration')]).toEqual(['true', undefined]);
+  });
+
+  test('"Üyeliksiz Devam Et" closes the sheet, stores a guest and reports a login without an id', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('home-sign-in-guest'));
+    await waitFor(() => expect(FirebaseService.loginEvent).toHaveBeenCalledWith('', false));
+    expect(screen.queryByTestId('home-sign-in-sheet')).toBeNull();
+    expect(LocalService.getIsLogin()).toBe('false');
+  });
+});
