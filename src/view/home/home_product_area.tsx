@@ -22,6 +22,7 @@ import { productPriceText } from '../../utility/price_text';
 import { CustomProductCard } from '../../widgets/card/custom_product_card';
 import { ProductGroupTabBar } from '../../widgets/tab_bar/product_group_tab_bar';
 import { homeCardActions, homeDetailActions, productItem } from './home_cart_actions';
+import { PageDots } from './page_dots';
 import { productDetailRouteFor } from './product_detail_route_for';
 
 type Product = GetAllProductGroupsModelDataProducts;
@@ -123,7 +124,7 @@ function GroupPages({
   router,
   viewport,
 }: HomeProductAreaProps & { group: Group }) {
-  const { screenWidth, screenHeight } = useAppSize();
+  const { screenWidth } = useAppSize();
   const pageWidth = screenWidth * 0.9;
   const cellWidth = (pageWidth - leftInset - columnGap) / 2;
   const cellHeight = cellWidth / 0.7;
@@ -237,21 +238,16 @@ function GroupPages({
           </View>
         )}
       />
-      <View pointerEvents="none" style={styles.dots}>
-        {pages.map((_, i) => (
-          <View
-            key={i}
-            style={[
-              styles.dot,
-              {
-                height: screenHeight * 0.009,
-                width: screenHeight * (i === currentIndex ? 0.027 : 0.009),
-                backgroundColor: i === currentIndex ? argb(0xff14325c) : withOpacity(0xff14325c, 0.5),
-              },
-            ]}
-          />
-        ))}
-      </View>
+      <PageDots
+        count={pages.length}
+        current={currentIndex}
+        height={0.009}
+        currentWidth={0.027}
+        otherWidth={0.009}
+        currentColor={argb(0xff14325c)}
+        otherColor={withOpacity(0xff14325c, 0.5)}
+        bottom={25}
+      />
     </View>
   );
 }
@@ -261,6 +257,4 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   page: { paddingLeft: leftInset },
   row: { flexDirection: 'row' },
-  dots: { position: 'absolute', bottom: 25, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { marginLeft: 3, borderRadius: 10 },
 });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type Nat
 
 import { useAppSize } from '../../constant/app_size';
 import { AppColors } from '../../constant/app_colors';
+import { PageDots } from './page_dots';
 
 /** The sliders' height: 47 % of the width on screens wider than 375, else 27.5 % of the height. */
 export function sliderHeight(screenWidth: number, screenHeight: number): number {
@@ -22,28 +23,6 @@ export interface HomeSliderProps<T> {
   onPageChanged: (index: number) => void;
   currentIndex: number;
   testID: string;
-}
-
-/** The row of page dots over the slider's bottom edge; the current page's dot is the long one. */
-function Dots({ count, current }: { count: number; current: number }) {
-  const { screenHeight } = useAppSize();
-  return (
-    <View pointerEvents="none" style={styles.dots}>
-      {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          style={[
-            styles.dot,
-            {
-              height: screenHeight * 0.006,
-              width: screenHeight * (i === current ? 0.025 : 0.006),
-              backgroundColor: i === current ? AppColors.white : 'rgba(255, 255, 255, 0.5)',
-            },
-          ]}
-        />
-      ))}
-    </View>
-  );
 }
 
 /**
@@ -107,7 +86,16 @@ function HomeSliderInner<T>(
           </Pressable>
         )}
       />
-      <Dots count={items.length} current={currentIndex} />
+      <PageDots
+        count={items.length}
+        current={currentIndex}
+        height={0.006}
+        currentWidth={0.025}
+        otherWidth={0.006}
+        currentColor={AppColors.white}
+        otherColor="rgba(255, 255, 255, 0.5)"
+        bottom={10}
+      />
     </View>
   );
 }
@@ -118,6 +106,4 @@ export const HomeSlider = forwardRef(HomeSliderInner) as <T>(
 
 const styles = StyleSheet.create({
   content: { paddingLeft: 16 },
-  dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { marginLeft: 3, borderRadius: 10 },
 });

@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSize } from '../../constant/app_size';
+
+export interface PageDotsProps {
+  count: number;
+  current: number;
+  /** Sizes as fractions of the screen height: the dots' height and the current and other dots' widths. */
+  height: number;
+  currentWidth: number;
+  otherWidth: number;
+  currentColor: string;
+  otherColor: string;
+  /** Distance from the bottom edge of the pager the row lies over. */
+  bottom: number;
+}
+
+/** The centred row of page dots over a pager's bottom edge; the current page's dot is the long one. */
+export function PageDots({
+  count,
+  current,
+  height,
+  currentWidth,
+  otherWidth,
+  currentColor,
+  otherColor,
+  bottom,
+}: PageDotsProps) {
+  const { screenHeight } = useAppSize();
+  return (
+    <View pointerEvents="none" style={[styles.row, { bottom }]}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={[
+            styles.dot,
+            {
+              height: screenHeight * height,
+              width: screenHeight * (i === current ? currentWidth : otherWidth),
+              backgroundColor: i === current ? currentColor : otherColor,
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { marginLeft: 3, borderRadius: 10 },
+});
