@@ -78,7 +78,17 @@ const config: ExpoConfig = {
       { locationWhenInUsePermission: 'Teslimat adresinizi bulabilmek için konumunuza ihtiyacımız var.' },
     ],
     'expo-secure-store',
-    'expo-font',
+    // The Poppins cuts the styles use, embedded in the Android build under their file names (the family names).
+    [
+      'expo-font',
+      {
+        android: {
+          fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+            (cut) => `./node_modules/@expo-google-fonts/poppins/${cut}/Poppins_${cut}.ttf`,
+          ),
+        },
+      },
+    ],
     [
       'react-native-fbsdk-next',
       {

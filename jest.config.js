@@ -8,7 +8,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/fake-api/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@hmscore|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lossless-json|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@hmscore|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lossless-json))',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

@@ -1,11 +1,10 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 
-import { poppinsFonts } from './constant/app_text_style';
 import { MyApp } from './my_app';
 import { AppRouter } from './router/app_router';
 import { DeviceInfos } from './service/device_info/device_infos';
+import { loadAppFonts } from './service/fonts/app_fonts';
 import { LocalService } from './service/local/local_service';
 import {
   createRatePrompt,
@@ -58,8 +57,6 @@ let started: Promise<StartResult> | undefined;
 /** The root component: waits for start-up, then shows the app. */
 export function Root() {
   const [result, setResult] = useState<StartResult | null>(null);
-  // A font that fails to load falls back to the system font rather than holding the app.
-  const [fontsLoaded, fontError] = useFonts(poppinsFonts);
   useEffect(() => {
     let shown = true;
     started ??= startUp();
@@ -70,10 +67,12 @@ export function Root() {
       shown = false;
     };
   }, []);
-  if (!result || (!fontsLoaded && !fontError)) return null;
+  if (!result) return null;
   return <MyApp isHuawei={result.isHuawei} appRouter={result.appRouter} />;
 }
 
 export function main(): void {
+  // Fonts never hold the first frame (embedded on Android, swapped in on the web).
+  loadAppFonts();
   registerRootComponent(Root);
 }

@@ -1,19 +1,9 @@
 import type { TextStyle } from 'react-native';
-// Only the four cuts in use, so the other fourteen stay out of the bundle.
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 import { AppColors } from './app_colors';
 
-/** The four Poppins cuts the app draws with, keyed by the family names the styles use (for useFonts). */
-export const poppinsFonts = {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-};
+/** The four Poppins cuts the app draws with, by family name (on Android each is embedded under its file name). */
+export type PoppinsFamily = 'Poppins_400Regular' | 'Poppins_500Medium' | 'Poppins_600SemiBold' | 'Poppins_700Bold';
 
 export type FontWeightValue = 400 | 500 | 600 | 700;
 
@@ -21,7 +11,7 @@ export type FontWeightValue = 400 | 500 | 600 | 700;
  * Android cannot synthesise weights from one loaded family, so each weight is its own family.
  * The styles carry no fontWeight: asking for bold on top of a bold family would fake-bold it again.
  */
-export const poppinsFamily: Record<FontWeightValue, keyof typeof poppinsFonts> = {
+export const poppinsFamily: Record<FontWeightValue, PoppinsFamily> = {
   400: 'Poppins_400Regular',
   500: 'Poppins_500Medium',
   600: 'Poppins_600SemiBold',

@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
+import { DeviceSdk } from './device_sdk';
 
 function manufacturer(): string {
-  return Device.manufacturer ?? '';
+  return DeviceSdk.manufacturer();
 }
 
 /** What the app asks of the device; each answer is read anew from the platform. */
@@ -17,6 +17,6 @@ export class DeviceInfos {
   }
 
   static async getOSVersion(): Promise<string> {
-    return `Android ${Device.osVersion ?? ''}`;
+    return `Android ${DeviceSdk.osVersion()}`;
   }
 }

@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { tokenizeHtml } from './html_tokenizer';
 
 /** One run of text with the marks it carries. */
 export interface RichSegment {
@@ -19,17 +19,24 @@ const MARKS: Record<string, 'bold' | 'italic' | 'underline'> = {
 };
 
 // Elements whose content is never shown.
-const DROPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'head', 'title']);
+const DROPPED = new Set(['script', 'style', 'iframe', 'object', 'noscript', 'template', 'head', 'title']);
 
-const SAFE_HREF = /^(https?:|mailto:|tel:)/i;
-const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const SAFE_SCHEMES = new Set(['https', 'http', 'mailto', 'tel']);
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
-function safeHref(href: string | undefined): string | undefined {
+/**
+ * A link's address as a browser reads it: spaces and controls around it go, and tabs, newlines and other
+ * control characters are dropped, so none of them can hide a scheme. Web, mail and telephone addresses stay,
+ * as do relative ones (the page they belong to resolves them); another scheme, or an address of another
+ * host without one ("//host"), is no link.
+ */
+export function safeHref(href: string | undefined): string | undefined {
   if (href === undefined) return undefined;
-  const trimmed = href.trim();
-  if (trimmed === '' || trimmed.startsWith('//')) return undefined;
-  if (SAFE_HREF.test(trimmed) || !HAS_SCHEME.test(trimmed)) return trimmed;
-  return undefined;
+  const address = href.replace(/[\u0000-\u001f\u007f]/g, '').trim();
+  if (address === '' || /^[/\\]{2}/.test(address)) return undefined;
+  const scheme = SCHEME.exec(address);
+  if (scheme && !SAFE_SCHEMES.has(scheme[1].toLowerCase())) return undefined;
+  return address;
 }
 
 /**
@@ -57,36 +64,31 @@ export function parseRichText(html: string): RichSegment[] {
     else segments.push(segment);
   };
 
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        if (DROPPED.has(name)) {
-          dropped += 1;
-          return;
-        }
-        const mark = MARKS[name];
-        if (mark) marks[mark] += 1;
-        else if (name === 'a') links.push(safeHref(attributes.href));
-        else if (name === 'br') push('\n');
-        else if (name === 'p' && paragraphs++ > 0) push('\n\n');
-      },
-      ontext(text) {
-        push(text);
-      },
-      onclosetag(name) {
-        if (DROPPED.has(name)) {
-          dropped = Math.max(0, dropped - 1);
-          return;
-        }
-        const mark = MARKS[name];
-        if (mark) marks[mark] = Math.max(0, marks[mark] - 1);
-        else if (name === 'a') links.pop();
-      },
-    },
-    { decodeEntities: true, lowerCaseTags: true },
-  );
-  parser.write(html);
-  parser.end();
+  for (const token of tokenizeHtml(html)) {
+    if (token.type === 'text') {
+      push(token.text);
+    } else if (token.type === 'open') {
+      const name = token.name;
+      if (DROPPED.has(name)) {
+        dropped += 1;
+        continue;
+      }
+      const mark = MARKS[name];
+      if (mark) marks[mark] += 1;
+      else if (name === 'a') links.push(safeHref(token.attributes.href));
+      else if (name === 'br') push('\n');
+      else if (name === 'p' && paragraphs++ > 0) push('\n\n');
+    } else {
+      const name = token.name;
+      if (DROPPED.has(name)) {
+        dropped = Math.max(0, dropped - 1);
+        continue;
+      }
+      const mark = MARKS[name];
+      if (mark) marks[mark] = Math.max(0, marks[mark] - 1);
+      else if (name === 'a') links.pop();
+    }
+  }
   return segments;
 }
 
