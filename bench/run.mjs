@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../e2e/static_server.mjs';
 
-const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
 const throttle = 4;
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4474);
 const apiUrl = `http://127.0.0.1:${apiPort}/`;
@@ -76,10 +76,37 @@ function bundleSize(subject) {
   return { raw, gzip };
 }
 
-// Runs in the page before any of its scripts: notes the frame in which each watched element first appears.
-function watchMarks(selectors) {
+// Runs in the page before any of its scripts: notes the frame in which each watched element first appears, and
+// times the modules evaluated after the bundle's own top-level run (with requires inlined, a module is evaluated
+// where it is first used), so that evaluation counts wherever it happens before the frame.
+function watchPage(selectors) {
   const marks = {};
   window.__benchMarks = marks;
+  let lateEvaluation = 0;
+  let depth = 0;
+  let scriptDone = false;
+  document.addEventListener('DOMContentLoaded', () => (scriptDone = true), { once: true, capture: true });
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(metroDefine) {
+      define = (factory, ...rest) =>
+        metroDefine(
+          function (...args) {
+            const outermost = depth++ === 0 && scriptDone;
+            const start = outermost ? performance.now() : 0;
+            try {
+              return factory.apply(this, args);
+            } finally {
+              depth--;
+              if (outermost) lateEvaluation += performance.now() - start;
+            }
+          },
+          ...rest,
+        );
+    },
+  });
   const check = () => {
     for (const [name, selector] of Object.entries(selectors)) {
       if (marks[name] === undefined && document.querySelector(selector)) {
@@ -87,6 +114,7 @@ function watchMarks(selectors) {
         requestAnimationFrame(() => {
           marks[name] = performance.now();
           marks[`${name}Requests`] = 1 + performance.getEntriesByType('resource').length;
+          marks[`${name}LateEvaluation`] = lateEvaluation;
         });
       }
     }
@@ -94,7 +122,7 @@ function watchMarks(selectors) {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
-/** Time the page's main thread spends compiling and evaluating the page's own scripts (overlapping events counted once). */
+/** Time spent compiling and running the page's own scripts' top level (overlapping events counted once). */
 function parseEvalMs(trace, origin) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents;
   const spans = events
@@ -123,7 +151,7 @@ async function measure(browser, subject) {
   await context.addInitScript((storage) => {
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   }, subject.storage);
-  await context.addInitScript(watchMarks, { splash: subject.splash, login: subject.login });
+  await context.addInitScript(watchPage, { splash: subject.splash, login: subject.login });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log(`[${subject.name} page error]`, error.message));
   const cdp = await context.newCDPSession(page);
@@ -136,7 +164,7 @@ async function measure(browser, subject) {
   if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `${subject.name}.json`), trace);
   await context.close();
   return {
-    parseEval: parseEvalMs(trace, new URL(subject.url).origin),
+    parseEval: parseEvalMs(trace, new URL(subject.url).origin) + marks.splashLateEvaluation,
     splash: marks.splash,
     login: marks.login,
     requests: marks.loginRequests,

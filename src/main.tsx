@@ -67,12 +67,14 @@ export function Root() {
       shown = false;
     };
   }, []);
+  // Fonts never hold the first frame: embedded on Android, and on the web asked for once the app is drawn.
+  useEffect(() => {
+    if (result) loadAppFonts();
+  }, [result]);
   if (!result) return null;
   return <MyApp isHuawei={result.isHuawei} appRouter={result.appRouter} />;
 }
 
 export function main(): void {
-  // Fonts never hold the first frame (embedded on Android, swapped in on the web).
-  loadAppFonts();
   registerRootComponent(Root);
 }

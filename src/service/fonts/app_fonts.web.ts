@@ -14,9 +14,13 @@ const cuts: Record<PoppinsFamily, number> = {
   Poppins_700Bold,
 };
 
-// Web build: the cuts load beside start-up and the first frame does not wait for them; the browser draws with
-// the fallback font until each arrives, then swaps it in.
+// Web build: the cuts are asked for after the frame that first draws the app, so neither their loader nor their
+// files hold it; the browser draws with the fallback font until each cut arrives, then swaps it in.
 export function loadAppFonts(): void {
+  requestAnimationFrame(() => setTimeout(load, 0));
+}
+
+function load(): void {
   const resources = Object.fromEntries(
     Object.entries(cuts).map(([family, uri]): [string, FontResource] => [family, { uri, display: FontDisplay.SWAP }]),
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -47,8 +47,11 @@ export function hasAsset(path: string): boolean {
   return path in svgSources || path in bitmapSources;
 }
 
-/** Draws one of the app's asset files: SVGs through the vector renderer, the others as bitmaps. */
-export function AppIcon({ path, width, height, color, resizeMode, style, testID }: AppIconProps) {
+/**
+ * Draws one of the app's asset files: SVGs through the vector renderer, the others as bitmaps. Memoised: an
+ * icon is drawn again only when its own props change, not with every change of the screen around it.
+ */
+export const AppIcon = memo(function AppIcon({ path, width, height, color, resizeMode, style, testID }: AppIconProps) {
   const id = testID ?? path;
   const xml = svgSources[path];
   if (xml !== undefined) {
@@ -76,4 +79,4 @@ export function AppIcon({ path, width, height, color, resizeMode, style, testID 
       style={[imageStyle, style as StyleProp<ImageStyle>]}
     />
   );
-}
+});

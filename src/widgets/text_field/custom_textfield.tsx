@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import {
   Pressable,
+  StyleSheet,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -61,6 +62,12 @@ function leadingIcon(p: CustomTextfieldProps): string | undefined {
   return undefined;
 }
 
+/** Where an input leaves its caret after replacing the old selection to give `text`: after what was put in. */
+function caretAfterEdit(old: TextEditingValue, text: string): number {
+  const { start, end } = old.selection;
+  return Math.max(0, Math.min(text.length, start + text.length - old.text.length + (end - start)));
+}
+
 /** The single-purpose field of the sign-in, registration, password and search screens. */
 export function CustomTextfield(props: CustomTextfieldProps) {
   const {
@@ -98,7 +105,9 @@ export function CustomTextfield(props: CustomTextfieldProps) {
 
   const [focused, setFocused] = useState(false);
   const selection = useRef({ start: controller.text.length, end: controller.text.length });
-  const [forcedSelection, setForcedSelection] = useState<{ start: number; end: number } | undefined>();
+  // The caret the formatter asks for, drawn with the text in the same commit and only when the input would
+  // leave its own caret elsewhere; once the input reports it, the field stops asking.
+  const forcedSelection = useRef<{ start: number; end: number } | undefined>(undefined);
   const inputRef = useRef<TextInput | null>(null);
 
   const onChangeText = (text: string) => {
@@ -106,7 +115,9 @@ export function CustomTextfield(props: CustomTextfieldProps) {
     if (isPhone) {
       const old: TextEditingValue = { text: controller.text, selection: selection.current };
       next = customPhoneFormatter(old, digitsOnly(next));
-      setForcedSelection(next.selection);
+      const caret = caretAfterEdit(old, text);
+      const moved = next.text !== text || next.selection.start !== caret || next.selection.end !== caret;
+      forcedSelection.current = moved ? next.selection : undefined;
     }
     if (next.text === controller.text) {
       // A refused edit: draw the kept text back over what the input holds.
@@ -119,7 +130,7 @@ export function CustomTextfield(props: CustomTextfieldProps) {
 
   const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     selection.current = e.nativeEvent.selection;
-    if (forcedSelection) setForcedSelection(undefined);
+    forcedSelection.current = undefined;
   };
 
   const icon = leadingIcon(props);
@@ -133,15 +144,15 @@ export function CustomTextfield(props: CustomTextfieldProps) {
         accessibilityRole="button"
         accessibilityLabel={hidden.current ? 'Şifreyi göster' : 'Şifreyi gizle'}
         onPress={flipHidden}
-        style={{ padding: 12 }}
+        style={iconStyles.eye}
       >
         <AppIcon path={hidden.current ? Assets.icons.icHidePassword : Assets.icons.icShowPassword} />
       </Pressable>
     );
   } else if (isArrow) {
-    trailing = <AppIcon path={Assets.icons.icRightArrow} style={{ margin: 16 }} />;
+    trailing = <AppIcon path={Assets.icons.icRightArrow} style={iconStyles.arrow} />;
   } else if (isSearch) {
-    trailing = <AppIcon path={Assets.icons.icSearch} style={{ margin: 12 }} />;
+    trailing = <AppIcon path={Assets.icons.icSearch} style={iconStyles.search} />;
   }
 
   return (
@@ -155,7 +166,7 @@ export function CustomTextfield(props: CustomTextfieldProps) {
         focused ? fieldLook.focused : null,
       ]}
     >
-      {icon ? <AppIcon path={icon} style={{ marginLeft: 12 }} /> : null}
+      {icon ? <AppIcon path={icon} style={iconStyles.leading} /> : null}
       <TextInput
         ref={(input) => {
           inputRef.current = input;
@@ -179,7 +190,7 @@ export function CustomTextfield(props: CustomTextfieldProps) {
         multiline={multiline}
         returnKeyType={multiline ? 'default' : 'done'}
         numberOfLines={maxLine ?? undefined}
-        selection={forcedSelection}
+        selection={forcedSelection.current}
         onSelectionChange={onSelectionChange}
         onChangeText={onChangeText}
         onSubmitEditing={(e) => onSubmitted?.(e.nativeEvent.text)}
@@ -196,3 +207,11 @@ export function CustomTextfield(props: CustomTextfieldProps) {
     </View>
   );
 }
+
+// Fixed style objects, so the memoised icons are not drawn again while the text changes.
+const iconStyles = StyleSheet.create({
+  leading: { marginLeft: 12 },
+  arrow: { margin: 16 },
+  search: { margin: 12 },
+  eye: { padding: 12 },
+});

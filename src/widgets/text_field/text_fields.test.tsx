@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { Profiler, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -8,6 +8,13 @@ import { TextEditingController } from '../../utility/text_editing_controller';
 import { FormScope, useForm, type FormController } from '../form/form_scope';
 import { CustomTextFormField } from './custom_text_form_field';
 import { CustomTextfield } from './custom_textfield';
+
+// The vector renderer, counted: each call is one drawing of an icon.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return { ...actual, SvgXml: jest.fn((props) => React.createElement(actual.SvgXml, props)) };
+});
 
 describe('CustomTextfield', () => {
   it('lays out a mobile number while it is typed and refuses a first digit other than 5', () => {
@@ -34,6 +41,66 @@ describe('CustomTextfield', () => {
     expect(controller.text).toBe('(532) 123 45 67');
     expect(screen.getByTestId('phone-input').props.value).toBe('(532) 123 45 67');
     expect(onChanged).toHaveBeenLastCalledWith('(532) 123 45 67');
+  });
+
+  describe('typing into the phone field', () => {
+    function renderCounted(controller: TextEditingController) {
+      const commits = jest.fn();
+      render(
+        <Profiler id="field" onRender={commits}>
+          <CustomTextfield hint="Telefon" isPhone controller={controller} testID="phone" />
+        </Profiler>,
+      );
+      const input = () => screen.getByTestId('phone-input');
+      /** One keystroke: the input's new text, then the caret it reports (at the end unless told). */
+      const key = (text: string, caret = text.length) => {
+        commits.mockClear();
+        fireEvent.changeText(input(), text);
+        fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: caret, end: caret } } });
+        return commits.mock.calls.length;
+      };
+      return { input, key };
+    }
+
+    it('commits once per keystroke and forces the caret only when the formatter moves it', () => {
+      const controller = new TextEditingController();
+      const { input, key } = renderCounted(controller);
+      // [what the input holds after the key, the text shown, the caret the field forces]
+      const keys: [string, string, { start: number; end: number } | undefined][] = [
+        ['5', '(5', { start: 2, end: 2 }],
+        ['(53', '(53', undefined],
+        ['(532', '(532', undefined],
+        ['(5321', '(532) 1', { start: 7, end: 7 }],
+        ['(532) 12', '(532) 12', undefined],
+      ];
+      for (const [typed, shown, forced] of keys) {
+        expect([typed, key(typed, shown.length)]).toEqual([typed, 1]);
+        expect([typed, input().props.value, input().props.selection]).toEqual([typed, shown, forced]);
+      }
+      key('(532) 123');
+      key('(532) 1234');
+      expect(controller.text).toBe('(532) 123 4');
+    });
+
+    it('puts the caret back at the end after an edit in the middle that keeps the layout', () => {
+      const controller = new TextEditingController('(532) 123');
+      const { input, key } = renderCounted(controller);
+      fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 2, end: 3 } } });
+      // The "3" selected and replaced by a "4": same layout, but the formatter keeps the caret at the end.
+      expect(key('(542) 123', 3)).toBe(1);
+      expect(controller.text).toBe('(542) 123');
+      expect(input().props.selection).toEqual({ start: 9, end: 9 });
+    });
+  });
+
+  it('does not draw its icons again while the text changes', () => {
+    const svg = jest.requireMock<{ SvgXml: jest.Mock }>('react-native-svg').SvgXml;
+    render(<CustomTextfield hint="Şifre" isPassword isObscure testID="pw" />);
+    const drawn = svg.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    for (const typed of ['g', 'gi', 'giz']) fireEvent.changeText(screen.getByTestId('pw-input'), typed);
+    expect(screen.getByTestId('pw-input').props.value).toBe('giz');
+    expect(svg.mock.calls.length).toBe(drawn);
   });
 
   it('starts a password hidden, shows it on the eye and hides it again when the owner redraws', () => {
