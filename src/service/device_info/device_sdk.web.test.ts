@@ -13,7 +13,6 @@ describe('the web build of the device module', () => {
   test('reads the user agent only when asked, and no maker', () => {
     let sdk: typeof import('./device_sdk.web').DeviceSdk | undefined;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh import, to see what it reads
       sdk = (require('./device_sdk.web') as typeof import('./device_sdk.web')).DeviceSdk;
     });
     expect(userAgent).not.toHaveBeenCalled();
