@@ -100,6 +100,16 @@ export async function pictured(locator) {
     );
 }
 
+/** The element's box on the screen; fails when any part of it lies beside the screen. */
+export async function onScreen(locator) {
+  const box = await locator.boundingBox();
+  const { width } = locator.page().viewportSize();
+  if (!box || box.x < 0 || box.x + box.width > width + 0.5) {
+    throw new Error(`${locator} lies beside the ${width} px screen: ${JSON.stringify(box)}`);
+  }
+  return box;
+}
+
 /**
  * Taps a kit text field (its text box carries the "-input" suffix) and types on the keyboard, as a customer
  * does (with `replace`, over the text already there); fails when the typed text did not arrive in the field (formatting such as "(532) 123 45 67" aside).

@@ -14,6 +14,9 @@ after(async () => browser?.close());
 
 test('a customer who must accept the agreements signs in through the consent dialog', async () => {
   await reachLogin(page);
+  // The logo is a quarter of the screen wide, its height following its proportions.
+  const logo = await byTestId(page, 'assets/images/vu_zadudad_avor.png').boundingBox();
+  assert.deepEqual([logo.width, logo.height], [390 / 4, 390 / 4]);
   await typeInto(page, 'login-phone', '5321234567');
   await typeInto(page, 'login-password', 'verol123');
   await shot(page, '10-login-filled');

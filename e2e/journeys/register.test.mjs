@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byTestId, fake, openApp, reachLogin, requests, shot, typeCode, typeInto } from '../browser.mjs';
+import { byTestId, fake, onScreen, openApp, reachLogin, requests, shot, typeCode, typeInto } from '../browser.mjs';
 
 let browser;
 let page;
@@ -15,13 +15,27 @@ test('a new customer confirms the number with the SMS code and fills the details
   await reachLogin(page);
   await byTestId(page, 'login-register').tap();
   await byTestId(page, 'register-phone-step').waitFor();
+  const [first, second] = [
+    await onScreen(byTestId(page, 'register-step-1')),
+    await onScreen(byTestId(page, 'register-step-2')),
+  ];
+  assert.deepEqual([first.width, first.height], [second.width, second.height], 'two step circles of one size');
   await typeInto(page, 'register-phone', '5331112233');
+  // The focused phone field shifts nothing sideways.
+  assert.equal((await byTestId(page, 'register-view').boundingBox()).x, 0);
+  for (const id of ['register-phone', 'register-continue']) await onScreen(byTestId(page, id));
   await shot(page, '20-register-phone');
   await byTestId(page, 'register-continue').tap();
 
   await byTestId(page, 'register-code').waitFor();
   await byTestId(page, 'code-countdown').waitFor();
+  // The code step opens with its first cell focused, a red cursor, and the text box's own text unseen.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'register-code');
+  const cursor = page.getByText('|', { exact: true });
+  await cursor.waitFor();
+  assert.equal(await cursor.evaluate((e) => getComputedStyle(e).color), 'rgb(237, 28, 36)');
   await typeCode(page, 'register-code', '1234');
+  assert.equal(await byTestId(page, 'register-code').evaluate((e) => getComputedStyle(e).color), 'rgba(0, 0, 0, 0)');
   await shot(page, '21-register-code');
   await byTestId(page, 'register-continue').tap();
 
@@ -31,12 +45,30 @@ test('a new customer confirms the number with the SMS code and fills the details
     sent.some((r) => r.body.includes('5331112233')),
     'the code requests carry the bare digits',
   );
-  await typeInto(page, 'register-name', 'Ayşe');
+  await typeInto(page, 'register-name', 'Ayşegül Nurhayat');
   await typeInto(page, 'register-surname', 'Yılmaz');
   await typeInto(page, 'register-email', 'ayse@example.com');
   await typeInto(page, 'register-password', 'Sifre123');
   await byTestId(page, 'kvkk-membership-box').tap();
+  // Every field and box inside the screen; a long name ends at its field's border; the eye inside its field.
+  const ids = ['register-name', 'register-surname', 'register-email', 'register-password', 'register-password-eye'];
+  for (const id of [...ids, 'kvkk-membership-box', 'kvkk-contact-box', 'kvkk-marketing-box']) {
+    await onScreen(byTestId(page, id));
+  }
+  const name = await byTestId(page, 'register-name').boundingBox();
+  const surname = await byTestId(page, 'register-surname').boundingBox();
+  assert.ok(name.x + name.width <= surname.x, 'the long name stays in its own field');
+  const password = await byTestId(page, 'register-password').boundingBox();
+  const eye = await byTestId(page, 'register-password-eye').boundingBox();
+  assert.ok(eye.x + eye.width <= password.x + password.width, 'the eye sits inside the password field');
   await shot(page, '22-register-details');
+
+  // Reading the membership agreement keeps the tick.
+  await page.getByText('Üyelik Sözleşmesi', { exact: true }).tap();
+  await byTestId(page, 'custom-web-view').waitFor();
+  await byTestId(page, 'custom-web-view').locator('[data-testid="app-bar-back"]').tap();
+  await byTestId(page, 'register-details-step').waitFor();
+  assert.equal(await byTestId(page, 'kvkk-membership-box').locator('svg').count(), 1, 'the tick is still drawn');
 
   // Without a delivery address the form is refused; the address is picked on the map screen.
   await byTestId(page, 'register-complete').tap();
@@ -45,4 +77,8 @@ test('a new customer confirms the number with the SMS code and fills the details
   await shot(page, '23-register-needs-address');
   await byTestId(page, 'register-address').tap();
   await byTestId(page, 'placeholder-RegisterLocationRoute').waitFor();
+  // The map screen is still to come; its back control leads back to the form as it was left.
+  await byTestId(page, 'placeholder-back').tap();
+  await byTestId(page, 'register-details-step').waitFor();
+  assert.equal(await byTestId(page, 'register-name-input').inputValue(), 'Ayşegül Nurhayat');
 });

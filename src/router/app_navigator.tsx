@@ -1,8 +1,16 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
-import type { AppRouter } from './app_router';
+import type { AppRouter, NavParams } from './app_router';
 import { AppRouterContext } from './app_router_context';
 import { RouteScreen } from './route_screen';
 import { TOP_LEVEL_ROUTES } from './routes';
@@ -13,6 +21,28 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: '#ED1C24', background: '#FFFFFF', card: '#FFFFFF', text: '#14325C' },
 };
+
+/** The address of a state: the names of its focused routes (their argument records live in memory only). */
+function pathOf(state: NavigationState | PartialState<NavigationState>): string {
+  const names: string[] = [];
+  let level: typeof state | undefined = state;
+  while (level) {
+    const route: (typeof level.routes)[number] | undefined = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    level = route.state;
+  }
+  return `/${names.join('/')}`;
+}
+
+/**
+ * On the web build the browser's history follows the stack, so its back button goes back inside the app. An
+ * address typed or reloaded still starts at the splash: no state is read back from a path.
+ */
+const webLinking: LinkingOptions<Record<string, NavParams>> | undefined =
+  Platform.OS === 'web'
+    ? { prefixes: [], getPathFromState: (state) => pathOf(state), getStateFromPath: () => undefined }
+    : undefined;
 
 /** The root stack of the 24 routes; the splash screen is always the first. */
 export function AppNavigator({
@@ -29,6 +59,7 @@ export function AppNavigator({
       <NavigationContainer
         ref={router.navigationRef}
         theme={theme}
+        linking={webLinking}
         onReady={onReady}
         documentTitle={{ formatter: () => 'Verol Su' }}
       >

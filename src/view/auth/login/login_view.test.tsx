@@ -132,6 +132,25 @@ describe('login replies', () => {
     expect(log).toEqual([]);
   });
 
+  test('the consent dialog keeps its ticks while a linked legal text is read', async () => {
+    fake.api.world.scenario.login505 = true;
+    const { log } = await openLogin();
+    type('login-phone', '5321234567');
+    type('login-password', 'verol123');
+    await submit();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('kvkk-contact-box'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Üyelik Sözleşmesi'));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    // The legal text was pushed (and, in this harness, closed at once): the dialog is back with its tick.
+    expect(log.filter((line) => line.startsWith('push CustomWebRoute'))).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('kvkk-contact-box')).toBeChecked());
+    expect(screen.getByTestId('kvkk-membership-box')).not.toBeChecked();
+  });
+
   test('a "1001" reply offers the renewal for the typed number and shows no toast', async () => {
     fake.api.world.scenario.login1001 = true;
     const { log } = await openLogin();

@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { appUrl, byTestId, fake, openApp, reachLogin, settled, shot } from '../browser.mjs';
+
+let browser;
+let context;
+let page;
+before(async () => {
+  ({ browser, context, page } = await openApp());
+});
+after(async () => browser?.close());
+
+test('the store link of the update dialog opens beside the app, which stays where it was', async () => {
+  await fake('reset');
+  await fake('scenario', { optionalUpdate: true });
+  await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
+  await settled(byTestId(page, 'optional-update-dialog'));
+  const store = context.waitForEvent('page');
+  await byTestId(page, 'splash-update').tap();
+  await (await store).close();
+  // Still the same app, dialog and all: nothing was unloaded.
+  assert.ok(page.url().startsWith(appUrl));
+  await byTestId(page, 'optional-update-dialog').waitFor();
+  await shot(page, '40-update-dialog-after-store');
+  await byTestId(page, 'splash-continue').tap();
+  await page.locator('[data-testid="onboarding-view"], [data-testid="login-view"]').first().waitFor();
+});
+
+test("the browser's back button goes back inside the app", async () => {
+  await fake('reset');
+  await reachLogin(page);
+  await byTestId(page, 'login-register').tap();
+  await byTestId(page, 'register-view').waitFor();
+  await page.goBack();
+  await byTestId(page, 'login-view').waitFor();
+  assert.ok(page.url().startsWith(appUrl));
+  assert.equal(await byTestId(page, 'register-view').count(), 0);
+});
