@@ -17,6 +17,7 @@ import { LatestRequest } from './latest_request';
  * The address look-ups of the brand's API: the free-text search near a position, the city, county and
  * district lists and the street code. Each keeps its last reply; a reply to a request that a newer one of
  * the same kind has overtaken is dropped (the operation then resolves with undefined).
+ * Not through runOperation: a dropped reply must leave the status and the announcements alone.
  */
 export class AddressController extends ChangeNotifier {
   readonly apiService = new ApiService();

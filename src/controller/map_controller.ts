@@ -21,6 +21,7 @@ export class MapRequestException extends RequestException {
  * The place text search of the maps web service and the reverse geocoding of the brand's API, and the flag
  * with which the map screens show their search results. A reply overtaken by a newer request of its kind is
  * dropped (the operation resolves with undefined).
+ * Not through runOperation: a dropped reply must leave the status and the announcements alone.
  */
 export class MapController extends ChangeNotifier {
   /** Written only by the map screens. */

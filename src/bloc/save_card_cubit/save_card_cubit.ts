@@ -1,9 +1,9 @@
-import { Cubit } from '../../core';
+import { BlocState, Cubit } from '../../core';
 import type { SaveCardModel } from '../../model/card/save_card_model';
 import { SaveCardResponseModel } from '../../model/card/save_card_response_model';
 import { ApiService } from '../../service/api/api_service';
 
-export abstract class SaveCardState {}
+export abstract class SaveCardState extends BlocState<'SaveCard'> {}
 export class SaveCardInitial extends SaveCardState {}
 export class SaveLoading extends SaveCardState {}
 export class SaveSuccess extends SaveCardState {}

@@ -1,43 +1,60 @@
-import { JsonTypeError, StrictJson, type JsonObject } from '../json';
+import {
+  Field,
+  JsonTypeError,
+  StrictField,
+  StrictJson,
+  readFields,
+  writeFields,
+  type FieldValues,
+  type JsonObject,
+} from '../json';
 
-const required = { required: true };
+/** A key that must be there, holding a text or null; checked, not kept. */
+const presentText = Field.checked(
+  Field.custom(
+    (json, key) => {
+      if (!(key in json)) throw new JsonTypeError(key, 'a text or null', null);
+      return StrictJson.text(json, key);
+    },
+    (text: string) => text,
+  ),
+);
 
-/** A key that must be there, holding a text or null. */
-function nullableText(json: JsonObject, key: string): void {
-  if (!(key in json)) throw new JsonTypeError(key, 'a text or null', null);
-  StrictJson.text(json, key);
-}
+const cardResultFields = {
+  cardToken: presentText,
+  responseCode: Field.checked(StrictField.required.text),
+  responseMsg: Field.checked(StrictField.required.text),
+  errorCode: presentText,
+  errorMsg: presentText,
+} as const;
+
+const replyFields = {
+  is_success: StrictField.required.bool,
+  title: Field.checked(StrictField.required.text),
+  error_code: Field.checked(StrictField.required.text),
+  message: StrictField.required.text,
+  // The gateway's card result must be there with its keys; the app keeps only the outcome and message.
+  data: Field.checked(
+    Field.custom(
+      (json, key) => StrictJson.object(json, key, (data) => readFields({}, data, cardResultFields), { required: true }),
+      () => null,
+    ),
+  ),
+  total_rows: Field.checked(StrictField.required.int),
+  page_number: Field.checked(StrictField.required.int),
+  rows_count: Field.checked(StrictField.required.int),
+  total_page: Field.checked(StrictField.required.int),
+} as const;
 
 /** The card-save reply, read strictly; only its outcome and message are kept. */
-export class SaveCardResponseModel {
-  constructor(
-    readonly is_success: boolean,
-    readonly message: string,
-  ) {}
+export interface SaveCardResponseModel extends FieldValues<typeof replyFields> {}
 
+export class SaveCardResponseModel {
   static fromJson(json: JsonObject): SaveCardResponseModel {
-    const isSuccess = StrictJson.bool(json, 'is_success', required) as boolean;
-    StrictJson.text(json, 'title', required);
-    StrictJson.text(json, 'error_code', required);
-    const message = StrictJson.text(json, 'message', required) as string;
-    StrictJson.object(
-      json,
-      'data',
-      (data) => {
-        nullableText(data, 'cardToken');
-        StrictJson.text(data, 'responseCode', required);
-        StrictJson.text(data, 'responseMsg', required);
-        nullableText(data, 'errorCode');
-        nullableText(data, 'errorMsg');
-        return undefined;
-      },
-      required,
-    );
-    for (const key of ['total_rows', 'page_number', 'rows_count', 'total_page']) StrictJson.int(json, key, required);
-    return new SaveCardResponseModel(isSuccess, message);
+    return readFields(new SaveCardResponseModel(), json, replyFields);
   }
 
-  toJson(): Record<string, unknown> {
-    return { is_success: this.is_success, message: this.message };
+  toJson(): JsonObject {
+    return writeFields(this, replyFields);
   }
 }
