@@ -69,6 +69,9 @@ type Held<F extends ArgFields> = { readonly [K in NamesWhere<F, 'required' | 'de
   readonly [K in NamesWhere<F, 'optional'>]?: TypeOf<F[K]>;
 };
 
+/** What an opener hands to a record class: the fields it declares, by name. */
+type GivenTo<C extends new (...a: never[]) => RouteArgs> = NonNullable<ConstructorParameters<C>[0]>;
+
 /** A record built from its declared field list; the names are kept for its text form. */
 class DeclaredArgs extends RouteArgs {
   readonly #names: readonly string[];
@@ -292,35 +295,35 @@ export class EmptyRoute extends plain('EmptyRoute') {}
 export class BaseScafoldRoute extends PageRouteInfo<BaseScafoldRouteArgs> {
   static readonly page = 'BaseScafoldRoute';
   readonly routeName = 'BaseScafoldRoute';
-  constructor(a: { key?: Key; index?: number; isLogin?: boolean; children?: PageRouteInfo[] } = {}) {
+  constructor(a: GivenTo<typeof BaseScafoldRouteArgs> & { children?: PageRouteInfo[] } = {}) {
     super(new BaseScafoldRouteArgs(a), a.children);
   }
 }
 export class HomeRoute extends PageRouteInfo<HomeRouteArgs> {
   static readonly page = 'HomeRoute';
   readonly routeName = 'HomeRoute';
-  constructor(a: { key?: Key; isLogin?: boolean } = {}) {
+  constructor(a: GivenTo<typeof HomeRouteArgs> = {}) {
     super(new HomeRouteArgs(a));
   }
 }
 export class ProductRoute extends PageRouteInfo<ProductRouteArgs> {
   static readonly page = 'ProductRoute';
   readonly routeName = 'ProductRoute';
-  constructor(a: { key?: Key; isLogin?: boolean } = {}) {
+  constructor(a: GivenTo<typeof ProductRouteArgs> = {}) {
     super(new ProductRouteArgs(a));
   }
 }
 export class CampainRoute extends PageRouteInfo<CampainRouteArgs> {
   static readonly page = 'CampainRoute';
   readonly routeName = 'CampainRoute';
-  constructor(a: { key?: Key; isLogin?: boolean } = {}) {
+  constructor(a: GivenTo<typeof CampainRouteArgs> = {}) {
     super(new CampainRouteArgs(a));
   }
 }
 export class ProfileRoute extends PageRouteInfo<ProfileRouteArgs> {
   static readonly page = 'ProfileRoute';
   readonly routeName = 'ProfileRoute';
-  constructor(a: { key?: Key; isLogin?: boolean } = {}) {
+  constructor(a: GivenTo<typeof ProfileRouteArgs> = {}) {
     super(new ProfileRouteArgs(a));
   }
 }
@@ -334,6 +337,7 @@ export class ProductDetailRoute extends PageRouteInfo<ProductDetailRouteArgs> {
 export class CampainDetailRoute extends PageRouteInfo<CampainDetailRouteArgs> {
   static readonly page = 'CampainDetailRoute';
   readonly routeName = 'CampainDetailRoute';
+  // Openers must name the campaign and the sign-in state; the record alone defaults them.
   constructor(a: { key?: Key; data: CampaignListItem | undefined; isHome?: boolean; isLogin: boolean }) {
     super(new CampainDetailRouteArgs(a));
   }
@@ -341,70 +345,70 @@ export class CampainDetailRoute extends PageRouteInfo<CampainDetailRouteArgs> {
 export class ProfileAddressRoute extends PageRouteInfo<ProfileAddressRouteArgs> {
   static readonly page = 'ProfileAddressRoute';
   readonly routeName = 'ProfileAddressRoute';
-  constructor(a: { locationId?: number; key?: Key } = {}) {
+  constructor(a: GivenTo<typeof ProfileAddressRouteArgs> = {}) {
     super(new ProfileAddressRouteArgs(a));
   }
 }
 export class ProfileCreditCardsRoute extends PageRouteInfo<ProfileCreditCardsRouteArgs> {
   static readonly page = 'ProfileCreditCardsRoute';
   readonly routeName = 'ProfileCreditCardsRoute';
-  constructor(a: { key?: Key; isPayment?: boolean } = {}) {
+  constructor(a: GivenTo<typeof ProfileCreditCardsRouteArgs> = {}) {
     super(new ProfileCreditCardsRouteArgs(a));
   }
 }
 export class BasketRoute extends PageRouteInfo<BasketRouteArgs> {
   static readonly page = 'BasketRoute';
   readonly routeName = 'BasketRoute';
-  constructor(a: { key?: Key; isLogin?: boolean; isChange?: boolean } = {}) {
+  constructor(a: GivenTo<typeof BasketRouteArgs> = {}) {
     super(new BasketRouteArgs(a));
   }
 }
 export class PaymentRoute extends PageRouteInfo<PaymentRouteArgs> {
   static readonly page = 'PaymentRoute';
   readonly routeName = 'PaymentRoute';
-  constructor(a: ConstructorParameters<typeof PaymentRouteArgs>[0] = {}) {
+  constructor(a: GivenTo<typeof PaymentRouteArgs> = {}) {
     super(new PaymentRouteArgs(a));
   }
 }
 export class PaymentCampainRoute extends PageRouteInfo<PaymentCampainRouteArgs> {
   static readonly page = 'PaymentCampainRoute';
   readonly routeName = 'PaymentCampainRoute';
-  constructor(a: { key?: Key; campainType?: number } = {}) {
+  constructor(a: GivenTo<typeof PaymentCampainRouteArgs> = {}) {
     super(new PaymentCampainRouteArgs(a));
   }
 }
 export class PaymentCreditCardRoute extends PageRouteInfo<PaymentCreditCardRouteArgs> {
   static readonly page = 'PaymentCreditCardRoute';
   readonly routeName = 'PaymentCreditCardRoute';
-  constructor(a: ConstructorParameters<typeof PaymentCreditCardRouteArgs>[0] = {}) {
+  constructor(a: GivenTo<typeof PaymentCreditCardRouteArgs> = {}) {
     super(new PaymentCreditCardRouteArgs(a));
   }
 }
 export class CustomWebRoute extends PageRouteInfo<CustomWebRouteArgs> {
   static readonly page = 'CustomWebRoute';
   readonly routeName = 'CustomWebRoute';
-  constructor(a: { key?: Key; url: string; isTicket?: boolean; isPayment?: boolean }) {
+  constructor(a: GivenTo<typeof CustomWebRouteArgs>) {
     super(new CustomWebRouteArgs(a));
   }
 }
 export class PaymentSavedCardRoute extends PageRouteInfo<PaymentSavedCardRouteArgs> {
   static readonly page = 'PaymentSavedCardRoute';
   readonly routeName = 'PaymentSavedCardRoute';
-  constructor(a: ConstructorParameters<typeof PaymentSavedCardRouteArgs>[0] = {}) {
+  constructor(a: GivenTo<typeof PaymentSavedCardRouteArgs> = {}) {
     super(new PaymentSavedCardRouteArgs(a));
   }
 }
 export class StaticPageRoute extends PageRouteInfo<StaticPageRouteArgs> {
   static readonly page = 'StaticPageRoute';
   readonly routeName = 'StaticPageRoute';
-  constructor(a: { model: StaticPageModel; key?: Key }) {
+  constructor(a: GivenTo<typeof StaticPageRouteArgs>) {
     super(new StaticPageRouteArgs(a));
   }
 }
 export class ForgotPasswordWithoutOtpRoute extends PageRouteInfo<ForgotPasswordWithoutOtpRouteArgs> {
   static readonly page = 'ForgotPasswordWithoutOtpRoute';
   readonly routeName = 'ForgotPasswordWithoutOtpRoute';
-  constructor(a: { phoneNumber: string; key?: Key }) {
+  constructor(a: GivenTo<typeof ForgotPasswordWithoutOtpRouteArgs>) {
     super(new ForgotPasswordWithoutOtpRouteArgs(a));
   }
 }
