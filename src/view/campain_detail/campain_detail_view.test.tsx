@@ -2,16 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordCatalogueSteps } from '../../../test/catalogue_log';
+import { catalogueRouter, recordCatalogueSteps, signedInSession } from '../../../test/catalogue_screens';
 import { setupFakeApi } from '../../../test/fake_api';
 import { campaignController } from '../../controller/campaign_controller';
 import { productController } from '../../controller/product_controller';
-import { resetProviders } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import type { PageRouteInfo, ProductDetailRouteArgs } from '../../router/routes';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
-import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
+import { renderScreen } from '../auth/testing/auth_screen_harness';
 import { CampainDetailView } from './campain_detail_view';
 
 const mockUncaught: unknown[] = [];
@@ -29,24 +28,10 @@ const t10 = 'Verol Su 10 L Damacana';
 let steps: ReturnType<typeof recordCatalogueSteps>;
 
 beforeEach(async () => {
-  resetProviders();
-  await AsyncStorage.clear();
-  await LocalService.init();
-  await LocalService.write('isLogin', 'true');
-  await LocalService.write('openOrder', 'true');
-  await LocalService.write('customerId', '7001');
+  await signedInSession();
   mockUncaught.length = 0;
 });
 afterEach(() => steps?.restore());
-
-function router() {
-  const r = recordingRouter();
-  return Object.assign(r.router, {
-    navigationRef: { isReady: () => true, getRootState: () => ({ routes: [] }) },
-    routeFor: () => undefined,
-    popUntilRouteNamed: jest.fn(),
-  });
-}
 
 /** Loads the catalogue, the list and the campaign by id as the openers do, then opens the detail. */
 async function openCampaign(id: string, before: () => void = () => undefined) {
@@ -55,7 +40,7 @@ async function openCampaign(id: string, before: () => void = () => undefined) {
   await campaigns.getCampaignList();
   await campaigns.getCampaignById(id);
   before();
-  const r = router();
+  const r = catalogueRouter();
   const data = campaigns.campaignListModel!.data!.find((c) => c.Id === id);
   renderScreen(<CampainDetailView data={data} isLogin />, r);
   await screen.findByTestId('campain-detail-view');

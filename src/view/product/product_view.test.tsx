@@ -1,13 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
-import { recordCatalogueSteps } from '../../../test/catalogue_log';
+import { catalogueRouter, recordCatalogueSteps, signedInSession } from '../../../test/catalogue_screens';
 import { setupFakeApi } from '../../../test/fake_api';
 import { PlannedClosureLoaded } from '../../bloc/planned_closure_cubit/planned_closure_cubit';
 import { productController } from '../../controller/product_controller';
-import { resetProviders } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import { parseJson, type JsonObject } from '../../model/json';
 import { GetAllProductGroupsModel } from '../../model/product/get_all_product_groups_model';
@@ -16,7 +14,7 @@ import type { PageRouteInfo, ProductDetailRouteArgs } from '../../router/routes'
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { InsiderEventService } from '../../service/insider/insider_event_service';
 import { LocalService } from '../../service/local/local_service';
-import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
+import { renderScreen } from '../auth/testing/auth_screen_harness';
 import { ProductView } from './product_view';
 
 const mockUncaught: unknown[] = [];
@@ -32,26 +30,11 @@ const title10 = 'Verol Su 10 L Damacana';
 let steps: ReturnType<typeof recordCatalogueSteps>;
 
 beforeEach(async () => {
-  resetProviders();
-  await AsyncStorage.clear();
-  await LocalService.init();
-  await LocalService.write('isLogin', 'true');
-  await LocalService.write('openOrder', 'true');
-  await LocalService.write('customerId', '7001');
+  await signedInSession();
   mockUncaught.length = 0;
   steps = recordCatalogueSteps();
 });
 afterEach(() => steps.restore());
-
-/** A router double that also answers the stepper's look at the stack. */
-function router() {
-  const r = recordingRouter();
-  return Object.assign(r.router, {
-    navigationRef: { isReady: () => true, getRootState: () => ({ routes: [] }) },
-    routeFor: () => undefined,
-    popUntilRouteNamed: jest.fn(),
-  });
-}
 
 /** Announces a planned closure through the app's own holder, as the home screen's fetch would. */
 let closureState: () => unknown = () => undefined;
@@ -65,7 +48,7 @@ function ClosureAnnounced() {
 }
 
 async function openTab(options: { closure?: boolean } = {}) {
-  const r = router();
+  const r = catalogueRouter();
   renderScreen(
     <>
       {options.closure ? <ClosureAnnounced /> : null}
@@ -315,7 +298,7 @@ describe('the tab set', () => {
   test('a catalogue that arrives after the tab opened shows its groups, the spinner until then', async () => {
     const listing = jest.spyOn(InsiderEventService, 'logListingPage');
     fake.scenario({ catalogueDelayMs: 300 });
-    renderScreen(<ProductView isLogin />, router());
+    renderScreen(<ProductView isLogin />, catalogueRouter());
     expect(screen.getByTestId('product-view-waiting')).toBeTruthy();
     // Opened before the catalogue: the listing page has no taxonomy yet.
     expect(listing).toHaveBeenCalledWith([]);
@@ -391,7 +374,7 @@ describe('impressions', () => {
 
   test('only cards shown whole count', () => {
     holdCatalogue([{ Id: 'g1', Title: 'Bir', count: 4 }]);
-    renderScreen(<ProductView isLogin />, router());
+    renderScreen(<ProductView isLogin />, catalogueRouter());
     expect(screen.getByTestId('product-grid').props.viewabilityConfig).toMatchObject({
       itemVisiblePercentThreshold: 100,
     });
@@ -402,7 +385,7 @@ describe('impressions', () => {
       { Id: 'g1', Title: 'Bir', count: 4 },
       { Id: 'g2', Title: 'İki', count: 4 },
     ]);
-    const view = renderScreen(<ProductView isLogin />, router());
+    const view = renderScreen(<ProductView isLogin />, catalogueRouter());
     seen(['g1-p0', 'g1-p1']);
     seen(['g1-p1', 'g1-p2']);
     expect(reported()).toEqual(['g1-p0', 'g1-p1', 'g1-p2']);
@@ -431,7 +414,7 @@ describe('impressions', () => {
 
 test('with 500 products in a group, about two screens of cards are mounted wherever the list is', () => {
   holdCatalogue([{ Id: 'big', Title: 'Toptan Paketler', count: 500 }]);
-  renderScreen(<ProductView isLogin />, router());
+  renderScreen(<ProductView isLogin />, catalogueRouter());
   const grid = screen.getByTestId('product-grid');
   const { width, height } = Dimensions.get('window');
   const viewport = height * 0.85 - 60;

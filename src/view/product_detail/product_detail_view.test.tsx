@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { catalogueRouter, signedInSession } from '../../../test/catalogue_screens';
 import { basketController } from '../../controller/basket_controller';
 import { orderController } from '../../controller/order_controller';
-import { resetProviders } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import { parseJson, type JsonObject } from '../../model/json';
 import { IsDealerOpenForOrderModel } from '../../model/order/is_dealer_open_for_order/is_dealer_open_for_order_model';
@@ -12,20 +11,11 @@ import { ProductImageModel } from '../../model/product/product_image_model';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { InsiderEventService } from '../../service/insider/insider_event_service';
 import { LocalService } from '../../service/local/local_service';
-import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
+import { renderScreen } from '../auth/testing/auth_screen_harness';
 import { ProductDetailView, QUANTITY_STEP_DELAY_MS, type ProductDetailViewProps } from './product_detail_view';
 
 const mockUncaught: unknown[] = [];
 jest.mock('../../utility/report_uncaught', () => ({ reportUncaught: (e: unknown) => mockUncaught.push(e) }));
-
-function router() {
-  const r = recordingRouter();
-  return Object.assign(r.router, {
-    navigationRef: { isReady: () => true, getRootState: () => ({ routes: [] }) },
-    routeFor: () => undefined,
-    popUntilRouteNamed: jest.fn(),
-  });
-}
 
 /** A hand-held answer for an opener's callback. */
 function deferred() {
@@ -41,7 +31,7 @@ function setAddStatus(status: LoadingStatus) {
 }
 
 function open(props: Partial<ProductDetailViewProps> = {}) {
-  const r = router();
+  const r = catalogueRouter();
   renderScreen(
     <ProductDetailView
       image="http://localhost/static/catalogue/damacana_19l.png"
@@ -70,11 +60,7 @@ const addButton = () => screen.queryByTestId('product-detail-add');
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetProviders();
-  await AsyncStorage.clear();
-  await LocalService.init();
-  await LocalService.write('isLogin', 'true');
-  await LocalService.write('openOrder', 'true');
+  await signedInSession();
   mockUncaught.length = 0;
   jest.spyOn(FirebaseService, 'logViewItem').mockResolvedValue();
 });

@@ -15,7 +15,7 @@ import { LoadingStatus } from '../../enum/loading_status';
 import { parseDecimal } from '../../model/json/json_readers';
 import type { ProductImageModel } from '../../model/product/product_image_model';
 import { useAppRouter } from '../../router/app_router_context';
-import type { DetailQuantityAction } from '../../router/routes';
+import type { DetailQuantityAction, ProductDetailFields } from '../../router/routes';
 import { AdjustService } from '../../service/adjust/adjust_service';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { InsiderEventService } from '../../service/insider/insider_event_service';
@@ -38,24 +38,11 @@ import {
   LoadingVeil,
 } from '../../widgets/progress/custom_circular_progress_indicator';
 
-export interface ProductDetailViewProps {
-  image?: string;
-  title?: string;
-  price: string;
-  productDescription?: string;
-  productProperty?: string;
-  point?: number;
-  number: number;
-  onTapFirstPlus: DetailQuantityAction;
-  onTapMinus: DetailQuantityAction;
-  onTapPlus: DetailQuantityAction;
-  listImage?: ProductImageModel[];
-  /** Fixed for this opening: loading keeps the quantity control hidden for the whole visit. */
-  loadingStatus: LoadingStatus;
-  subTitle?: string;
-  itemId: string;
-  taxonomy: string[];
-}
+/**
+ * What the opener hands over: the route's record without `isLogin` and `isBasket`. The `loadingStatus` is
+ * fixed for this opening: loading keeps the quantity control hidden for the whole visit.
+ */
+export type ProductDetailViewProps = Omit<ProductDetailFields, 'key' | 'isLogin' | 'isBasket'>;
 
 /** The shown quantity moves this long after an accepted plus or minus. */
 export const QUANTITY_STEP_DELAY_MS = 200;

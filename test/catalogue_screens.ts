@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { BasketController } from '../src/controller/basket_controller';
 import { CampaignController } from '../src/controller/campaign_controller';
 import { ProductController } from '../src/controller/product_controller';
@@ -6,6 +8,9 @@ import { FacebookService } from '../src/service/facebook/facebook_service';
 import { FirebaseService } from '../src/service/firebase/firebase_service';
 import { InsiderEventService } from '../src/service/insider/insider_event_service';
 import * as toast from '../src/utility/toast';
+import { resetProviders } from '../src/core';
+import { LocalService } from '../src/service/local/local_service';
+import { recordingRouter } from '../src/view/auth/testing/auth_screen_harness';
 
 function item(model: FirebaseProductItemModel): string {
   return `${model.itemName}|${model.itemListName}|${model.quantity ?? '-'}`;
@@ -58,4 +63,24 @@ export function recordCatalogueSteps(): { log: string[]; restore(): void } {
     log,
     restore: () => spies.forEach((s) => s.mockRestore()),
   };
+}
+
+/** A router double for the catalogue screens: it records pushes and answers the stepper's look at the stack. */
+export function catalogueRouter() {
+  const r = recordingRouter();
+  return Object.assign(r.router, {
+    navigationRef: { isReady: () => true, getRootState: () => ({ routes: [] }) },
+    routeFor: () => undefined,
+    popUntilRouteNamed: jest.fn(),
+  });
+}
+
+/** A signed-in customer whose dealer takes orders, with a stored customer id for the cart requests. */
+export async function signedInSession(): Promise<void> {
+  resetProviders();
+  await AsyncStorage.clear();
+  await LocalService.init();
+  await LocalService.write('isLogin', 'true');
+  await LocalService.write('openOrder', 'true');
+  await LocalService.write('customerId', '7001');
 }
