@@ -356,7 +356,7 @@ const styles = StyleSheet.create({
   stepButton: {
     backgroundColor: AppColors.primary,
     width: 56,
-    height: 44,
+    height: 48,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -28,9 +28,9 @@ export function CustomExpansionTileCard({ title, content, isHtml, testID }: Cust
           title={<Text style={[AppTextStyle.darkGreyMediumText, { textAlign: 'left' }]}>{title}</Text>}
         >
           {isHtml === true ? (
-            <HtmlText html={content ?? ''} />
+            <HtmlText html={content ?? ''} style={styles.answer} />
           ) : content !== undefined ? (
-            <Text style={[AppTextStyle.greyRegularText, { textAlign: 'left', paddingBottom: 16 }]}>{content}</Text>
+            <Text style={styles.answer}>{content}</Text>
           ) : null}
         </ExpansionTile>,
       )}
@@ -39,6 +39,7 @@ export function CustomExpansionTileCard({ title, content, isHtml, testID }: Cust
 }
 
 const styles = StyleSheet.create({
+  answer: { ...AppTextStyle.greyRegularText, textAlign: 'left', paddingBottom: 16 },
   frame: {
     ...AppRadius.cardRadius,
     backgroundColor: AppColors.cardBackground,
