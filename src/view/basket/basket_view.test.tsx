@@ -157,6 +157,18 @@ describe('what the basket shows', () => {
   });
 });
 
+test('"Ödemeye Devam Et" runs one gate at a time: two taps open one payment screen', async () => {
+  await signedIn();
+  const { log } = await openBasket();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('basket-continue'));
+    fireEvent.press(screen.getByTestId('basket-continue'));
+    await until(() => log.length > 0);
+  });
+  expect(log).toEqual([expect.stringMatching(/^push PaymentRoute /)]);
+  expect(requested('CheckVersion')).toHaveLength(1);
+});
+
 describe('clearing the basket', () => {
   async function askAndAgree() {
     fireEvent.press(screen.getByTestId('basket-clear'));
