@@ -2,12 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { byTestId, fake, onScreen, openApp, reachLogin, requests, shot, typeCode, typeInto } from '../browser.mjs';
+import { allowLocation, completeAddressOnMap } from './map_steps.mjs';
 
 let browser;
 let page;
 before(async () => {
   await fake('reset');
-  ({ browser, page } = await openApp());
+  let context;
+  ({ browser, context, page } = await openApp());
+  await allowLocation(context);
 });
 after(async () => browser?.close());
 
@@ -76,9 +79,28 @@ test('a new customer confirms the number with the SMS code and fills the details
   assert.equal(await byTestId(page, 'toast').innerText(), 'Lütfen tüm alanları doldurunuz.');
   await shot(page, '23-register-needs-address');
   await byTestId(page, 'register-address').tap();
-  await byTestId(page, 'placeholder-RegisterLocationRoute').waitFor();
-  // The map screen is still to come; its back control leads back to the form as it was left.
-  await byTestId(page, 'placeholder-back').tap();
+  // The map screen's back arrow leads back to the form as it was left.
+  await byTestId(page, 'register-location-view').waitFor();
+  await byTestId(page, 'register-location-view').locator('[data-testid="app-bar-back"]').tap();
   await byTestId(page, 'register-details-step').waitFor();
   assert.equal(await byTestId(page, 'register-name-input').inputValue(), 'Ayşegül Nurhayat');
+  await byTestId(page, 'register-address').tap();
+  await completeAddressOnMap(page);
+
+  await byTestId(page, 'register-details-step').waitFor();
+  assert.equal(await byTestId(page, 'register-address').locator('input').inputValue(), 'Kadıköy Moda Caddesi');
+  await shot(page, '28-register-address-chosen');
+  await byTestId(page, 'register-complete').tap();
+  await byTestId(page, 'base-scafold-view').waitFor({ timeout: 15000 });
+  const saved = (await requests()).find((r) => r.url.startsWith('/api/SignUp/SaveCustomer'));
+  const form = new URLSearchParams(saved.body);
+  assert.deepEqual(
+    ['CityCode', 'CountyCode', 'DistrictCode', 'StreetName', 'FloorNumber', 'DoorNumber', 'AddressDirection'].map(
+      (key) => form.get(key),
+    ),
+    ['34', '1421', '40125', 'Moda Caddesi', '3', '5', 'Zil çalışmıyor, kapıyı çalın'],
+    'the registration carries the address picked on the map and completed in the sheet',
+  );
+  assert.match(form.get('Latitude'), /^40\.98/);
+  await shot(page, '29-register-done');
 });

@@ -47,8 +47,16 @@ export const routeScreens: RouteScreens = {
     () => require('../view/auth/register/register_view') as typeof import('../view/auth/register/register_view'),
     (m) => <m.RegisterView />,
   ),
-  GuestLocationRoute: placeholder('GuestLocationRoute'),
-  RegisterLocationRoute: placeholder('RegisterLocationRoute'),
+  GuestLocationRoute: screen(
+    () =>
+      require('../view/auth/guest_location/guest_location_view') as typeof import('../view/auth/guest_location/guest_location_view'),
+    (m) => <m.GuestLocationView />,
+  ),
+  RegisterLocationRoute: screen(
+    () =>
+      require('../view/auth/register/register_location/register_location_view') as typeof import('../view/auth/register/register_location/register_location_view'),
+    (m) => <m.RegisterLocationView />,
+  ),
   ForgotPasswordRoute: screen(
     () =>
       require('../view/auth/forgot_password/forgot_password_view') as typeof import('../view/auth/forgot_password/forgot_password_view'),
@@ -87,8 +95,16 @@ export const routeScreens: RouteScreens = {
       require('../view/campain_detail/campain_detail_view') as typeof import('../view/campain_detail/campain_detail_view'),
     (m, args) => <m.CampainDetailView data={args.data} isLogin={args.isLogin} />,
   ),
-  ProfileAddressRoute: placeholder('ProfileAddressRoute'),
-  ProfileAddressListRoute: placeholder('ProfileAddressListRoute'),
+  ProfileAddressRoute: screen(
+    () =>
+      require('../view/profile/profile_address/profile_address_view') as typeof import('../view/profile/profile_address/profile_address_view'),
+    (m, args) => <m.ProfileAddressView locationId={args.locationId} />,
+  ),
+  ProfileAddressListRoute: screen(
+    () =>
+      require('../view/profile/profile_address_list/profile_address_list_view') as typeof import('../view/profile/profile_address_list/profile_address_list_view'),
+    (m) => <m.ProfileAddressListView />,
+  ),
   ProfileCommunicationInformationRoute: screen(
     () =>
       require('../view/profile/profile_communication_information/profile_communication_information_view') as typeof import('../view/profile/profile_communication_information/profile_communication_information_view'),

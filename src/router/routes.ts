@@ -159,7 +159,7 @@ export class CampainDetailRouteArgs extends routeArgs('CampainDetailRouteArgs', 
 }) {}
 
 export class ProfileAddressRouteArgs extends routeArgs('ProfileAddressRouteArgs', {
-  locationId: arg.optional<number>(),
+  locationId: arg.optional<string>(),
   key,
 }) {}
 

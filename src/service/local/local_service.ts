@@ -114,8 +114,9 @@ export class LocalService {
     return memory.get(LocalKeys.openOrder);
   }
 
-  static setOpenOrder(value: boolean): Promise<void> {
-    return write(LocalKeys.openOrder, String(value));
+  /** "true" or "false"; "null" when the dealer's answer said neither. */
+  static setOpenOrder(value: boolean | undefined): Promise<void> {
+    return write(LocalKeys.openOrder, value === undefined ? 'null' : String(value));
   }
 
   static getIsLogin(): string | undefined {

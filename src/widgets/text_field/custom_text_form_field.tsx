@@ -20,6 +20,12 @@ export interface CustomTextFormFieldProps {
   hint: string;
   widthFactor?: number;
   label?: string;
+  /** False draws the field without taking input (the address pickers fill it). */
+  isEnable?: boolean;
+  /** Marks a failed check by the red border alone, without the message line. */
+  hideError?: boolean;
+  /** The user changed the text. */
+  onChanged?: (text: string) => void;
   testID?: string;
 }
 
@@ -34,7 +40,7 @@ export const cvvPattern = '###';
 
 /** The validated field of the card and address forms. */
 export function CustomTextFormField(props: CustomTextFormFieldProps) {
-  const { isCardNumber, isExpiry, isCvv, validator, hint, widthFactor = 1, label, testID } = props;
+  const { isCardNumber, isExpiry, isCvv, validator, hint, widthFactor = 1, label, testID, isEnable = true } = props;
   const { screenWidth } = useAppSize();
   const [ownController] = useState(() => new TextEditingController());
   const controller = props.controller ?? ownController;
@@ -80,6 +86,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     maxLength,
     keyboardType: mask ? ('phone-pad' as const) : ('default' as const),
     autoCapitalize: mask ? ('none' as const) : ('words' as const),
+    editable: isEnable,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     // The keyboard must not learn a card number or security code: no suggestions, corrections or autofill.
@@ -109,6 +116,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
             {...inputProps}
             onChangeText={(text) => {
               controller.text = text;
+              // A field marked by a failed check looks again as soon as it is corrected.
+              if (error !== undefined) setError(validatorRef.current?.(text) ?? undefined);
+              props.onChanged?.(text);
             }}
           />
         )}
@@ -121,7 +131,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           <Text style={[AppTextStyle.blackSemiBoldText, { fontSize: 12 }]}>{label}</Text>
         </View>
       ) : null}
-      {error !== undefined ? (
+      {error !== undefined && !props.hideError ? (
         <Text
           testID={testID ? `${testID}-error` : undefined}
           style={[poppins(12, 400, AppColors.primary), { marginTop: 6, marginLeft: 12 }]}

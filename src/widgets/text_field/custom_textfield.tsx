@@ -41,6 +41,8 @@ export interface CustomTextfieldProps {
   maxLine?: number | null;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
+  /** The cursor moved or the selection changed (also while typing). */
+  onSelectionChange?: () => void;
   /** Width as a fraction of the screen width. */
   value?: number;
   testID?: string;
@@ -131,6 +133,7 @@ export function CustomTextfield(props: CustomTextfieldProps) {
   const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     selection.current = e.nativeEvent.selection;
     forcedSelection.current = undefined;
+    props.onSelectionChange?.();
   };
 
   const icon = leadingIcon(props);

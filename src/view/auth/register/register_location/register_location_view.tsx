@@ -1,0 +1,127 @@
+import React, { useEffect, useRef, useState } from 'react';
+
+import { useAppSize } from '../../../../constant/app_size';
+import { addressController } from '../../../../controller/address_controller';
+import { authController, type AuthController } from '../../../../controller/auth_controller';
+import { mapController } from '../../../../controller/map_controller';
+import { useWatch } from '../../../../core';
+import { useAppRouter } from '../../../../router/app_router_context';
+import { initialiseHuaweiMapService } from '../../../../service/maps/huawei_map_service';
+import { closeKeyboard } from '../../../../utility/keyboard_close';
+import { customModalBottomSheet } from '../../../../widgets/bottom_sheet/custom_modal_bottom_sheet';
+import { CustomButton } from '../../../../widgets/button/custom_button';
+import { useForm } from '../../../../widgets/form/form_scope';
+import { AddressFormSheet } from '../../../map_picker/address_form_sheet';
+import {
+  addressValuesToStore,
+  type AddressFieldName,
+  type AddressFormFields,
+  type PlaceChoices,
+} from '../../../map_picker/address_form_values';
+import {
+  placeListActions,
+  placeSearchActions,
+  placeThenAddressSearch,
+  reverseLookUp,
+} from '../../../map_picker/address_picker_actions';
+import { MapPickerFrame } from '../../../map_picker/map_picker_frame';
+import { useMapPicker, type MapPicker } from '../../../map_picker/use_map_picker';
+
+const ignore = () => undefined;
+
+export function registerAddressFields(auth: AuthController): AddressFormFields {
+  return {
+    city: auth.cityFieldController,
+    county: auth.countyFieldController,
+    district: auth.districtFieldController,
+    street: auth.streetFieldController,
+    building: auth.buildingFieldController,
+    flat: auth.flatFieldController,
+    floor: auth.floorFieldController,
+    door: auth.doorFieldController,
+    description: auth.directionFieldController,
+  };
+}
+
+/** The address step of registration: the pinned place, looked up and completed in the address sheet. */
+export function RegisterLocationView() {
+  const router = useAppRouter();
+  const { screenWidth } = useAppSize();
+  const auth = useWatch(authController);
+  useWatch(mapController);
+  useWatch(addressController);
+  const form = useForm();
+  const [fields] = useState(() => registerAddressFields(auth));
+  const choices = useRef<PlaceChoices>({}).current;
+  const touched = useRef(new Set<AddressFieldName>()).current;
+
+  const picker: MapPicker = useMapPicker({
+    permissionMode: 'requestTwice',
+    storeCurrentToo: false,
+    searchWaitMs: 700,
+    onSearch: placeThenAddressSearch(() => picker),
+  });
+
+  useEffect(() => {
+    void initialiseHuaweiMapService();
+    void picker.checkDeviceType().then((huawei) => (huawei ? picker.applyHuaweiDefault() : undefined));
+    addressController.read().setDropFalse();
+    void picker.setInitialLocation();
+    addressController.read().getCityList().catch(ignore);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = (close: () => void) => {
+    close();
+    router.pop();
+    const values = addressValuesToStore({
+      reverse: mapController.read().locationDetailModel?.data,
+      choices,
+      streetCode: addressController.read().streetCodeModel?.data,
+      fields,
+      position: picker.chosenPosition(),
+    });
+    Object.assign(auth, values, { addressDirection: fields.description.text });
+    auth.setDistrict(fields.county.text);
+    auth.setStreet(fields.street.text);
+  };
+
+  const select = () => {
+    closeKeyboard();
+    reverseLookUp(picker.chosenPosition(), fields, touched, picker.shown);
+    void customModalBottomSheet<void>(
+      (close) => (
+        <AddressFormSheet
+          variant="register"
+          fields={fields}
+          form={form}
+          touched={touched}
+          {...placeListActions(fields, choices)}
+          onSave={() => save(() => close())}
+        />
+      ),
+      { enableDrag: false },
+    );
+  };
+
+  return (
+    <MapPickerFrame
+      testID="register-location-view"
+      title="Adresini Ekle"
+      picker={picker}
+      ready={picker.positions.initialLocation !== undefined}
+      showHint
+      closeKeyboardOnTap
+      {...placeSearchActions(picker)}
+      bottom={
+        <CustomButton
+          text="Adresi Seç"
+          widthFactor={(screenWidth - 32) / screenWidth}
+          onTap={select}
+          testID="map-select"
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,165 @@
+import React, { useEffect, useRef, useState } from 'react';
+
+import { useAppSize } from '../../../constant/app_size';
+import { addressController } from '../../../controller/address_controller';
+import { mapController } from '../../../controller/map_controller';
+import { userController, type UserController } from '../../../controller/user_controller';
+import { useWatch } from '../../../core';
+import { useRootHolder } from '../../../root_scope';
+import { LocalService } from '../../../service/local/local_service';
+import { LocationService } from '../../../service/location/location_service';
+import { closeKeyboard } from '../../../utility/keyboard_close';
+import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_modal_bottom_sheet';
+import { CustomButton } from '../../../widgets/button/custom_button';
+import { showAppDialog } from '../../../widgets/dialog/dialog_host';
+import { useForm } from '../../../widgets/form/form_scope';
+import { useAppRouter } from '../../../router/app_router_context';
+import {
+  placeListActions,
+  placeSearchActions,
+  placeThenAddressSearch,
+  reverseLookUp,
+} from '../../map_picker/address_picker_actions';
+import { AddressFormSheet } from '../../map_picker/address_form_sheet';
+import {
+  addressValuesToStore,
+  type AddressFieldName,
+  type AddressFormFields,
+  type PlaceChoices,
+} from '../../map_picker/address_form_values';
+import { MapPickerFrame } from '../../map_picker/map_picker_frame';
+import { useMapPicker, type MapPicker } from '../../map_picker/use_map_picker';
+import { ProfileEditAddressConfirmationDialog } from './profile_edit_address_confirmation_dialog';
+
+const ignore = () => undefined;
+
+function profileAddressFields(user: UserController): AddressFormFields {
+  return {
+    city: user.cityTextController,
+    county: user.countyTextController,
+    district: user.districtTextController,
+    street: user.streetTextController,
+    building: user.buildingTextController,
+    flat: user.flatTextController,
+    floor: user.floorTextController,
+    door: user.doorTextController,
+    description: user.addressDescriptionController,
+  };
+}
+
+/** Adds a saved address (without `locationId`) or changes one: the pinned place, completed in the form. */
+export function ProfileAddressView({ locationId }: { locationId?: string }) {
+  const router = useAppRouter();
+  const { screenWidth } = useAppSize();
+  const user = useWatch(userController);
+  useWatch(mapController);
+  useWatch(addressController);
+  const cubit = useRootHolder('getCustomerAddressCubit');
+  const form = useForm();
+  const [fields] = useState(() => profileAddressFields(user));
+  const choices = useRef<PlaceChoices>({}).current;
+  const touched = useRef(new Set<AddressFieldName>()).current;
+  const customer = useRef<{ customerId?: string; phoneNumber?: string }>({});
+
+  const picker: MapPicker = useMapPicker({
+    permissionMode: 'checkThenRequest',
+    storeCurrentToo: false,
+    searchWaitMs: 700,
+    onSearch: placeThenAddressSearch(() => picker),
+  });
+
+  useEffect(() => {
+    void (async () => {
+      if (await picker.checkDeviceType()) await picker.applyHuaweiDefault();
+      addressController.read().setDropFalse();
+      // The form starts empty, also when an address is being changed.
+      for (const text of Object.values(fields)) text.clear();
+      LocationService.getCurrentPosition('best')
+        .then((position) => reverseLookUp(position, fields, touched, picker.shown))
+        .catch(ignore);
+      customer.current = { customerId: LocalService.getCustomerId(), phoneNumber: LocalService.getPhoneNumber() };
+      await picker.setInitialLocation();
+      addressController.read().getCityList().catch(ignore);
+    })();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = (closeSheet: () => void) => {
+    const values = addressValuesToStore({
+      reverse: mapController.read().locationDetailModel?.data,
+      choices,
+      streetCode: addressController.read().streetCodeModel?.data,
+      fields,
+      position: picker.chosenPosition(),
+    });
+    Object.assign(user, {
+      addressCityCode: values.cityCode,
+      addressCityName: values.cityName,
+      addressCountyCode: values.countyCode,
+      addressCountyName: values.countyName,
+      addressDistrictCode: values.districtCode,
+      addressDistrictName: values.districtName,
+      addressStreetCode: values.streetCode,
+      addressStreetName: values.streetName,
+      addressBuildingName: values.buildingName,
+      addressFlatNumber: values.flatNumber,
+      addressFloorNumber: values.floorNumber,
+      addressDoorNumber: values.doorNumber,
+      addressLatitude: values.latitude,
+      addressLongitude: values.longitude,
+    });
+    user.notifyListeners();
+    // The dialog lies over the form, so a refused save leaves the customer on it with what they typed.
+    void showAppDialog<void>(() => (
+      <ProfileEditAddressConfirmationDialog
+        customerId={customer.current.customerId ?? ''}
+        phoneNumber={customer.current.phoneNumber ?? ''}
+        locationId={locationId}
+        cubit={cubit}
+        onSaved={() => {
+          closeSheet();
+          router.pop();
+        }}
+      />
+    ));
+  };
+
+  const select = () => {
+    closeKeyboard();
+    reverseLookUp(picker.chosenPosition(), fields, touched, picker.shown);
+    void customModalBottomSheet<void>(
+      (close) => (
+        <AddressFormSheet
+          variant="profile"
+          fields={fields}
+          form={form}
+          touched={touched}
+          {...placeListActions(fields, choices)}
+          onSave={() => save(() => close())}
+        />
+      ),
+      { enableDrag: false },
+    );
+  };
+
+  return (
+    <MapPickerFrame
+      testID="profile-address-view"
+      title="Adres Bilgilerimi Güncelle"
+      picker={picker}
+      ready={picker.positions.initialLocation !== undefined}
+      showHint
+      closeKeyboardOnTap
+      {...placeSearchActions(picker)}
+      bottom={
+        <CustomButton
+          text="Adresi Seç"
+          widthFactor={(screenWidth - 32) / screenWidth}
+          onTap={select}
+          testID="map-select"
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,115 @@
+import React, { useState } from 'react';
+
+import type { GetCustomerAddressCubit } from '../../../bloc/get_customer_address_cubit/get_customer_address_cubit';
+import { orderController } from '../../../controller/order_controller';
+import { productController } from '../../../controller/product_controller';
+import { userController, type UserController } from '../../../controller/user_controller';
+import { LoadingStatus } from '../../../enum/loading_status';
+import { AddOrUpdateAddressModel } from '../../../model/address/add_or_update_address_model';
+import { AddressRepository } from '../../../repostitory/address_repository';
+import { describeError, logger } from '../../../service/log/logger';
+import { showToast } from '../../../utility/toast';
+import { useOverlayClose } from '../../../widgets/overlay/overlay_context';
+import { AddressConfirmationCard } from './address_confirmation_card';
+import {
+  ADDRESS_CHANGE_QUESTION,
+  ADDRESS_ERROR_TEXT,
+  addressToast,
+  checkDealer,
+  clearShownQuantities,
+  customerNumber,
+  reloadBasket,
+} from './address_change_steps';
+
+/** The save request of the profile address form, from the address-edit values of `UserController`. */
+export function addOrUpdateAddressModel(
+  user: UserController,
+  args: { customerId: string; phoneNumber: string; locationId?: string },
+): AddOrUpdateAddressModel {
+  return new AddOrUpdateAddressModel({
+    CustomerAddressId: args.locationId,
+    CustomerID: customerNumber(args.customerId),
+    Address: user.addressDescriptionController.text,
+    CityCode: user.addressCityCode ?? '',
+    CityName: user.addressCityName ?? '',
+    CountyCode: user.addressCountyCode ?? '',
+    CountyName: user.addressCountyName ?? '',
+    DistrictCode: user.addressDistrictCode ?? '',
+    DistrictName: user.addressDistrictName ?? '',
+    StreetCode: user.addressStreetCode ?? '',
+    StreetName: user.addressStreetName ?? '',
+    BuildingName: user.addressBuildingName ?? '',
+    FlatNumber: user.addressFlatNumber ?? '',
+    FloorNumber: user.addressFloorNumber ?? '',
+    DoorNumber: user.addressDoorNumber ?? '',
+    Latitude: user.addressLatitude ?? 0,
+    Longitude: user.addressLongitude ?? 0,
+    MobilePhoneNumber: args.phoneNumber.replace(/[()\s]/g, ''),
+  });
+}
+
+export interface ProfileEditAddressConfirmationDialogProps {
+  customerId: string;
+  phoneNumber: string;
+  locationId?: string;
+  cubit: GetCustomerAddressCubit;
+  /** The server took the address: the form and the address screen close. */
+  onSaved: () => void;
+}
+
+/**
+ * The profile address screen's confirmation: saves the new or changed address and, when the server took
+ * it, reloads what follows the delivery address. A refused or failed save leaves the customer on the form.
+ */
+export function ProfileEditAddressConfirmationDialog(props: ProfileEditAddressConfirmationDialogProps) {
+  const close = useOverlayClose();
+  const [isLoading, setIsLoading] = useState(false);
+
+  const handleConfirm = async (): Promise<boolean> => {
+    setIsLoading(true);
+    let saved = false;
+    try {
+      const user = userController.read();
+      const model = addOrUpdateAddressModel(user, props);
+      const reply = await new AddressRepository().addOrUpdateAddress(model);
+      if (reply.is_success) {
+        saved = true;
+        void user.getAccountDetails().catch((error) => logger.log('Account reload failed:', describeError(error)));
+        await productController.read().getAllProductGroups();
+        clearShownQuantities();
+        await reloadBasket(props.customerId);
+        if ((await checkDealer()) === 'open') await orderController.read().getCustomerOrders();
+        addressToast(reply.message, true);
+      } else {
+        user.addressEditStatus = LoadingStatus.failure;
+        addressToast(reply.message, false);
+      }
+    } catch (error) {
+      logger.log('Address save failed:', describeError(error));
+      showToast({ msg: ADDRESS_ERROR_TEXT, backgroundColor: 0xffed1c24, gravity: 'top', toastLength: 'short' });
+    }
+    setIsLoading(false);
+    return saved;
+  };
+
+  const handleStateNavigate = (saved: boolean) => {
+    void props.cubit.getCustomerAddress();
+    close?.();
+    if (saved) props.onSaved();
+  };
+
+  return (
+    <AddressConfirmationCard
+      testID="edit-address-dialog"
+      question={ADDRESS_CHANGE_QUESTION}
+      leftText="İptal"
+      leftOutlined={false}
+      rightText="Devam Et"
+      loading={isLoading}
+      onLeft={() => close?.()}
+      onRight={() => {
+        void handleConfirm().then(handleStateNavigate);
+      }}
+    />
+  );
+}
