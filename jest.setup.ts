@@ -54,7 +54,4 @@ jest.mock('react-native-webview', () => {
 
 // The device maps are native views: tests draw the grid stand-in of the web build, which reports camera moves
 // as the maps do; Map Kit's start-up is a recorded no-op.
-jest.mock('./src/service/maps/app_map_view', () => require('./src/service/maps/app_map_view.web'));
-jest.mock('./src/service/maps/huawei_map_service', () => ({
-  initialiseHuaweiMapService: jest.fn(async () => undefined),
-}));
+jest.mock('./src/service/maps/map_sdk', () => require('./src/service/maps/map_sdk.web'));

@@ -9,7 +9,7 @@ import { mapController } from '../../controller/map_controller';
 import { useWatch } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import type { AddressSearchModelDataItems } from '../../model/address/address_search_model';
-import { AppMapView } from '../../service/maps/app_map_view';
+import { AppMapView } from '../../service/maps/map_sdk';
 import { KeyboardClose } from '../../utility/keyboard_close';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import {

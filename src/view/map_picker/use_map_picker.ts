@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { mapController } from '../../controller/map_controller';
 import { DeviceInfos } from '../../service/device_info/device_infos';
 import { LocationService } from '../../service/location/location_service';
-import { initialiseHuaweiMapService } from '../../service/maps/huawei_map_service';
+import { initialiseHuaweiMapService } from '../../service/maps/map_sdk';
 import {
   DEFAULT_MAP_POSITION,
   type AppMapController,

@@ -6,7 +6,7 @@ import { authController, type AuthController } from '../../../../controller/auth
 import { mapController } from '../../../../controller/map_controller';
 import { useWatch } from '../../../../core';
 import { useAppRouter } from '../../../../router/app_router_context';
-import { initialiseHuaweiMapService } from '../../../../service/maps/huawei_map_service';
+import { initialiseHuaweiMapService } from '../../../../service/maps/map_sdk';
 import { closeKeyboard } from '../../../../utility/keyboard_close';
 import { customModalBottomSheet } from '../../../../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { CustomButton } from '../../../../widgets/button/custom_button';

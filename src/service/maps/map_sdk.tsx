@@ -3,10 +3,12 @@ import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { Settings } from '../../config/settings';
+import { describeError, logger } from '../log/logger';
 import { HUAWEI_ZOOM_LIMITS, type AppMapViewProps, type MapCamera } from './map_types';
 
-// The one module that draws the device maps: Google Maps through react-native-maps, Huawei Map Kit on Huawei
-// devices. The web build and Jest draw the grid stand-in of app_map_view.web.tsx instead.
+// The one module that calls the map SDKs: Google Maps through react-native-maps, Huawei Map Kit on Huawei
+// devices. The web build and Jest draw the grid stand-in of map_sdk.web.tsx instead.
 
 /** The instance commands of Map Kit's view that the app uses. */
 interface HuaweiMapCommands {
@@ -89,4 +91,13 @@ function HuaweiMap({ initialCamera, onMapCreated, onCameraMove, testID }: AppMap
       }}
     />
   );
+}
+
+/** Starts Huawei Map Kit with the app's key before a Huawei map is drawn; a failure leaves the map blank. */
+export async function initialiseHuaweiMapService(): Promise<void> {
+  try {
+    await HMSMap.module.initializer(Settings.huaweiMapApiKey, 'DE');
+  } catch (error) {
+    logger.log('Huawei map service could not start:', describeError(error));
+  }
 }
