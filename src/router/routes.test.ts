@@ -26,7 +26,7 @@ describe('a record built from its declared fields', () => {
     ],
     [
       'fields in their declared order',
-      new ProfileAddressRouteArgs({ locationId: 3 }),
+      new ProfileAddressRouteArgs({ locationId: '3' }),
       'ProfileAddressRouteArgs{locationId: 3, key: null}',
     ],
     [
