@@ -328,7 +328,7 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
             testID="home-address-box"
             style={[styles.box, { height: screenHeight * 0.071 }, styles.addressBox]}
             onPress={() => {
-              void openHomeAddressSheet()
+              void openHomeAddressSheet(getCustomerAddressCubit)
                 .then(() => userController.read().getAccountDetails())
                 .catch(reportUncaught);
             }}
