@@ -39,27 +39,24 @@ if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(dist)) {
 }
 
 const api = spawn(process.execPath, ['--import', 'tsx', 'fake-api/server.ts'], {
-  stdio: ['ignore', 'inherit', 'inherit'],
+  stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, FAKE_API_PORT: String(apiPort), FAKE_API_HOST: '127.0.0.1' },
 });
 
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(url, { method: 'POST' });
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
+/** Resolves once the fake API says it listens (its output goes on to ours); fails if it ends before. */
+const apiListening = new Promise((ready, fail) => {
+  api.stdout.on('data', (chunk) => {
+    process.stdout.write(chunk);
+    if (String(chunk).includes('Fake API listening on')) ready();
+  });
+  api.on('exit', (status) => fail(new Error(`the fake API ended (${status}) before it listened`)));
+});
 
 let code = 1;
 let web;
 let browser;
 try {
-  await waitFor(`${apiUrl}__fake/reset`);
+  await apiListening;
   web = await serveStatic(dist);
   const appUrl = `http://127.0.0.1:${web.address().port}/`;
   const specs = readdirSync('e2e/journeys')
