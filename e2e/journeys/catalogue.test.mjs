@@ -41,6 +41,18 @@ test('a customer picks water in the products tab and in a campaign; cards and ba
   await byTestId(page, 'product-grid').waitFor({ timeout: 15000 });
   await pictured(byTestId(page, 'product-grid'));
   await shot(page, 'catalogue-0-products-tab');
+  // The three cards of the first group are shown whole on this screen: each is reported once.
+  await page.waitForFunction(() => window.__sdkCalls.some((c) => c.args[1]?.item_list_name === 'Ürünler'));
+  const listed = await page.evaluate(() =>
+    window.__sdkCalls
+      .filter((c) => c.args[0] === 'view_item_list' && c.args[1].item_list_name === 'Ürünler')
+      .map((c) => c.args[1].items[0].item_name),
+  );
+  assert.deepEqual(listed.sort(), [
+    'Verol Su 10 L Damacana',
+    'Verol Su 19 L Damacana',
+    'Verol Su Şarjlı Damacana Pompası',
+  ]);
   await byTestId(page, 'product-group-tabs-1').tap();
   await byTestId(page, 'product-group-tabs-selected').filter({ hasText: 'Pet Şişe' }).waitFor();
   const card = `product-card-${pet5}`;
