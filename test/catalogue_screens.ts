@@ -10,7 +10,7 @@ import { InsiderEventService } from '../src/service/insider/insider_event_servic
 import * as toast from '../src/utility/toast';
 import { resetProviders } from '../src/core';
 import { LocalService } from '../src/service/local/local_service';
-import { recordingRouter } from '../src/view/auth/testing/auth_screen_harness';
+import { recordingRouter } from './screen_harness';
 
 function item(model: FirebaseProductItemModel): string {
   return `${model.itemName}|${model.itemListName}|${model.quantity ?? '-'}`;
@@ -67,12 +67,7 @@ export function recordCatalogueSteps(): { log: string[]; restore(): void } {
 
 /** A router double for the catalogue screens: it records pushes and answers the stepper's look at the stack. */
 export function catalogueRouter() {
-  const r = recordingRouter();
-  return Object.assign(r.router, {
-    navigationRef: { isReady: () => true, getRootState: () => ({ routes: [] }) },
-    routeFor: () => undefined,
-    popUntilRouteNamed: jest.fn(),
-  });
+  return recordingRouter().router;
 }
 
 /** A signed-in customer whose dealer takes orders, with a stored customer id for the cart requests. */

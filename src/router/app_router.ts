@@ -105,6 +105,15 @@ export class AppRouter {
     return state?.routes[state.index]?.name;
   }
 
+  /** The routes on the root stack, bottom first. */
+  stackRoutes(): PageRouteInfo[] {
+    const state = this.navigationRef.isReady() ? this.navigationRef.getRootState() : undefined;
+    return (state?.routes ?? []).flatMap((r) => {
+      const route = this.routeFor((r.params as NavParams | undefined)?.routeKey ?? '');
+      return route ? [route] : [];
+    });
+  }
+
   /** The number of routes on the root stack. */
   get stackDepth(): number {
     const state = this.navigationRef.isReady() ? this.navigationRef.getRootState() : undefined;

@@ -8,13 +8,12 @@ import { UserAgreementError, UserAgreementLoaded } from '../../bloc/user_agreeme
 import { basketController } from '../../controller/basket_controller';
 import { homeController } from '../../controller/home_controller';
 import { resetProviders } from '../../core';
-import type { AppRouter } from '../../router/app_router';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { InsiderEventService } from '../../service/insider/insider_event_service';
 import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
 import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
-import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
+import { recordingRouter, renderScreen } from '../../../test/screen_harness';
 import { repeatOrderQuestion, repeatOrderTapped } from './repeat_order';
 
 const fake = setupFakeApi();
@@ -42,13 +41,11 @@ afterEach(() => {
 
 function setUp(options: { shellIsLogin?: boolean; agreement?: UserAgreementLoaded | UserAgreementError } = {}) {
   const { router, log } = recordingRouter();
-  const popAndPush = jest.fn(async (route: { routeName: string }) => void log.push(`popAndPush ${route.routeName}`));
-  const full = { ...router, popAndPush } as unknown as AppRouter;
-  renderScreen(<View />, full as never);
+  renderScreen(<View />, router);
   const tap = () =>
     act(() =>
       repeatOrderTapped({
-        router: full,
+        router: router.asAppRouter(),
         agreement: { state: options.agreement ?? new UserAgreementLoaded() },
         shellIsLogin: options.shellIsLogin ?? true,
       }),
@@ -150,7 +147,7 @@ describe('the question before clearing a filled cart', () => {
     expect(screen.getByText(repeatOrderQuestion)).toBeTruthy();
     fireEvent.press(screen.getByText('Evet'));
     await waitFor(() => expect(calls()).toEqual(sent));
-    await waitFor(() => expect(log).toEqual(routes));
+    await waitFor(() => expect(log.map((l) => l.split(' BasketRouteArgs')[0])).toEqual(routes));
     expect(currentToast()?.msg).toBe(toast);
   });
 });

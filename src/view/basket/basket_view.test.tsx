@@ -14,7 +14,7 @@ import { LoadingStatus } from '../../enum/loading_status';
 import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
 import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
-import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
+import { recordingRouter, renderScreen } from '../../../test/screen_harness';
 import { BasketView } from './basket_view';
 
 // Render counts of the parts a quantity change may redraw, by what they show.

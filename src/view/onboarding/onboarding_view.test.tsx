@@ -4,7 +4,7 @@ import React from 'react';
 import { resetProviders } from '../../core';
 import { LocalService } from '../../service/local/local_service';
 import { setupFakeApi } from '../../../test/fake_api';
-import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
+import { recordingRouter, renderScreen } from '../../../test/screen_harness';
 import { OnBoardingView } from './onboarding_view';
 
 const fake = setupFakeApi();

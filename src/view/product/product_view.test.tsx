@@ -14,7 +14,7 @@ import type { PageRouteInfo, ProductDetailRouteArgs } from '../../router/routes'
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { InsiderEventService } from '../../service/insider/insider_event_service';
 import { LocalService } from '../../service/local/local_service';
-import { renderScreen } from '../auth/testing/auth_screen_harness';
+import { renderScreen } from '../../../test/screen_harness';
 import { ProductView } from './product_view';
 
 const mockUncaught: unknown[] = [];

@@ -11,7 +11,7 @@ import { ProductImageModel } from '../../model/product/product_image_model';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { InsiderEventService } from '../../service/insider/insider_event_service';
 import { LocalService } from '../../service/local/local_service';
-import { renderScreen } from '../auth/testing/auth_screen_harness';
+import { renderScreen } from '../../../test/screen_harness';
 import { ProductDetailView, QUANTITY_STEP_DELAY_MS, type ProductDetailViewProps } from './product_detail_view';
 
 const mockUncaught: unknown[] = [];

@@ -8,7 +8,7 @@ import { AuthRedirector } from '../../service/auth/auth_redirector';
 import { LocalService } from '../../service/local/local_service';
 import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
 import { setupFakeApi } from '../../../test/fake_api';
-import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
+import { recordingRouter, renderScreen } from '../../../test/screen_harness';
 import { SplashView } from './splash_view';
 
 const fake = setupFakeApi();

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { Settings } from '../../config/settings';
 import { resetProviders } from '../../core';
-import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
+import { recordingRouter, renderScreen } from '../../../test/screen_harness';
 import { CustomWebView } from './custom_web_view';
 
 jest.mock('../../widgets/app_bar/custom_app_bar', () => ({ CustomAppBar: () => null }));

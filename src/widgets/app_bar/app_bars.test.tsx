@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppColors } from '../../constant/app_colors';
 import { baseScaffoldController } from '../../controller/base_scaffold_controller';
 import { BasketRoute } from '../../router/routes';
-import { fakeRouter, WithRouter, type FakeRouter } from '../testing/fake_router';
+import { RecordingRouter, WithRouter } from '../../../test/recording_router';
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
 import { CustomTabBar } from './custom_tab_bar';
 
@@ -12,9 +12,9 @@ const mockOpenDrawer = jest.fn();
 // The shell hands its scaffold to the controller; here a stand-in scaffold takes the menu tap.
 baseScaffoldController.read().scaffoldKey.current = { openDrawer: () => mockOpenDrawer(), closeDrawer: () => {} };
 
-let router: FakeRouter;
+let router: RecordingRouter;
 beforeEach(() => {
-  router = fakeRouter();
+  router = new RecordingRouter();
   mockOpenDrawer.mockReset();
 });
 

@@ -8,7 +8,6 @@ import { orderController } from '../../controller/order_controller';
 import { resetProviders } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import { IsDealerOpenForOrderModel } from '../../model/order/is_dealer_open_for_order/is_dealer_open_for_order_model';
-import type { AppRouter } from '../../router/app_router';
 import { AppRouterContext } from '../../router/app_router_context';
 import { LoginRoute, type PageRouteInfo } from '../../router/routes';
 import { AdjustService } from '../../service/adjust/adjust_service';
@@ -16,6 +15,7 @@ import { LocalService } from '../../service/local/local_service';
 import { CustomDealerNoticeBottomSheet } from '../bottom_sheet/custom_delear_notice_bottom_sheet';
 import { customModalBottomSheet } from '../bottom_sheet/custom_modal_bottom_sheet';
 import { CustomIncreaseNumberButton } from './custom_increase_number_button';
+import { RecordingRouter } from '../../../test/recording_router';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -29,17 +29,7 @@ const sheet = customModalBottomSheet as jest.Mock;
 const haptic = Haptics.impactAsync as jest.Mock;
 
 /** A router whose stack holds the given routes, bottom first. */
-function fakeRouter(stack: PageRouteInfo[]) {
-  return {
-    navigationRef: {
-      isReady: () => true,
-      getRootState: () => ({ routes: stack.map((_r, i) => ({ name: 'x', params: { routeKey: String(i) } })) }),
-    },
-    routeFor: (key: string) => stack[Number(key)],
-    popUntilRouteNamed: jest.fn(),
-    push: jest.fn(() => Promise.resolve(undefined)),
-  };
-}
+const fakeRouter = (stack: PageRouteInfo[]) => new RecordingRouter({ stack });
 
 let log: string[];
 let events: jest.SpyInstance;
@@ -68,7 +58,7 @@ async function session(isLogin?: string, openOrder?: string) {
 
 function renderStepper(props: { quantity: number; status?: LoadingStatus }, router = fakeRouter([new LoginRoute()])) {
   render(
-    <AppRouterContext.Provider value={router as unknown as AppRouter}>
+    <AppRouterContext.Provider value={router.asAppRouter()}>
       <CustomIncreaseNumberButton
         quantity={props.quantity}
         status={props.status}

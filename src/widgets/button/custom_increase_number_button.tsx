@@ -9,7 +9,7 @@ import { Assets } from '../../constant/assets';
 import { LoadingStatus } from '../../enum/loading_status';
 import type { AppRouter } from '../../router/app_router';
 import { useAppRouter } from '../../router/app_router_context';
-import { LoginRoute, type PageRouteInfo } from '../../router/routes';
+import { LoginRoute } from '../../router/routes';
 import { AdjustService } from '../../service/adjust/adjust_service';
 import { LocalService } from '../../service/local/local_service';
 import { lightHaptic } from '../../utility/haptic';
@@ -35,19 +35,9 @@ function track(token: string): void {
   new AdjustService().trackEvent(token);
 }
 
-/** The routes on the root stack, bottom first. */
-function stackRoutes(router: AppRouter): PageRouteInfo[] {
-  const state = router.navigationRef.isReady() ? router.navigationRef.getRootState() : undefined;
-  return (state?.routes ?? []).flatMap((r) => {
-    const key = (r.params as { routeKey?: string } | undefined)?.routeKey;
-    const route = key ? router.routeFor(key) : undefined;
-    return route ? [route] : [];
-  });
-}
-
 /** Back to the login screen: the guest path leaves it below; without one, it is opened. */
 export function backToLogin(router: AppRouter): void {
-  if (stackRoutes(router).some((r) => r.routeName === 'LoginRoute')) router.popUntilRouteNamed('LoginRoute');
+  if (router.stackRoutes().some((r) => r.routeName === 'LoginRoute')) router.popUntilRouteNamed('LoginRoute');
   else void router.push(new LoginRoute());
 }
 

@@ -5,27 +5,19 @@ import type { PageRouteInfo } from '../../router/routes';
 import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
 import { setupFakeApi } from '../../../test/fake_api';
+import { RecordingRouter } from '../../../test/recording_router';
 import { acceptKvkkInApp, acceptKvkkPopUp, refuseKvkkPopUp, type KvkkRouter, type KvkkTicks } from './kvkk_actions';
 
 const fake = setupFakeApi();
 
-function recordingRouter(stackDepth: number) {
-  const log: string[] = [];
+function recordingRouter(stackDepth: number): { router: KvkkRouter; log: string[] } {
   const name = (r: PageRouteInfo) =>
     r.routeName === 'BaseScafoldRoute' || r.routeName === 'HomeRoute'
       ? `${r.routeName}(isLogin: ${String((r.args as { isLogin?: boolean }).isLogin)})`
       : r.routeName;
-  const router: KvkkRouter = {
-    stackDepth,
-    pop: () => {
-      log.push('pop');
-      return true;
-    },
-    replace: (r) => log.push(`replace ${name(r)}`),
-    replaceAll: (rs) => log.push(`replaceAll ${rs.map(name).join(',')}`),
-    push: async (r) => log.push(`push ${name(r)}`),
-  };
-  return { router, log };
+  const router = new RecordingRouter({ describe: name });
+  router.stackDepth = stackDepth;
+  return { router, log: router.log };
 }
 
 const holders = () => {

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost, showAppDialog } from '../dialog/dialog_host';
 import { closeAllOverlays, overlayEntries } from '../overlay/overlay_stack';
-import { fakeRouter, WithRouter } from '../testing/fake_router';
+import { RecordingRouter, WithRouter } from '../../../test/recording_router';
 import { showAskPopup } from './custom_ask_popup';
 
 function Root() {
   return (
-    <WithRouter router={fakeRouter()}>
+    <WithRouter router={new RecordingRouter()}>
       <View>
         <DialogHost />
       </View>

@@ -11,7 +11,7 @@ import { currentToast, hideToast } from '../../../utility/toast';
 import { closeAllOverlays } from '../../../widgets/overlay/overlay_stack';
 import { FAKE_SMS_CODE } from '../../../../fake-api/routes/auth';
 import { setupFakeApi } from '../../../../test/fake_api';
-import { recordingRouter, renderScreen } from '../testing/auth_screen_harness';
+import { recordingRouter, renderScreen } from '../../../../test/screen_harness';
 import { ForgotPasswordWithoutOtpView } from '../forgot_password_without_otp/forgot_password_without_otp_view';
 import { ForgotPasswordView } from './forgot_password_view';
 

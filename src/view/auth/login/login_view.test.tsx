@@ -11,7 +11,7 @@ import { LocalService } from '../../../service/local/local_service';
 import { currentToast, hideToast } from '../../../utility/toast';
 import { closeAllOverlays } from '../../../widgets/overlay/overlay_stack';
 import { setupFakeApi } from '../../../../test/fake_api';
-import { recordingRouter, renderScreen } from '../testing/auth_screen_harness';
+import { recordingRouter, renderScreen } from '../../../../test/screen_harness';
 import { LoginView } from './login_view';
 
 // The app bar belongs to the kit and watches the shell; it is not under test here.
