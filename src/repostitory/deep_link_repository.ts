@@ -1,5 +1,5 @@
 import { DeepLinkNavigationResponse } from '../model/deep_link/deep_link_navigation_response';
-import type { ApiService } from '../service/api/api_service';
+import { ApiService } from '../service/api/api_service';
 import { RequestException, errorText } from '../service/api/request_exception';
 import { encodeQueryComponent } from '../service/api/form_encoder';
 
@@ -9,7 +9,7 @@ export class DeepLinkRequestException extends RequestException {
 }
 
 export class DeepLinkRepository {
-  constructor(private readonly apiService: ApiService) {}
+  constructor(private readonly apiService: ApiService = new ApiService()) {}
 
   /** Asks the API what a link points to; the link travels whole as one query value. */
   async fetchDeepLink(link: string): Promise<DeepLinkNavigationResponse> {

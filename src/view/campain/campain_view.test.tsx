@@ -12,7 +12,7 @@ import { parseJson, type JsonObject } from '../../model/json';
 import type { CampainDetailRouteArgs, PageRouteInfo } from '../../router/routes';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
-import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
+import { recordingRouter, renderScreen } from '../../../test/screen_harness';
 import { CampainView } from './campain_view';
 
 const fake = setupFakeApi();

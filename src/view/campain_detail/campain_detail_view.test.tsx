@@ -10,7 +10,7 @@ import { LoadingStatus } from '../../enum/loading_status';
 import type { PageRouteInfo, ProductDetailRouteArgs } from '../../router/routes';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
-import { renderScreen } from '../auth/testing/auth_screen_harness';
+import { renderScreen } from '../../../test/screen_harness';
 import { CampainDetailView } from './campain_detail_view';
 
 const mockUncaught: unknown[] = [];

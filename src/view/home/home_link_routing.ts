@@ -5,7 +5,6 @@ import type { GetHomeBannersModelData } from '../../model/home/get_home_banners_
 import { DeepLinkRepository } from '../../repostitory/deep_link_repository';
 import type { AppRouter } from '../../router/app_router';
 import { CampainDetailRoute, CustomWebRoute, StaticPageRoute } from '../../router/routes';
-import { ApiService } from '../../service/api/api_service';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
 import { logger } from '../../service/log/logger';
@@ -79,7 +78,7 @@ export async function fetchDeeplinkDataAndNavigate(
   link: string,
   context: HomeRoutingContext & { deepLinkBloc: Pick<DeepLinkBloc, 'add'> },
 ): Promise<void> {
-  const repository = new DeepLinkRepository(new ApiService());
+  const repository = new DeepLinkRepository();
   void context.deepLinkBloc.add(new ClearDeepLinkState());
   const reply = await repository.fetchDeepLink(link);
   if (reply.is_success !== true) return;

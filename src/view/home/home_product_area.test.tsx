@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { setupFakeApi } from '../../../test/fake_api';
+import type { Scenario } from '../../../fake-api/world';
 import { PlannedClosureCubit } from '../../bloc/planned_closure_cubit/planned_closure_cubit';
 import { orderController } from '../../controller/order_controller';
 import { productController } from '../../controller/product_controller';
@@ -19,7 +20,7 @@ import { LocalService } from '../../service/local/local_service';
 import * as uncaught from '../../utility/report_uncaught';
 import { currentToast, hideToast } from '../../utility/toast';
 import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
-import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
+import { recordingRouter, renderScreen } from '../../../test/screen_harness';
 import { HomeProductArea, HomeViewport } from './home_product_area';
 
 const fake = setupFakeApi();
@@ -51,15 +52,14 @@ function Area({ cubit, viewport }: { cubit: PlannedClosureCubit; viewport: HomeV
   );
 }
 
-async function show(options: { scenario?: Record<string, unknown> } = {}) {
+async function show(options: { scenario?: Scenario } = {}) {
   fake.scenario(options.scenario ?? {});
   await productController.read().getAllProductGroups();
   const cubit = new PlannedClosureCubit(new PlannedClosureRepository(new ApiService()));
   if (options.scenario?.plannedClosure) await cubit.fetchPlannedClosure();
   const { router, log } = recordingRouter();
-  const withStack = { ...router, navigationRef: { isReady: () => false } };
   const viewport = new HomeViewport();
-  renderScreen(<Area cubit={cubit} viewport={viewport} />, withStack as never);
+  renderScreen(<Area cubit={cubit} viewport={viewport} />, router);
   fake.api.world.requests.length = 0;
   return { log, viewport };
 }

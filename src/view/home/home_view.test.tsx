@@ -11,7 +11,7 @@ import { LocalService } from '../../service/local/local_service';
 import * as uncaught from '../../utility/report_uncaught';
 import { currentToast, hideToast } from '../../utility/toast';
 import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
-import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
+import { recordingRouter, renderScreen } from '../../../test/screen_harness';
 import { forgetResolvedStartLink } from './home_start_sequence';
 import { HomeView } from './home_view';
 
@@ -23,7 +23,7 @@ function calls(): string[] {
 
 async function openHome(isLogin: boolean) {
   const { router, log } = recordingRouter();
-  renderScreen(<HomeView isLogin={isLogin} />, { ...router, navigationRef: { isReady: () => false } } as never);
+  renderScreen(<HomeView isLogin={isLogin} />, router);
   await screen.findByTestId('home-banners', {}, { timeout: 5000 });
   return { log };
 }
