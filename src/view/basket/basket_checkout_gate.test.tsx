@@ -17,7 +17,7 @@ import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
 import { DialogHost } from '../../widgets/dialog/dialog_host';
 import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
-import { describeRoute } from '../auth/testing/auth_screen_harness';
+import { describeRoute } from '../../../test/screen_harness';
 import { runCheckoutGate } from './basket_checkout_gate';
 
 jest.mock('../../utility/url_launcher', () => ({ urlLauncher: jest.fn(async () => undefined) }));

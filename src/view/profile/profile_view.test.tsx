@@ -10,7 +10,7 @@ import { InsiderEventService } from '../../service/insider/insider_event_service
 import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
 import { closeAllOverlays, overlayEntries } from '../../widgets/overlay/overlay_stack';
-import { recordingRouter, renderScreen } from '../auth/testing/auth_screen_harness';
+import { recordingRouter, renderScreen } from '../../../test/screen_harness';
 import { ProfileView } from './profile_view';
 
 const fake = setupFakeApi();
