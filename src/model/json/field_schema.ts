@@ -29,7 +29,7 @@ export interface RequiredField<T> extends FieldSpec<T> {
 }
 
 /** A key whose kind is checked when the reply is read, but which the record does not keep. */
-export interface CheckedField extends FieldSpec<never> {
+export interface CheckedField extends FieldSpec<unknown> {
   checkOnly: true;
 }
 
@@ -95,11 +95,7 @@ export const Field = {
   /** Read from the reply but never written back. */
   readOnly: <T>(field: FieldSpec<T>): FieldSpec<T> => ({ read: field.read, absent: 'omit', key: field.key }),
   /** Checked for its kind when the reply is read, but neither kept nor written back. */
-  checked: (field: FieldSpec<unknown>): CheckedField => ({
-    read: field.read as Reader<never>,
-    absent: 'omit',
-    checkOnly: true,
-  }),
+  checked: (field: FieldSpec<unknown>): CheckedField => ({ read: field.read, absent: 'omit', checkOnly: true }),
   /** Client-side state: never read from a reply, written as it stands. */
   local: <T extends JsonValue>(): FieldSpec<T> => ({ write: (value) => value, absent: 'omit' }),
   /** A missing or null value reads as `fallback`. */

@@ -39,7 +39,11 @@ type LoyaltyFields = ReturnType<typeof loyaltyFields>;
 export interface LoyaltyRecord extends FieldValues<LoyaltyFields> {}
 
 export class LoyaltyRecord {
-  constructor(private readonly fields: LoyaltyFields) {}
+  readonly #fields: LoyaltyFields;
+
+  constructor(fields: LoyaltyFields) {
+    this.#fields = fields;
+  }
 
   static reader(options: { integerRate: boolean; discountProducts: boolean }) {
     const fields = loyaltyFields(options);
@@ -47,7 +51,7 @@ export class LoyaltyRecord {
   }
 
   toJson(): JsonObject {
-    return writeFields(this, this.fields);
+    return writeFields(this, this.#fields);
   }
 }
 
