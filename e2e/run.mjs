@@ -61,6 +61,8 @@ try {
   const appUrl = `http://127.0.0.1:${web.address().port}/`;
   const specs = readdirSync('e2e/journeys')
     .filter((f) => f.endsWith('.test.mjs'))
+    // E2E_ONLY=register,web_build runs the journeys whose file names contain one of the words.
+    .filter((f) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((word) => f.includes(word)))
     .map((f) => join('e2e/journeys', f));
   // One browser for the whole suite; each journey connects to it and opens a context of its own.
   browser = await playwright.launchServer({ ...launchOptions, executablePath: chromium });

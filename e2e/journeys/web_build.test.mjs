@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { appUrl, byTestId, fake, openApp, reachLogin, settled, shot } from '../browser.mjs';
+import { appUrl, byTestId, fake, openApp, reachLogin, settled, shot, typeInto } from '../browser.mjs';
 
 let browser;
 let context;
@@ -30,10 +30,15 @@ test('the store link of the update dialog opens beside the app, which stays wher
 test("the browser's back button goes back inside the app", async () => {
   await fake('reset');
   await reachLogin(page);
+  await typeInto(page, 'login-phone', '5321234567');
+  await typeInto(page, 'login-password', 'verol123');
   await byTestId(page, 'login-register').tap();
   await byTestId(page, 'register-view').waitFor();
+  await typeInto(page, 'register-phone', '5331112233', { replace: true });
   await page.goBack();
   await byTestId(page, 'login-view').waitFor();
+  // The number is one field shared by both screens; the password stays as typed.
+  assert.equal(await byTestId(page, 'login-password-input').inputValue(), 'verol123');
   assert.ok(page.url().startsWith(appUrl));
   assert.equal(await byTestId(page, 'register-view').count(), 0);
 });
