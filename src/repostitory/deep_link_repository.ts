@@ -9,6 +9,7 @@ export class DeepLinkRequestException extends RequestException {
 }
 
 export class DeepLinkRepository {
+  /** Without a client of its own it makes a new one: the home screen asks with a fresh one each time. */
   constructor(private readonly apiService: ApiService = new ApiService()) {}
 
   /** Asks the API what a link points to; the link travels whole as one query value. */

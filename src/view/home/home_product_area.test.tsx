@@ -4,15 +4,14 @@ import React from 'react';
 
 import { setupFakeApi } from '../../../test/fake_api';
 import type { Scenario } from '../../../fake-api/world';
-import { PlannedClosureCubit } from '../../bloc/planned_closure_cubit/planned_closure_cubit';
+import type { PlannedClosureCubit } from '../../bloc/planned_closure_cubit/planned_closure_cubit';
 import { orderController } from '../../controller/order_controller';
 import { productController } from '../../controller/product_controller';
 import { userController } from '../../controller/user_controller';
 import { resetProviders, useWatch } from '../../core';
+import { rootHolderFactories } from '../../root_scope';
 import { LoadingStatus } from '../../enum/loading_status';
 import { GetAccountDetail } from '../../model/account/account_detail/get_account_detail';
-import { PlannedClosureRepository } from '../../repostitory/planned_closure_repository';
-import { ApiService } from '../../service/api/api_service';
 import { FacebookService } from '../../service/facebook/facebook_service';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { InsiderEventService } from '../../service/insider/insider_event_service';
@@ -55,7 +54,7 @@ function Area({ cubit, viewport }: { cubit: PlannedClosureCubit; viewport: HomeV
 async function show(options: { scenario?: Scenario } = {}) {
   fake.scenario(options.scenario ?? {});
   await productController.read().getAllProductGroups();
-  const cubit = new PlannedClosureCubit(new PlannedClosureRepository(new ApiService()));
+  const cubit = rootHolderFactories().plannedClosureCubit();
   if (options.scenario?.plannedClosure) await cubit.fetchPlannedClosure();
   const { router, log } = recordingRouter();
   const viewport = new HomeViewport();

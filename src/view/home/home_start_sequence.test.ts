@@ -1,17 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupFakeApi } from '../../../test/fake_api';
-import { CustomerDetailsCubit } from '../../bloc/customer_details_cubit/customer_details_cubit';
-import { GetCustomerAddressCubit } from '../../bloc/get_customer_address_cubit/get_customer_address_cubit';
-import { PlannedClosureCubit } from '../../bloc/planned_closure_cubit/planned_closure_cubit';
-import { UserAgreementCubit } from '../../bloc/user_agreement_cubit/user_agreement_cubit';
 import { homeController } from '../../controller/home_controller';
 import { productController } from '../../controller/product_controller';
 import { resetProviders } from '../../core';
-import { AddressRepository } from '../../repostitory/address_repository';
-import { PlannedClosureRepository } from '../../repostitory/planned_closure_repository';
-import { UserAccountRepository } from '../../repostitory/user_account_repository';
-import { ApiService } from '../../service/api/api_service';
+import { rootHolderFactories } from '../../root_scope';
 import type { AppLinkReceiver } from '../../service/app_links/app_link_receiver';
 import { LocalService } from '../../service/local/local_service';
 import * as uncaught from '../../utility/report_uncaught';
@@ -35,6 +28,8 @@ function pathOf(input: unknown): string {
 }
 
 function context(isLogin: boolean, latest: string | null = null) {
+  // The start-up scope's own makers.
+  const holders = rootHolderFactories();
   let push: (link: string | null) => void = () => {};
   const receiver: AppLinkReceiver = {
     getInitialLink: async () => latest,
@@ -52,10 +47,10 @@ function context(isLogin: boolean, latest: string | null = null) {
   const ctx: HomeStartContext = {
     isLogin,
     holders: {
-      userAgreementCubit: new UserAgreementCubit(new UserAccountRepository(new ApiService())),
-      getCustomerAddressCubit: new GetCustomerAddressCubit(new AddressRepository()),
-      customerDetailsCubit: new CustomerDetailsCubit(),
-      plannedClosureCubit: new PlannedClosureCubit(new PlannedClosureRepository(new ApiService())),
+      userAgreementCubit: holders.userAgreementCubit(),
+      getCustomerAddressCubit: holders.getCustomerAddressCubit(),
+      customerDetailsCubit: holders.customerDetailsCubit(),
+      plannedClosureCubit: holders.plannedClosureCubit(),
     },
     stored,
     linkReceiver: receiver,

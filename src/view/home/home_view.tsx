@@ -39,9 +39,9 @@ import { HomeProductArea, HomeViewport } from './home_product_area';
 import { openHomeSignInSheet } from './home_sign_in_sheet';
 import { HomeSlider, type HomeSliderHandle } from './home_slider';
 import { getUserDetail, refreshHome, runHomeStartSequence, type StoredUser } from './home_start_sequence';
+import { useBannerAutoScroll } from './use_banner_auto_scroll';
 
 export const exitQuestion = 'Uygulamadan çıkış yapmak istediğinize emin misiniz?';
-const BANNER_TICK_MS = 5000;
 const VIEW_LOG_DELAY_MS = 200;
 const boxColour = argb(0xffeef9ff);
 
@@ -104,9 +104,7 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
   const loggedCampaignIndexes = useRef(new Set<number>()).current;
   const loggedProductIds = useRef(new Set<string>()).current;
   const viewLogTimers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
-  const bannerTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const bannerSlider = useRef<HomeSliderHandle>(null);
-  const started = useRef(false);
   const viewport = useRef(new HomeViewport()).current;
 
   const routing: HomeRoutingContext = {
@@ -117,15 +115,13 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
   const routingRef = useRef(routing);
   routingRef.current = routing;
 
-  const startBannerTimer = useCallback(() => {
-    if (bannerTimer.current !== undefined) clearInterval(bannerTimer.current);
-    bannerTimer.current = setInterval(() => {
-      const banners = homeController.read().homeBannersModel?.data ?? [];
-      const slider = bannerSlider.current;
-      if (!slider || !focusedRef.current || banners.length === 0) return;
-      slider.animateToPage((slider.currentPage() + 1) % banners.length);
-    }, BANNER_TICK_MS);
-  }, []);
+  const bannerAutoScroll = useBannerAutoScroll({
+    slider: bannerSlider,
+    bannerCount: () => homeController.read().homeBannersModel?.data?.length ?? 0,
+    isOnScreen: () => focusedRef.current,
+    metrics: `${screenWidth}x${screenHeight}`,
+  });
+  const startBannerTimer = bannerAutoScroll.start;
 
   const cancelViewLogs = useCallback(() => {
     for (const timer of viewLogTimers) clearTimeout(timer);
@@ -137,7 +133,6 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
     shown.current = true;
     let unsubscribe: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
-      started.current = true;
       runHomeStartSequence({
         isLogin: isLoginArg,
         holders: { userAgreementCubit, getCustomerAddressCubit, customerDetailsCubit, plannedClosureCubit },
@@ -155,14 +150,13 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
       shown.current = false;
       cancelAnimationFrame(frame);
       unsubscribe?.();
-      if (bannerTimer.current !== undefined) clearInterval(bannerTimer.current);
       cancelViewLogs();
     };
     // The start runs once per screen; later changes of its inputs do not run it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A change of the screen metrics shows every slider page anew; the auto-scroll starts over.
+  // A change of the screen metrics shows every slider page anew (the auto-scroll starts over by itself).
   const metrics = useRef({ screenWidth, screenHeight });
   useEffect(() => {
     if (metrics.current.screenWidth === screenWidth && metrics.current.screenHeight === screenHeight) return;
@@ -170,8 +164,7 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
     loggedBannerIndexes.clear();
     loggedCampaignIndexes.clear();
     cancelViewLogs();
-    if (started.current) startBannerTimer();
-  }, [screenWidth, screenHeight, loggedBannerIndexes, loggedCampaignIndexes, cancelViewLogs, startBannerTimer]);
+  }, [screenWidth, screenHeight, loggedBannerIndexes, loggedCampaignIndexes, cancelViewLogs]);
 
   // The back key of a signed-in customer asks before leaving; yes signs out.
   useEffect(() => {

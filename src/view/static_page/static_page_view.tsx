@@ -24,5 +24,5 @@ export function StaticPageView({ model }: { model: StaticPageModel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  body: { padding: 16 },
 });
