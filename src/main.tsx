@@ -53,20 +53,29 @@ export async function startUp(): Promise<StartResult> {
 }
 
 let started: Promise<StartResult> | undefined;
+let startedResult: StartResult | undefined;
+
+/** Runs start-up once per run; later callers get the same run. */
+function beginStartUp(): Promise<StartResult> {
+  started ??= startUp().then((value) => (startedResult = value));
+  return started;
+}
 
 /** The root component: waits for start-up, then shows the app. */
 export function Root() {
-  const [result, setResult] = useState<StartResult | null>(null);
+  // Start-up began before the first render (see main), so it has often finished by now: then the app is drawn
+  // in this very render instead of one render later.
+  const [result, setResult] = useState<StartResult | null>(startedResult ?? null);
   useEffect(() => {
+    if (result) return;
     let shown = true;
-    started ??= startUp();
-    void started.then((value) => {
+    void beginStartUp().then((value) => {
       if (shown) setResult(value);
     });
     return () => {
       shown = false;
     };
-  }, []);
+  }, [result]);
   // Fonts never hold the first frame: embedded on Android, and on the web asked for once the app is drawn.
   useEffect(() => {
     if (result) loadAppFonts();
@@ -76,5 +85,6 @@ export function Root() {
 }
 
 export function main(): void {
+  void beginStartUp();
   registerRootComponent(Root);
 }
