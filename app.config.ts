@@ -89,6 +89,11 @@ const config: ExpoConfig = {
         },
       },
     ],
+    // The Google map's Android key goes into the manifest; without one set, a placeholder keeps the build going.
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY || 'unset-google-maps-key' },
+    ],
     [
       'react-native-fbsdk-next',
       {
