@@ -20,6 +20,8 @@ export function CustomSwitch({
       onValueChange={onChanged}
       trackColor={{ false: AppColors.borderGrey, true: AppColors.primary }}
       thumbColor={AppColors.white}
+      // The web build colours the thumb of a switched-on switch by this prop alone.
+      {...({ activeThumbColor: AppColors.white } as object)}
       ios_backgroundColor={AppColors.borderGrey}
     />
   );

@@ -92,13 +92,15 @@ export function ProfileCommunicationInformationView() {
           bildirim, SMS veya telefon almaya devam edebilirsiniz.
         </Text>
         <View style={{ height: 24 }} />
-        <CustomButton
-          testID="communication-save"
-          text="Kaydet"
-          widthFactor={0.9}
-          status={user.contactPermissionStatus}
-          onTap={() => void save()}
-        />
+        <View style={styles.centre}>
+          <CustomButton
+            testID="communication-save"
+            text="Kaydet"
+            widthFactor={0.9}
+            status={user.contactPermissionStatus}
+            onTap={() => void save()}
+          />
+        </View>
       </ScrollView>
     </View>
   );
@@ -107,4 +109,5 @@ export function ProfileCommunicationInformationView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16, alignItems: 'stretch' },
+  centre: { alignItems: 'center' },
 });

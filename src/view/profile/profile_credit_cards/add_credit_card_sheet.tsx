@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SaveCardCubit, SaveError, SaveLoading, SaveSuccess } from '../../../bloc/save_card_cubit/save_card_cubit';
 import { AppRadius } from '../../../constant/app_radius';
+import { useAppSize } from '../../../constant/app_size';
 import { AppTextStyle } from '../../../constant/app_text_style';
 import { paymentController } from '../../../controller/payment_controller';
 import { useBlocListener, useBlocState, useWatch } from '../../../core';
@@ -32,6 +33,7 @@ function cardPaymentTypes() {
 
 function AddCreditCardSheet({ close }: { close: () => void }) {
   const payment = useWatch(paymentController);
+  const { screenWidth } = useAppSize();
   const [cubit] = useState(() => new SaveCardCubit());
   const state = useBlocState(cubit);
   const form = useForm();
@@ -92,28 +94,31 @@ function AddCreditCardSheet({ close }: { close: () => void }) {
         <FormScope form={form}>
           <CustomTextFormField
             hint="Kart Adı"
+            widthFactor={0.9}
             controller={payment.cardNameController}
             validator={required('Kart adı boş bırakılamaz')}
             testID="add-card-name"
           />
           <CustomTextFormField
             hint="Kart Sahibi"
+            widthFactor={0.9}
             controller={payment.cardHolderController}
             validator={required('Kart sahibi adı boş bırakılamaz')}
             testID="add-card-holder"
           />
           <CustomTextFormField
             hint="Kart Numarası"
+            widthFactor={0.9}
             isCardNumber
             controller={payment.cardNumberController}
             validator={required('Kart numarası adı boş bırakılamaz')}
             testID="add-card-number"
           />
-          <View style={styles.row}>
+          <View style={[styles.row, { width: screenWidth * 0.9 }]}>
             <CustomTextFormField
               hint="AA/YY"
               isExpiry
-              widthFactor={0.44}
+              widthFactor={0.43}
               controller={payment.cardExpiryController}
               validator={required('Ay yıl boş bırakılamaz')}
               testID="add-card-expiry"
@@ -121,7 +126,7 @@ function AddCreditCardSheet({ close }: { close: () => void }) {
             <CustomTextFormField
               hint="CVV"
               isCvv
-              widthFactor={0.44}
+              widthFactor={0.43}
               controller={payment.cardCvvController}
               validator={required('CVV boş bırakılamaz')}
               testID="add-card-cvv"
@@ -170,6 +175,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, alignItems: 'center' },
   title: { marginBottom: 12 },
   chips: { alignSelf: 'stretch', marginBottom: 12, flexGrow: 0 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   spinner: { height: 48, alignItems: 'center', justifyContent: 'center' },
 });
