@@ -20,7 +20,9 @@ function fields(texts: Partial<Record<AddressFieldName, string>> = {}): AddressF
     'door',
     'description',
   ];
-  return Object.fromEntries(names.map((n) => [n, new TextEditingController(texts[n] ?? '')])) as unknown as AddressFormFields;
+  return Object.fromEntries(
+    names.map((n) => [n, new TextEditingController(texts[n] ?? '')]),
+  ) as unknown as AddressFormFields;
 }
 
 const reverse = LocationDetailModelData.fromJson({
