@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '../../config/settings';
 import { AppColors } from '../../constant/app_colors';
@@ -27,12 +27,10 @@ import { customModalBottomSheet } from '../../widgets/bottom_sheet/custom_modal_
 import { CustomBorderButton, CustomButton } from '../../widgets/button/custom_button';
 import { showAppDialog } from '../../widgets/dialog/dialog_host';
 import { showKvkkPopUpWidget } from '../../widgets/kvkk/kvkk_pop_up_widget';
-import { CustomCheckBox } from '../../widgets/selection/check_box';
-import { CustomTextfield } from '../../widgets/text_field/custom_textfield';
 import { FocusNode } from '../../widgets/text_field/focus_node';
 import { PasswordRenewalDialog } from '../auth/login/login_dialogs';
 import { loginErrorToast } from '../auth/login/login_reply_handler';
-import { PhoneRow } from '../auth/widgets/phone_row';
+import { LoginFields } from '../auth/widgets/login_fields';
 
 export interface HomeSignInContext {
   router: Pick<AppRouter, 'push' | 'replace' | 'replaceAll'>;
@@ -153,32 +151,20 @@ function HomeSignInSheet({
           <View style={{ height: 24 }} />
           <Text style={AppTextStyle.bold18DarkBlue}>Giriş Yapın</Text>
           <View style={{ height: 24 }} />
-          <PhoneRow auth={auth} focusNode={phoneFocusNode} testID="home-sign-in-phone" />
-          <View style={{ height: 12 }} />
-          <CustomTextfield
-            hint="Şifrenizi Girin"
-            isPassword
-            isObscure
-            value={fill}
-            controller={auth.loginPasswordController}
-            testID="home-sign-in-password"
+          <LoginFields
+            auth={auth}
+            phoneFocusNode={phoneFocusNode}
+            fill={fill}
+            onRememberMe={setRememberMe}
+            // No new guest token first, unlike the login screen.
+            onForgotPassword={() => void context.router.push(new ForgotPasswordRoute())}
+            ids={{
+              phone: 'home-sign-in-phone',
+              password: 'home-sign-in-password',
+              rememberMe: 'home-sign-in-remember-me',
+              forgotPassword: 'home-sign-in-forgot',
+            }}
           />
-          <View style={{ height: 12 }} />
-          <View style={styles.row}>
-            <CustomCheckBox
-              text="Beni Hatırla"
-              initialValue={rememberMe}
-              onChanged={setRememberMe}
-              testID="home-sign-in-remember-me"
-            />
-            <Pressable
-              accessibilityRole="button"
-              testID="home-sign-in-forgot"
-              onPress={() => void context.router.push(new ForgotPasswordRoute())}
-            >
-              <Text style={AppTextStyle.smallDarkBlueMediumText}>Şifremi Unuttum</Text>
-            </Pressable>
-          </View>
           <View style={{ height: 32 }} />
           <CustomButton
             text="Giriş Yap"
@@ -244,6 +230,5 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white },
   column: { flex: 1, padding: 16, alignItems: 'stretch' },
   grip: { height: 5, alignSelf: 'center', borderRadius: 34, backgroundColor: argb(0xffd3d3d3) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centred: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../constant/app_colors';
 import { Assets } from '../../../constant/assets';
@@ -18,10 +18,8 @@ import { CustomBorderButton, CustomButton } from '../../../widgets/button/custom
 import { showAppDialog } from '../../../widgets/dialog/dialog_host';
 import { AppIcon } from '../../../widgets/icon/app_icon';
 import { showKvkkPopUpWidget } from '../../../widgets/kvkk/kvkk_pop_up_widget';
-import { CustomCheckBox } from '../../../widgets/selection/check_box';
-import { CustomTextfield } from '../../../widgets/text_field/custom_textfield';
 import { FocusNode } from '../../../widgets/text_field/focus_node';
-import { PhoneRow } from '../widgets/phone_row';
+import { LoginFields } from '../widgets/login_fields';
 import { orRetryToast } from '../widgets/sign_in_toasts';
 import { continueAsGuest } from './guest_entry';
 import { PasswordRenewalDialog } from './login_dialogs';
@@ -106,38 +104,25 @@ export function LoginView() {
             <AppIcon path={Assets.images.vuZadudadAvor} width={screenWidth / 4} />
           </View>
           <View style={{ height: 40 }} />
-          <PhoneRow auth={auth} focusNode={phoneFocusNode} testID="login-phone" />
-          <View style={{ height: 12 }} />
-          <CustomTextfield
-            hint="Şifrenizi Girin"
-            isPassword
-            isObscure
-            value={fill}
-            controller={auth.loginPasswordController}
-            testID="login-password"
+          <LoginFields
+            auth={auth}
+            phoneFocusNode={phoneFocusNode}
+            fill={fill}
+            onRememberMe={(value) => {
+              rememberMe.current = value;
+            }}
+            onForgotPassword={() => {
+              // A fresh guest token for the reset requests; the screen does not wait for it.
+              void auth.getToken().catch(() => undefined);
+              void router.push(new ForgotPasswordRoute());
+            }}
+            ids={{
+              phone: 'login-phone',
+              password: 'login-password',
+              rememberMe: 'login-remember-me',
+              forgotPassword: 'login-forgot-password',
+            }}
           />
-          <View style={{ height: 12 }} />
-          <View style={styles.row}>
-            <CustomCheckBox
-              text="Beni Hatırla"
-              initialValue
-              onChanged={(value) => {
-                rememberMe.current = value;
-              }}
-              testID="login-remember-me"
-            />
-            <Pressable
-              testID="login-forgot-password"
-              accessibilityRole="button"
-              onPress={() => {
-                // A fresh guest token for the reset requests; the screen does not wait for it.
-                void auth.getToken().catch(() => undefined);
-                void router.push(new ForgotPasswordRoute());
-              }}
-            >
-              <Text style={AppTextStyle.smallDarkBlueMediumText}>Şifremi Unuttum</Text>
-            </Pressable>
-          </View>
           <View style={{ height: 32 }} />
           <CustomButton
             text="Giriş Yap"
@@ -178,7 +163,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingHorizontal: 16, paddingVertical: 16, alignItems: 'stretch' },
   centre: { alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centredText: { textAlign: 'center' },
   guestLink: { ...AppTextStyle.medium14RedText },
 });
