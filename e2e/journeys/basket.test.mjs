@@ -90,3 +90,21 @@ test('an optional update at checkout lets the customer go on to payment', async 
   await byTestId(page, 'splash-continue').tap();
   await byTestId(page, 'placeholder-PaymentRoute').waitFor({ timeout: 15000 });
 });
+
+test('an announced closure stops checkout with its notice and leaves the basket as it was', async (t) => {
+  const page = await start(t, { plannedClosure: true });
+  await signIn(page);
+  await byTestId(page, 'app-bar-basket').tap();
+  await byTestId(page, 'basket-total').filter({ hasText: '244.5 TL' }).waitFor({ timeout: 15000 });
+  await byTestId(page, 'basket-continue').tap();
+  await settled(byTestId(page, 'planned-closure-sheet'));
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="planned-closure-sheet"]');
+    return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
+  });
+  await shot(page, '49-basket-planned-closure');
+  await byTestId(page, 'planned-closure-sheet-close').tap();
+  await byTestId(page, 'planned-closure-sheet').waitFor({ state: 'detached' });
+  assert.equal(await byTestId(page, 'placeholder-PaymentRoute').count(), 0);
+  assert.equal(await byTestId(page, 'basket-line').count(), 2);
+});

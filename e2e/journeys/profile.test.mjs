@@ -77,6 +77,16 @@ test('a customer with several saved cards removes one', async (t) => {
 test('a customer changes the communication permissions', async (t) => {
   const page = await start(t);
   await openProfile(page);
+  await byTestId(page, 'profile-password').tap();
+  await settled(byTestId(page, 'password-submit'));
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="password-sheet"]');
+    return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
+  });
+  await shot(page, '5a-password-sheet');
+  // A tap on the shade above the sheet closes it.
+  await page.touchscreen.tap(195, 60);
+  await byTestId(page, 'password-sheet').waitFor({ state: 'detached' });
   await byTestId(page, 'profile-permissions').tap();
   await byTestId(page, 'communication-view').waitFor();
   await shot(page, '57-permissions');

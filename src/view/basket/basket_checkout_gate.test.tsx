@@ -100,7 +100,7 @@ describe('the checkout gate', () => {
   test('an announced closure opens its notice instead of the payment screen', async () => {
     const { run } = await gate(new UserAgreementLoaded(), true);
     await waitFor(() => expect(screen.getByTestId('planned-closure-sheet')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('planned-closure-close'));
+    fireEvent.press(screen.getByTestId('planned-closure-sheet-close'));
     await act(async () => {
       await run;
     });

@@ -1,14 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { PlannedClosureCubit } from '../../bloc/planned_closure_cubit/planned_closure_cubit';
-import { PlannedClosureLoaded } from '../../bloc/planned_closure_cubit/planned_closure_state';
-import { AppColors } from '../../constant/app_colors';
 import { AppRadius } from '../../constant/app_radius';
 import { useAppSize } from '../../constant/app_size';
-import { AppTextStyle } from '../../constant/app_text_style';
 import { orderController } from '../../controller/order_controller';
-import { useBlocState, useRead } from '../../core';
+import { useRead } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import { argb } from '../../utility/color';
 import { customModalBottomSheet } from '../../widgets/bottom_sheet/custom_modal_bottom_sheet';
@@ -37,25 +33,10 @@ function NoticeSheet({ children, onClose, testID }: { children: ReactNode; onClo
   );
 }
 
-/** The closure message, following the cubit while shown; nothing once no closure is announced. */
-function PlannedClosureMessage({ cubit }: { cubit: PlannedClosureCubit }) {
-  const state = useBlocState(cubit);
-  if (!(state instanceof PlannedClosureLoaded)) return null;
-  return <Text style={[AppTextStyle.medium16DarkBlueText, styles.centred]}>{state.plannedClosureData.Message}</Text>;
-}
-
 function DealerNotice() {
   // The answer as it stood when the sheet opened.
   const order = useRead(orderController);
   return AppWidgets.dealerNoticeText(order);
-}
-
-export function showPlannedClosureBottomSheet(cubit: PlannedClosureCubit): Promise<void> {
-  return customModalBottomSheet<void>((close) => (
-    <NoticeSheet onClose={() => close()} testID="planned-closure-sheet">
-      <PlannedClosureMessage cubit={cubit} />
-    </NoticeSheet>
-  )).then(() => undefined);
 }
 
 export function showDealerNotOpenBottomSheet(): Promise<void> {
@@ -70,6 +51,5 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingVertical: 24, alignItems: 'center' },
   handle: { height: 5, backgroundColor: argb(0xffd3d3d3), ...AppRadius.closeTabRadius },
   gap: { height: 24 },
-  centred: { textAlign: 'center', color: AppColors.darkBlue },
   flex: { flex: 1 },
 });

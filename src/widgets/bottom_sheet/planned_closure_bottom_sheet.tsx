@@ -30,7 +30,7 @@ export function PlannedClosureBottomSheet({ cubit, onClose }: { cubit: PlannedCl
       <View style={styles.flex} />
       <CustomButton
         text="Kapat"
-        testID="planned-closure-close"
+        testID="planned-closure-sheet-close"
         onTap={onClose}
         widthFactor={(screenWidth - 2 * sidePadding) / screenWidth}
         status={LoadingStatus.initial}
