@@ -157,3 +157,30 @@ export async function reachLogin(page) {
   }
   await byTestId(page, 'login-view').waitFor();
 }
+
+/** A fresh fake world (with the scenario switches given) and a page of its own, closed when the journey ends. */
+export async function startJourney(t, scenario = {}) {
+  await fake('reset');
+  if (Object.keys(scenario).length > 0) await fake('scenario', scenario);
+  const { browser, page } = await openApp();
+  t.after(() => browser.close());
+  return page;
+}
+
+/** Signs the sample customer in on the login screen and waits for the home tab. */
+export async function signInToHome(page) {
+  await reachLogin(page);
+  await typeInto(page, 'login-phone', '5321234567');
+  await typeInto(page, 'login-password', 'verol123');
+  await byTestId(page, 'login-submit').tap();
+  await byTestId(page, 'home-address-box').waitFor({ timeout: 15000 });
+}
+
+/** Waits until a bottom sheet has slid all the way up (its lower edge on the screen's). */
+export async function sheetAtRest(page, id) {
+  await settled(byTestId(page, id));
+  await page.waitForFunction((testId) => {
+    const sheet = document.querySelector(`[data-testid="${testId}"]`);
+    return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
+  }, id);
+}

@@ -1,29 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, fake, openApp, reachLogin, requests, settled, shot, typeInto } from '../browser.mjs';
-
-async function start(t, scenario = {}) {
-  await fake('reset');
-  if (Object.keys(scenario).length > 0) await fake('scenario', scenario);
-  const { browser, page } = await openApp();
-  t.after(() => browser.close());
-  return page;
-}
-
-async function signIn(page) {
-  await reachLogin(page);
-  await typeInto(page, 'login-phone', '5321234567');
-  await typeInto(page, 'login-password', 'verol123');
-  await byTestId(page, 'login-submit').tap();
-  await byTestId(page, 'home-address-box').waitFor({ timeout: 15000 });
-}
+import { byTestId, fake, requests, sheetAtRest, shot, settled, signInToHome, startJourney } from '../browser.mjs';
 
 const sent = async (path) => (await requests()).filter((r) => r.url.includes(path));
 
 test('a customer changes and removes lines, clears the basket, fills it again and goes on to payment', async (t) => {
-  const page = await start(t);
-  await signIn(page);
+  const page = await startJourney(t);
+  await signInToHome(page);
   await byTestId(page, 'basket-badge').filter({ hasText: /^3$/ }).waitFor();
   await byTestId(page, 'app-bar-basket').tap();
   const total = byTestId(page, 'basket-total');
@@ -67,8 +51,8 @@ test('a customer changes and removes lines, clears the basket, fills it again an
 });
 
 test('a closed dealer: the basket says so and offers no way to payment', async (t) => {
-  const page = await start(t, { dealerClosed: true });
-  await signIn(page);
+  const page = await startJourney(t, { dealerClosed: true });
+  await signInToHome(page);
   await byTestId(page, 'app-bar-basket').tap();
   await byTestId(page, 'basket-closed').waitFor({ timeout: 15000 });
   assert.equal(await byTestId(page, 'basket-continue').count(), 0);
@@ -78,8 +62,8 @@ test('a closed dealer: the basket says so and offers no way to payment', async (
 });
 
 test('an optional update at checkout lets the customer go on to payment', async (t) => {
-  const page = await start(t);
-  await signIn(page);
+  const page = await startJourney(t);
+  await signInToHome(page);
   await byTestId(page, 'app-bar-basket').tap();
   await byTestId(page, 'basket-total').filter({ hasText: '244.5 TL' }).waitFor({ timeout: 15000 });
 
@@ -92,16 +76,12 @@ test('an optional update at checkout lets the customer go on to payment', async 
 });
 
 test('an announced closure stops checkout with its notice and leaves the basket as it was', async (t) => {
-  const page = await start(t, { plannedClosure: true });
-  await signIn(page);
+  const page = await startJourney(t, { plannedClosure: true });
+  await signInToHome(page);
   await byTestId(page, 'app-bar-basket').tap();
   await byTestId(page, 'basket-total').filter({ hasText: '244.5 TL' }).waitFor({ timeout: 15000 });
   await byTestId(page, 'basket-continue').tap();
-  await settled(byTestId(page, 'planned-closure-sheet'));
-  await page.waitForFunction(() => {
-    const sheet = document.querySelector('[data-testid="planned-closure-sheet"]');
-    return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
-  });
+  await sheetAtRest(page, 'planned-closure-sheet');
   await shot(page, '49-basket-planned-closure');
   await byTestId(page, 'planned-closure-sheet-close').tap();
   await byTestId(page, 'planned-closure-sheet').waitFor({ state: 'detached' });

@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, fake, openApp, pictured, reachLogin, requests, settled, shot, typeInto } from '../browser.mjs';
-
-/** A fresh world and page; the journey's page is closed when it ends. */
-async function start(t, scenario = {}) {
-  await fake('reset');
-  if (Object.keys(scenario).length > 0) await fake('scenario', scenario);
-  const { browser, page } = await openApp();
-  t.after(() => browser.close());
-  return page;
-}
-
-async function signIn(page) {
-  await reachLogin(page);
-  await typeInto(page, 'login-phone', '5321234567');
-  await typeInto(page, 'login-password', 'verol123');
-  await byTestId(page, 'login-submit').tap();
-  await byTestId(page, 'home-address-box').waitFor({ timeout: 15000 });
-}
+import { byTestId, pictured, reachLogin, requests, settled, shot, signInToHome, startJourney } from '../browser.mjs';
 
 const damacana10 = 'home_6c1f2b4e-19aa-4d7e-9a10-0b5d1f3a1002';
 
 test('a guest without a location enters and sees the home screen with banners and products', async (t) => {
-  const page = await start(t);
+  const page = await startJourney(t);
   await reachLogin(page);
   await byTestId(page, 'login-guest').tap();
   await byTestId(page, 'location-continue').tap();
@@ -43,8 +26,8 @@ test('a guest without a location enters and sees the home screen with banners an
 });
 
 test('a signed-in customer adds a product from the home grid and the basket badge moves', async (t) => {
-  const page = await start(t);
-  await signIn(page);
+  const page = await startJourney(t);
+  await signInToHome(page);
   const badge = byTestId(page, 'basket-badge');
   await badge.filter({ hasText: /^3$/ }).waitFor();
   await pictured(byTestId(page, 'home-product-pages'));
@@ -59,8 +42,8 @@ test('a signed-in customer adds a product from the home grid and the basket badg
 });
 
 test('a customer opens the side menu and signs out back to the login screen', async (t) => {
-  const page = await start(t);
-  await signIn(page);
+  const page = await startJourney(t);
+  await signInToHome(page);
   await byTestId(page, 'app-bar-menu').tap();
   await settled(byTestId(page, 'custom-drawer'));
   await byTestId(page, 'drawer-name').filter({ hasText: 'Ayşe Yılmaz' }).waitFor();
@@ -76,8 +59,8 @@ test('a customer opens the side menu and signs out back to the login screen', as
 });
 
 test('a customer repeats the last order from the tab bar', async (t) => {
-  const page = await start(t);
-  await signIn(page);
+  const page = await startJourney(t);
+  await signInToHome(page);
   await byTestId(page, 'basket-badge').filter({ hasText: /^3$/ }).waitFor();
   await byTestId(page, 'repeat-order-button').tap();
   await settled(byTestId(page, 'ask-popup'));

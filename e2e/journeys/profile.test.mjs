@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, fake, openApp, pictured, reachLogin, requests, settled, shot, typeInto } from '../browser.mjs';
-
-async function start(t, scenario = {}) {
-  await fake('reset');
-  if (Object.keys(scenario).length > 0) await fake('scenario', scenario);
-  const { browser, page } = await openApp();
-  t.after(() => browser.close());
-  return page;
-}
+import { byTestId, pictured, requests, settled, sheetAtRest, shot, signInToHome, startJourney } from '../browser.mjs';
 
 async function openProfile(page) {
-  await reachLogin(page);
-  await typeInto(page, 'login-phone', '5321234567');
-  await typeInto(page, 'login-password', 'verol123');
-  await byTestId(page, 'login-submit').tap();
-  await byTestId(page, 'home-address-box').waitFor({ timeout: 15000 });
+  await signInToHome(page);
   await byTestId(page, 'shell-tab-4').tap();
   await byTestId(page, 'profile-view').waitFor();
   await byTestId(page, 'profile-name').filter({ hasText: 'Ayşe Yılmaz' }).waitFor();
@@ -24,7 +12,7 @@ async function openProfile(page) {
 }
 
 test('a customer opens the past orders and orders one again into the basket', async (t) => {
-  const page = await start(t, { longOrderHistory: true });
+  const page = await startJourney(t, { longOrderHistory: true });
   await openProfile(page);
   await byTestId(page, 'profile-orders').tap();
   const orders = byTestId(page, 'past-order');
@@ -49,7 +37,7 @@ test('a customer opens the past orders and orders one again into the basket', as
 });
 
 test('a customer with several saved cards removes one', async (t) => {
-  const page = await start(t, { manySavedCards: true });
+  const page = await startJourney(t, { manySavedCards: true });
   await openProfile(page);
   await byTestId(page, 'profile-cards').tap();
   const cards = byTestId(page, 'saved-card');
@@ -65,24 +53,15 @@ test('a customer with several saved cards removes one', async (t) => {
   assert.match(removal.url, /Paratika\/DeleteCard\?cardToken=ptk-88d0b7c4$/);
 
   await byTestId(page, 'add-card').tap();
-  await settled(byTestId(page, 'add-card-sheet'));
-  await settled(byTestId(page, 'add-card-save'));
-  await page.waitForFunction(() => {
-    const sheet = document.querySelector('[data-testid="add-card-sheet"]');
-    return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
-  });
+  await sheetAtRest(page, 'add-card-sheet');
   await shot(page, '56-add-card-sheet');
 });
 
 test('a customer changes the communication permissions', async (t) => {
-  const page = await start(t);
+  const page = await startJourney(t);
   await openProfile(page);
   await byTestId(page, 'profile-password').tap();
-  await settled(byTestId(page, 'password-submit'));
-  await page.waitForFunction(() => {
-    const sheet = document.querySelector('[data-testid="password-sheet"]');
-    return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
-  });
+  await sheetAtRest(page, 'password-sheet');
   await shot(page, '5a-password-sheet');
   // A tap on the shade above the sheet closes it.
   await page.touchscreen.tap(195, 60);
