@@ -55,8 +55,10 @@ export function CustomDrawer({ isLogin, onClose }: { isLogin: boolean; onClose: 
   const data = user.accountDetail?.data;
   const name = `${data?.Name ?? ''} ${data?.Surname ?? ''}`;
 
+  // The menu closes behind the page or app it opens, so coming back shows the screen, not the menu.
   const item = (label: string, act: () => void) => () => {
     void FirebaseService.logMenuClick(label);
+    onClose();
     act();
   };
   const open = (path: string) => () => void router.push(webPage(path));
