@@ -61,7 +61,8 @@ export function SelectAddressHomeBottomSheet({ cubit }: { cubit: GetCustomerAddr
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="select-address-home-sheet">
+    // As tall as its content: the sheet around it takes the content's height.
+    <ScrollView style={styles.column} contentContainerStyle={styles.content} testID="select-address-home-sheet">
       <View style={styles.grab} />
       <View style={styles.titleRow}>
         <Text style={AppTextStyle.semiBold18DarkBlue}>Teslimat Adresini Seç</Text>
@@ -100,6 +101,7 @@ export function SelectAddressHomeBottomSheet({ cubit }: { cubit: GetCustomerAddr
 }
 
 const styles = StyleSheet.create({
+  column: { flexGrow: 0 },
   content: { paddingHorizontal: 16, paddingBottom: 16, backgroundColor: AppColors.white },
   grab: {
     alignSelf: 'center',
