@@ -30,7 +30,14 @@ test('a guest sets a location on the map and reaches the home screen with it', a
   assert.ok(moved[0] < phonePosition.latitude && moved[1] > phonePosition.longitude, `moved to ${moved}`);
   await shot(page, '41-guest-map-moved');
 
+  // The catalogue asks for the products of the pinned place.
+  const groups = page.waitForRequest((r) => r.url().includes('GetAllProductGroups'));
   await byTestId(page, 'map-select').tap();
   await byTestId(page, 'base-scafold-view').waitFor({ timeout: 15000 });
+  const form = new URLSearchParams((await groups).postData() ?? '');
+  assert.deepEqual(
+    [Number(form.get('Latitude')).toFixed(5), Number(form.get('Longitude')).toFixed(5)],
+    [moved[0].toFixed(5), moved[1].toFixed(5)],
+  );
   await shot(page, '42-guest-home');
 });

@@ -121,8 +121,9 @@ const styles = StyleSheet.create({
   avenueH: { backgroundColor: '#F7D98B', height: 6 },
   caption: {
     position: 'absolute',
-    left: 8,
-    bottom: 96,
+    // Below the search field, clear of the bottom block.
+    right: 16,
+    top: 76,
     fontSize: 10,
     color: '#6B7381',
     backgroundColor: 'rgba(255,255,255,0.8)',
