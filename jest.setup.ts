@@ -26,9 +26,20 @@ jest.mock('expo-secure-store', () => {
 
 jest.mock('expo-device', () => ({ manufacturer: 'Google', osVersion: '14', modelName: 'Pixel 8' }));
 
-// Real HTTP in tests: the app's fetch is the host's.
+// Real HTTP in tests: the app's fetch is the host's. Requests under way are counted, so a test can wait until
+// the app's requests have been answered (`requestsSettled` in test/timing.ts) instead of sleeping.
 declare const __hostFetch: typeof fetch;
-Object.defineProperty(globalThis, 'fetch', { value: __hostFetch, writable: true, configurable: true });
+let fetchesInFlight = 0;
+const countedFetch: typeof fetch = async (input, init) => {
+  fetchesInFlight++;
+  try {
+    return await __hostFetch(input, init);
+  } finally {
+    fetchesInFlight--;
+  }
+};
+Object.defineProperty(globalThis, 'fetch', { value: countedFetch, writable: true, configurable: true });
+Object.defineProperty(globalThis, '__fetchesInFlight', { get: () => fetchesInFlight, configurable: true });
 
 // Platform SDKs of the analytics, marketing, push and rating integrations.
 jest.mock('@react-native-firebase/app', () => require('./test/mocks/@react-native-firebase/app'));

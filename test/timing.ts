@@ -26,3 +26,18 @@ export async function settle<T>(promise: Promise<T>): Promise<T> {
   }
   return promise;
 }
+
+/**
+ * Waits until no request of the app is under way and the work their replies started has run: the count of
+ * requests in flight stays at zero over several rounds of the event loop (real time, even under fake timers).
+ */
+export async function requestsSettled(quietRounds = 5, rounds = 4000): Promise<void> {
+  const inFlight = () => (globalThis as { __fetchesInFlight?: number }).__fetchesInFlight ?? 0;
+  let quiet = 0;
+  for (let i = 0; i < rounds; i++) {
+    await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+    quiet = inFlight() === 0 ? quiet + 1 : 0;
+    if (quiet >= quietRounds) return;
+  }
+  throw new Error('requests still under way');
+}

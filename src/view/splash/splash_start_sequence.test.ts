@@ -8,6 +8,7 @@ import {
 import type { PageRouteInfo } from '../../router/routes';
 import { LocalService } from '../../service/local/local_service';
 import { setupFakeApi } from '../../../test/fake_api';
+import { requestsSettled } from '../../../test/timing';
 import type { Scenario } from '../../../fake-api/world';
 import { SplashStartSequence, type OptionalUpdateChoice, type SplashStartDeps } from './splash_start_sequence';
 
@@ -90,7 +91,7 @@ async function runSplash(setup: Setup) {
   };
   await new SplashStartSequence(deps).run();
   // Let work that runs beside the sequence (the "Devam Et" continuation) finish.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await requestsSettled();
   const requests = fake
     .requests()
     .map((r) => `${r.method} ${r.url.split('?')[0]}`)

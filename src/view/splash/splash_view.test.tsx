@@ -8,6 +8,7 @@ import { AuthRedirector } from '../../service/auth/auth_redirector';
 import { LocalService } from '../../service/local/local_service';
 import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
 import { setupFakeApi } from '../../../test/fake_api';
+import { requestsSettled } from '../../../test/timing';
 import { recordingRouter, renderScreen } from '../../../test/screen_harness';
 import { SplashView } from './splash_view';
 
@@ -56,9 +57,9 @@ describe('SplashView', () => {
       renderScreen(<SplashView />, router);
       await waitFor(() => expect(log).toContain('replaceAll LoginRoute'));
       await waitFor(() => expect(fake.requests().some((r) => r.url.includes('TokenDurationCheck'))).toBe(true));
-      // Whatever the sequence still had to do has run by the time the toast's screen is up.
+      // Whatever the sequence still had to do has run once its requests are answered.
       await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        await requestsSettled();
       });
       expect(log).toEqual(['replaceAll LoginRoute']);
     } finally {

@@ -12,8 +12,7 @@ describe('CustomCachedImage', () => {
   it.each([undefined, null, ''])('with address %j shows the spinner briefly and then the placeholder', async (url) => {
     render(<CustomCachedImage imageUrl={url} />);
     expect(screen.getByTestId('circular-progress')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
-    expect(screen.getByTestId('cached-image-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('cached-image-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('circular-progress')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import type { PageRouteInfo } from '../../router/routes';
 import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
 import { setupFakeApi } from '../../../test/fake_api';
+import { requestsSettled } from '../../../test/timing';
 import { RecordingRouter } from '../../../test/recording_router';
 import { acceptKvkkInApp, acceptKvkkPopUp, refuseKvkkPopUp, type KvkkRouter, type KvkkTicks } from './kvkk_actions';
 
@@ -116,7 +117,7 @@ describe('the consent dialog after a "505" login', () => {
     });
     spies.forEach((spy) => spy.mockRestore());
     // Let the account, order and product requests it starts settle before the next case.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     expect(closeBeneath).toHaveBeenCalled();
     expect(writes).toEqual([
       'setCustomerId 104233',
@@ -144,7 +145,7 @@ describe('the consent dialog after a "505" login', () => {
       LocalService.read('tokenDuration'),
     ]).toEqual([undefined, undefined, undefined, undefined]);
     expect(LocalService.getIsLogin()).toBe('false');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(fake.requests().filter((r) => r.url.startsWith('/api/Token?'))).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DialogHost, showAppDialog } from '../dialog/dialog_host';
 import { closeAllOverlays, overlayEntries } from '../overlay/overlay_stack';
@@ -17,8 +17,6 @@ function Root() {
   );
 }
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
-
 afterEach(() => {
   act(() => closeAllOverlays());
 });
@@ -34,9 +32,8 @@ describe('CustomAskPopup', () => {
     expect(screen.getByText('Sepetiniz boşaltılsın mı?')).toBeTruthy();
     fireEvent.press(screen.getByText('Hayır'));
     await expect(result).resolves.toBeUndefined();
-    await flush();
+    await waitFor(() => expect(screen.queryByText('Sepetiniz boşaltılsın mı?')).toBeNull());
     expect(onYes).not.toHaveBeenCalled();
-    expect(screen.queryByText('Sepetiniz boşaltılsın mı?')).toBeNull();
   });
 
   it('with popFirst closes itself with true first and then runs onYes, so what it opens lies over the owner', async () => {
@@ -52,10 +49,9 @@ describe('CustomAskPopup', () => {
     });
     fireEvent.press(screen.getByText('Evet'));
     await expect(result).resolves.toBe(true);
-    await flush();
+    await waitFor(() => expect(screen.queryByText('Çıkış yapılsın mı?')).toBeNull());
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(openDuringYes).toEqual([0]);
-    expect(screen.queryByText('Çıkış yapılsın mı?')).toBeNull();
     expect(screen.getByText('Sonraki')).toBeTruthy();
   });
 

@@ -11,6 +11,7 @@ import { currentToast, hideToast } from '../../../utility/toast';
 import { closeAllOverlays } from '../../../widgets/overlay/overlay_stack';
 import { FAKE_SMS_CODE } from '../../../../fake-api/routes/auth';
 import { setupFakeApi } from '../../../../test/fake_api';
+import { requestsSettled } from '../../../../test/timing';
 import { recordingRouter, renderScreen } from '../../../../test/screen_harness';
 import { ForgotPasswordWithoutOtpView } from '../forgot_password_without_otp/forgot_password_without_otp_view';
 import { ForgotPasswordView } from './forgot_password_view';
@@ -26,9 +27,10 @@ beforeEach(async () => {
   await LocalService.init();
 });
 
-async function settle(ms = 30) {
+/** Lets the requests a tap started be answered and their replies handled. */
+async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await requestsSettled();
   });
 }
 
@@ -53,7 +55,7 @@ async function typeCode(code: string) {
 async function openAtCodeStep() {
   const { router, log } = recordingRouter(2);
   renderScreen(<ForgotPasswordView />, router);
-  await settle(20);
+  await settle();
   fireEvent.changeText(screen.getByTestId('forgot-phone-input'), '5321234567');
   await tap('forgot-submit');
   return { router, log };
@@ -74,7 +76,7 @@ describe('password reset with a code', () => {
   test('an unknown number shows the server message and stays', async () => {
     const { router } = recordingRouter(2);
     renderScreen(<ForgotPasswordView />, router);
-    await settle(20);
+    await settle();
     fireEvent.changeText(screen.getByTestId('forgot-phone-input'), '5440001122');
     await tap('forgot-submit');
     expect(currentToast()?.msg).toBe('Bu telefon numarasına kayıtlı kullanıcı bulunamadı.');
@@ -145,7 +147,7 @@ describe('password reset failing outright', () => {
     ['the reset', 2],
   ])('%s asks to try again and keeps the step and what was typed', async (_name, failingStep) => {
     renderScreen(<ForgotPasswordView />, recordingRouter(2).router);
-    await settle(20);
+    await settle();
     fireEvent.changeText(screen.getByTestId('forgot-phone-input'), '5321234567');
     if (failingStep > 0) {
       await tap('forgot-submit');
@@ -175,7 +177,7 @@ describe('password reset failing outright', () => {
       fireEvent.press(screen.getByTestId('forgot-submit'));
     });
     expect(screen.getByTestId('forgot-submit')).toBeDisabled();
-    await settle(100);
+    await settle();
     expect(urls().filter((u) => u.endsWith('ResetPassword'))).toHaveLength(1);
   });
 });
@@ -184,7 +186,7 @@ describe('password renewal without a code', () => {
   async function openRenewal() {
     const { router, log } = recordingRouter(2);
     renderScreen(<ForgotPasswordWithoutOtpView phoneNumber="(532) 123 45 67" />, router);
-    await settle(20);
+    await settle();
     return { log };
   }
 
@@ -220,7 +222,7 @@ describe('password renewal without a code', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('renewal-submit'));
     });
-    await settle(60);
+    await settle();
     expect(currentToast()).toMatchObject({ msg: message, backgroundColor: 0xffed1c24, toastLength: 'long' });
     expect(fake.requests()).toHaveLength(requests);
     expect(log).toEqual([]);
@@ -256,7 +258,7 @@ describe('password renewal without a code', () => {
       fireEvent.press(screen.getByTestId('renewal-submit'));
     });
     expect(screen.getByTestId('renewal-submit')).toBeDisabled();
-    await settle(100);
+    await settle();
     expect(fake.requests()).toHaveLength(1);
   });
 });

@@ -11,6 +11,7 @@ import { LocalService } from '../../../service/local/local_service';
 import { currentToast, hideToast } from '../../../utility/toast';
 import { closeAllOverlays } from '../../../widgets/overlay/overlay_stack';
 import { setupFakeApi } from '../../../../test/fake_api';
+import { requestsSettled } from '../../../../test/timing';
 import { recordingRouter, renderScreen } from '../../../../test/screen_harness';
 import { LoginView } from './login_view';
 
@@ -37,7 +38,7 @@ async function openLogin(depth = 1) {
   const { router, log } = recordingRouter(depth);
   renderScreen(<LoginView />, router);
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await requestsSettled();
   });
   return { router, log };
 }
@@ -51,13 +52,13 @@ async function submit() {
   const before = fake.requests().length;
   await act(async () => {
     fireEvent.press(screen.getByTestId('login-submit'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await requestsSettled();
   });
   // Nothing sent and nothing under way: the form was refused before any request.
   if (fake.requests().length === before && authController.read().loginStatus !== 'loading') return;
   await waitFor(() => expect(authController.read().loginStatus).not.toBe('loading'));
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await requestsSettled();
   });
 }
 
@@ -143,7 +144,7 @@ describe('login replies', () => {
     });
     await act(async () => {
       fireEvent.press(screen.getByText('Üyelik Sözleşmesi'));
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await requestsSettled();
     });
     // The legal text was pushed (and, in this harness, closed at once): the dialog is back with its tick.
     expect(log.filter((line) => line.startsWith('push CustomWebRoute'))).toHaveLength(1);
@@ -228,7 +229,7 @@ describe('guest entry', () => {
     expect(screen.getByTestId('location-dialog')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('location-continue'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await requestsSettled();
     });
     return { log };
   }
@@ -256,7 +257,7 @@ describe('guest entry', () => {
     expect(screen.getByTestId('location-settings-dialog')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('location-skip'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await requestsSettled();
     });
     expect(log).toEqual(['push HomeRoute HomeRouteArgs{key: null, isLogin: false}']);
   });

@@ -10,6 +10,7 @@ import { currentToast, hideToast } from '../../../utility/toast';
 import { closeAllOverlays } from '../../../widgets/overlay/overlay_stack';
 import { FAKE_SMS_CODE } from '../../../../fake-api/routes/auth';
 import { setupFakeApi } from '../../../../test/fake_api';
+import { requestsSettled } from '../../../../test/timing';
 import { recordingRouter, renderScreen } from '../../../../test/screen_harness';
 import { handleRegisterReply, registrationProblem } from './register_submit';
 import { RegisterView } from './register_view';
@@ -25,16 +26,17 @@ beforeEach(async () => {
   await LocalService.init();
 });
 
-async function settle(ms = 40) {
+/** Lets the requests a tap started be answered and their replies handled. */
+async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await requestsSettled();
   });
 }
 
 async function openRegister() {
   const { router, log } = recordingRouter(2);
   renderScreen(<RegisterView />, router);
-  await settle(20);
+  await settle();
   return { router, log };
 }
 
@@ -199,7 +201,7 @@ describe('registration, details step', () => {
       router,
       isShown: () => true,
     });
-    await settle(10);
+    await settle();
     expect([
       LocalService.getCustomerId(),
       LocalService.getPhoneNumber(),
