@@ -1,6 +1,7 @@
 import { Settings } from '../src/config/settings';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 import type { RecordedRequest, Scenario } from '../fake-api/world';
+import { requestsSettled } from './timing';
 
 export interface FakeApiHarness {
   readonly api: FakeApi;
@@ -21,6 +22,8 @@ export function setupFakeApi(): FakeApiHarness {
   });
   beforeEach(() => api?.world.reset());
   afterAll(async () => {
+    // Requests still under way get their answers: closing under them would fail them in a later test file.
+    await requestsSettled();
     await api?.close();
   });
   return {
