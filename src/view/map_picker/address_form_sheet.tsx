@@ -14,10 +14,12 @@ import type {
 import { showToast } from '../../utility/toast';
 import { CustomButton } from '../../widgets/button/custom_button';
 import { FormScope, type FormController } from '../../widgets/form/form_scope';
+import { customModalBottomSheet } from '../../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { useOverlayClose } from '../../widgets/overlay/overlay_context';
 import { LoadingVeil } from '../../widgets/progress/custom_circular_progress_indicator';
 import { CustomTextFormField } from '../../widgets/text_field/custom_text_form_field';
-import type { AddressFieldName, AddressFormFields } from './address_form_values';
+import type { AddressFieldName, AddressFormFields, PlaceChoices } from './address_form_values';
+import { placeListActions } from './address_picker_actions';
 import { PlaceListButton } from './place_list_picker';
 
 export const FORM_INCOMPLETE_TEXT = 'Lütfen gerekli alanları doldurduğunuza emin olunuz';
@@ -166,6 +168,33 @@ export function AddressFormSheet(props: AddressFormSheetProps) {
       {veil ? <LoadingVeil /> : null}
     </DraggableSheet>
   );
+}
+
+/**
+ * Opens the address form over the map screen, its lists wired to the choices of this visit; `onSave` gets
+ * the sheet's close action once the form has passed its check.
+ */
+export function openAddressFormSheet(args: {
+  variant: AddressFormSheetProps['variant'];
+  fields: AddressFormFields;
+  form: FormController;
+  touched: Set<AddressFieldName>;
+  choices: PlaceChoices;
+  onSave: (close: () => void) => void;
+}): Promise<void> {
+  return customModalBottomSheet<void>(
+    (close) => (
+      <AddressFormSheet
+        variant={args.variant}
+        fields={args.fields}
+        form={args.form}
+        touched={args.touched}
+        {...placeListActions(args.fields, args.choices)}
+        onSave={() => args.onSave(() => close())}
+      />
+    ),
+    { enableDrag: false },
+  ).then(() => undefined);
 }
 
 const MIN = 0.7;

@@ -3,10 +3,12 @@ import { mapController } from '../../controller/map_controller';
 import type { AddressSearchModelDataItems } from '../../model/address/address_search_model';
 import type { MapPosition } from '../../service/maps/map_types';
 import {
+  addressValuesToStore,
   codeText,
   fillFromReverse,
   type AddressFieldName,
   type AddressFormFields,
+  type AddressValues,
   type PlaceChoices,
 } from './address_form_values';
 import type { MapPicker } from './use_map_picker';
@@ -87,4 +89,19 @@ export function reverseLookUp(
       if (reply && shown.current) fillFromReverse(reply.data, fields, touched);
     })
     .catch(ignore);
+}
+
+/** The values of a save on this visit: the choices, the last reverse and street-code replies, the pin. */
+export function valuesToSave(
+  choices: PlaceChoices,
+  fields: AddressFormFields,
+  position: MapPosition | undefined,
+): AddressValues {
+  return addressValuesToStore({
+    reverse: mapController.read().locationDetailModel?.data,
+    choices,
+    streetCode: addressController.read().streetCodeModel?.data,
+    fields,
+    position,
+  });
 }

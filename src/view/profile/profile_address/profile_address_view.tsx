@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { useAppSize } from '../../../constant/app_size';
 import { addressController } from '../../../controller/address_controller';
 import { mapController } from '../../../controller/map_controller';
 import { userController, type UserController } from '../../../controller/user_controller';
@@ -9,25 +8,13 @@ import { useRootHolder } from '../../../root_scope';
 import { LocalService } from '../../../service/local/local_service';
 import { LocationService } from '../../../service/location/location_service';
 import { closeKeyboard } from '../../../utility/keyboard_close';
-import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_modal_bottom_sheet';
-import { CustomButton } from '../../../widgets/button/custom_button';
 import { showAppDialog } from '../../../widgets/dialog/dialog_host';
 import { useForm } from '../../../widgets/form/form_scope';
 import { useAppRouter } from '../../../router/app_router_context';
-import {
-  placeListActions,
-  placeSearchActions,
-  placeThenAddressSearch,
-  reverseLookUp,
-} from '../../map_picker/address_picker_actions';
-import { AddressFormSheet } from '../../map_picker/address_form_sheet';
-import {
-  addressValuesToStore,
-  type AddressFieldName,
-  type AddressFormFields,
-  type PlaceChoices,
-} from '../../map_picker/address_form_values';
-import { MapPickerFrame } from '../../map_picker/map_picker_frame';
+import { placeThenAddressSearch, reverseLookUp, valuesToSave } from '../../map_picker/address_picker_actions';
+import { openAddressFormSheet } from '../../map_picker/address_form_sheet';
+import { AddressMapPickerFrame } from '../../map_picker/address_map_picker_frame';
+import { type AddressFieldName, type AddressFormFields, type PlaceChoices } from '../../map_picker/address_form_values';
 import { useMapPicker, type MapPicker } from '../../map_picker/use_map_picker';
 import { ProfileEditAddressConfirmationDialog } from './profile_edit_address_confirmation_dialog';
 
@@ -50,7 +37,6 @@ function profileAddressFields(user: UserController): AddressFormFields {
 /** Adds a saved address (without `locationId`) or changes one: the pinned place, completed in the form. */
 export function ProfileAddressView({ locationId }: { locationId?: string }) {
   const router = useAppRouter();
-  const { screenWidth } = useAppSize();
   const user = useWatch(userController);
   useWatch(mapController);
   useWatch(addressController);
@@ -86,13 +72,7 @@ export function ProfileAddressView({ locationId }: { locationId?: string }) {
   }, []);
 
   const save = (closeSheet: () => void) => {
-    const values = addressValuesToStore({
-      reverse: mapController.read().locationDetailModel?.data,
-      choices,
-      streetCode: addressController.read().streetCodeModel?.data,
-      fields,
-      position: picker.chosenPosition(),
-    });
+    const values = valuesToSave(choices, fields, picker.chosenPosition());
     Object.assign(user, {
       addressCityCode: values.cityCode,
       addressCityName: values.cityName,
@@ -128,38 +108,15 @@ export function ProfileAddressView({ locationId }: { locationId?: string }) {
   const select = () => {
     closeKeyboard();
     reverseLookUp(picker.chosenPosition(), fields, touched, picker.shown);
-    void customModalBottomSheet<void>(
-      (close) => (
-        <AddressFormSheet
-          variant="profile"
-          fields={fields}
-          form={form}
-          touched={touched}
-          {...placeListActions(fields, choices)}
-          onSave={() => save(() => close())}
-        />
-      ),
-      { enableDrag: false },
-    );
+    void openAddressFormSheet({ variant: 'profile', fields, form, touched, choices, onSave: save });
   };
 
   return (
-    <MapPickerFrame
+    <AddressMapPickerFrame
       testID="profile-address-view"
       title="Adres Bilgilerimi Güncelle"
       picker={picker}
-      ready={picker.positions.initialLocation !== undefined}
-      showHint
-      closeKeyboardOnTap
-      {...placeSearchActions(picker)}
-      bottom={
-        <CustomButton
-          text="Adresi Seç"
-          widthFactor={(screenWidth - 32) / screenWidth}
-          onTap={select}
-          testID="map-select"
-        />
-      }
+      onSelect={select}
     />
   );
 }

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { useAppSize } from '../../../../constant/app_size';
 import { addressController } from '../../../../controller/address_controller';
 import { authController, type AuthController } from '../../../../controller/auth_controller';
 import { mapController } from '../../../../controller/map_controller';
@@ -8,23 +7,15 @@ import { useWatch } from '../../../../core';
 import { useAppRouter } from '../../../../router/app_router_context';
 import { initialiseHuaweiMapService } from '../../../../service/maps/map_sdk';
 import { closeKeyboard } from '../../../../utility/keyboard_close';
-import { customModalBottomSheet } from '../../../../widgets/bottom_sheet/custom_modal_bottom_sheet';
-import { CustomButton } from '../../../../widgets/button/custom_button';
 import { useForm } from '../../../../widgets/form/form_scope';
-import { AddressFormSheet } from '../../../map_picker/address_form_sheet';
+import { openAddressFormSheet } from '../../../map_picker/address_form_sheet';
+import { AddressMapPickerFrame } from '../../../map_picker/address_map_picker_frame';
 import {
-  addressValuesToStore,
   type AddressFieldName,
   type AddressFormFields,
   type PlaceChoices,
 } from '../../../map_picker/address_form_values';
-import {
-  placeListActions,
-  placeSearchActions,
-  placeThenAddressSearch,
-  reverseLookUp,
-} from '../../../map_picker/address_picker_actions';
-import { MapPickerFrame } from '../../../map_picker/map_picker_frame';
+import { placeThenAddressSearch, reverseLookUp, valuesToSave } from '../../../map_picker/address_picker_actions';
 import { useMapPicker, type MapPicker } from '../../../map_picker/use_map_picker';
 
 const ignore = () => undefined;
@@ -46,7 +37,6 @@ export function registerAddressFields(auth: AuthController): AddressFormFields {
 /** The address step of registration: the pinned place, looked up and completed in the address sheet. */
 export function RegisterLocationView() {
   const router = useAppRouter();
-  const { screenWidth } = useAppSize();
   const auth = useWatch(authController);
   useWatch(mapController);
   useWatch(addressController);
@@ -75,13 +65,7 @@ export function RegisterLocationView() {
   const save = (close: () => void) => {
     close();
     router.pop();
-    const values = addressValuesToStore({
-      reverse: mapController.read().locationDetailModel?.data,
-      choices,
-      streetCode: addressController.read().streetCodeModel?.data,
-      fields,
-      position: picker.chosenPosition(),
-    });
+    const values = valuesToSave(choices, fields, picker.chosenPosition());
     Object.assign(auth, values, { addressDirection: fields.description.text });
     auth.setDistrict(fields.county.text);
     auth.setStreet(fields.street.text);
@@ -90,38 +74,10 @@ export function RegisterLocationView() {
   const select = () => {
     closeKeyboard();
     reverseLookUp(picker.chosenPosition(), fields, touched, picker.shown);
-    void customModalBottomSheet<void>(
-      (close) => (
-        <AddressFormSheet
-          variant="register"
-          fields={fields}
-          form={form}
-          touched={touched}
-          {...placeListActions(fields, choices)}
-          onSave={() => save(() => close())}
-        />
-      ),
-      { enableDrag: false },
-    );
+    void openAddressFormSheet({ variant: 'register', fields, form, touched, choices, onSave: save });
   };
 
   return (
-    <MapPickerFrame
-      testID="register-location-view"
-      title="Adresini Ekle"
-      picker={picker}
-      ready={picker.positions.initialLocation !== undefined}
-      showHint
-      closeKeyboardOnTap
-      {...placeSearchActions(picker)}
-      bottom={
-        <CustomButton
-          text="Adresi Seç"
-          widthFactor={(screenWidth - 32) / screenWidth}
-          onTap={select}
-          testID="map-select"
-        />
-      }
-    />
+    <AddressMapPickerFrame testID="register-location-view" title="Adresini Ekle" picker={picker} onSelect={select} />
   );
 }

@@ -41,31 +41,17 @@ function useLoading() {
 }
 
 /**
- * The address list card's confirmation: makes the address the delivery address and reloads prices,
- * basket, dealer state, account details and the list, whatever the server answered.
+ * The confirmation of a selection: the question, and on "Devam Et" the selection with its chain. A second
+ * tap while it runs starts nothing; any failure on the way ends with the red toast; the dialog then closes.
  */
-export function ListEditAddressConfirmationDialog({
-  address,
-  cubit,
-}: {
-  address: Address;
-  cubit: GetCustomerAddressCubit;
-}) {
+function SelectAddressConfirmation({ onConfirm }: { onConfirm: () => Promise<void> }) {
   const close = useOverlayClose();
   const loading = useLoading();
   const changeAddress = async () => {
     if (loading.running()) return;
     loading.set(true);
     try {
-      const reply = await new AddressService(new AddressRepository()).setSelectedAddress(address.Id);
-      const customerId = storedCustomerId();
-      await productController.read().getAllProductGroups();
-      clearShownQuantities();
-      await reloadBasket(customerId);
-      await checkDealer();
-      addressToast(reply.message, reply.is_success);
-      await userController.read().getAccountDetails();
-      void cubit.getCustomerAddress();
+      await onConfirm();
     } catch (error) {
       errorToast(error);
     }
@@ -86,6 +72,38 @@ export function ListEditAddressConfirmationDialog({
   );
 }
 
+function selectAddress(address: Address) {
+  return new AddressService(new AddressRepository()).setSelectedAddress(address.Id);
+}
+
+/**
+ * The address list card's confirmation: makes the address the delivery address and reloads prices,
+ * basket, dealer state, account details and the list, whatever the server answered.
+ */
+export function ListEditAddressConfirmationDialog({
+  address,
+  cubit,
+}: {
+  address: Address;
+  cubit: GetCustomerAddressCubit;
+}) {
+  return (
+    <SelectAddressConfirmation
+      onConfirm={async () => {
+        const reply = await selectAddress(address);
+        const customerId = storedCustomerId();
+        await productController.read().getAllProductGroups();
+        clearShownQuantities();
+        await reloadBasket(customerId);
+        await checkDealer();
+        addressToast(reply.message, reply.is_success);
+        await userController.read().getAccountDetails();
+        void cubit.getCustomerAddress();
+      }}
+    />
+  );
+}
+
 /**
  * The home sheet card's confirmation: makes the address the delivery address; only a change the server
  * made reloads what follows it. The list is reloaded either way, and the sheet below stays open.
@@ -97,42 +115,24 @@ export function HomeEditAddressConfirmationDialog({
   address: Address;
   cubit: GetCustomerAddressCubit;
 }) {
-  const close = useOverlayClose();
-  const loading = useLoading();
-  const changeAddress = async () => {
-    if (loading.running()) return;
-    loading.set(true);
-    try {
-      const reply = await new AddressService(new AddressRepository()).setSelectedAddress(address.Id);
-      const customerId = storedCustomerId();
-      if (reply.is_success) {
-        void userController
-          .read()
-          .getAccountDetails()
-          .catch((error) => logger.log('Account reload failed:', describeError(error)));
-        await productController.read().getAllProductGroups();
-        clearShownQuantities();
-        await reloadBasket(customerId);
-        if ((await checkDealer()) === 'open') await orderController.read().getCustomerOrders();
-      }
-      addressToast(reply.message, reply.is_success);
-      void cubit.getCustomerAddress();
-    } catch (error) {
-      errorToast(error);
-    }
-    loading.set(false);
-    close?.();
-  };
   return (
-    <AddressConfirmationCard
-      testID="edit-address-dialog"
-      question={ADDRESS_CHANGE_QUESTION}
-      leftText="İptal"
-      leftOutlined={false}
-      rightText="Devam Et"
-      loading={loading.isLoading}
-      onLeft={() => close?.()}
-      onRight={() => void changeAddress()}
+    <SelectAddressConfirmation
+      onConfirm={async () => {
+        const reply = await selectAddress(address);
+        const customerId = storedCustomerId();
+        if (reply.is_success) {
+          void userController
+            .read()
+            .getAccountDetails()
+            .catch((error) => logger.log('Account reload failed:', describeError(error)));
+          await productController.read().getAllProductGroups();
+          clearShownQuantities();
+          await reloadBasket(customerId);
+          if ((await checkDealer()) === 'open') await orderController.read().getCustomerOrders();
+        }
+        addressToast(reply.message, reply.is_success);
+        void cubit.getCustomerAddress();
+      }}
     />
   );
 }
