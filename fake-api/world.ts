@@ -100,6 +100,14 @@ export interface Scenario {
   // Checkout and payment
   orderRefused?: boolean;
   cardSaveRefused?: boolean;
+  /** A new or saved card is refused by the order completion (is_success false with a message). */
+  cardRefused?: boolean;
+  /** The bank's 3-D Secure page sends the customer to the failure callback. */
+  threeDSecureFails?: boolean;
+  /** The order completion answers 401: the session ran out while paying. */
+  sessionExpiresAtPayment?: boolean;
+  /** A placed order's reply carries a `datas` that is not a list of lists. */
+  malformedOrderDatas?: boolean;
   /** The payment kind the checkout page preselects. */
   checkoutPaymentType?: number;
   checkoutReply?: unknown;
@@ -169,6 +177,10 @@ const scenarioKinds: { [K in keyof Required<Scenario>]: K extends ScenarioFlag ?
   deepLinkReply: 'value',
   orderRefused: 'flag',
   cardSaveRefused: 'flag',
+  cardRefused: 'flag',
+  threeDSecureFails: 'flag',
+  sessionExpiresAtPayment: 'flag',
+  malformedOrderDatas: 'flag',
   checkoutPaymentType: 'value',
   checkoutReply: 'value',
   campaignReply: 'value',

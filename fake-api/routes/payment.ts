@@ -97,17 +97,40 @@ function workingHours(world: FakeWorld) {
   };
 }
 
-function threeDSecurePage(host: string, merchantId: string): string {
-  const callback = `http://${host}/api/Paratika/Callback?callback=success&merchantId=${merchantId}&pgTranId=PG${merchantId}`;
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>3D Secure</title></head><body>
-<h3>Paratika 3D Secure Doğrulama</h3><p>Bankanızdan gelen doğrulama kodunu giriniz.</p>
-<form action="${callback}" method="get"><input name="code" value="000000"/><button type="submit">Onayla</button></form></body></html>`;
+/**
+ * The gateway's 3-D Secure page: the bank's code and two buttons whose form leads to the callback address
+ * with its `callback` parameter, true for "Onayla" (false when the scenario makes the bank refuse) and false
+ * for "İptal".
+ */
+function threeDSecurePage(host: string, merchantId: string, bankRefuses: boolean): string {
+  const action = `http://${host}/api/Paratika/Callback`;
+  const approve = bankRefuses ? 'false' : 'true';
+  return `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>3D Secure</title><style>body{font-family:sans-serif;margin:0;padding:24px 20px;color:#14325C;background:#fff}
+h3{margin:0 0 8px}p{color:#6B7381;font-size:14px}input{display:block;width:100%;box-sizing:border-box;font-size:18px;padding:10px;margin:12px 0;border:1px solid #DEE2E8;border-radius:8px}
+button{width:100%;padding:12px;font-size:16px;border-radius:8px;border:0;margin-top:8px}.ok{background:#ED1C24;color:#fff}.no{background:#F6F6F6;color:#14325C}</style></head>
+<body><h3>Paratika 3D Secure Doğrulama</h3><p>Bankanızdan gelen doğrulama kodunu giriniz.</p>
+<form action="${action}" method="get"><input type="hidden" name="merchantId" value="${merchantId}"/>
+<input type="hidden" name="pgTranId" value="PG${merchantId}"/><input name="code" inputmode="numeric" aria-label="Doğrulama kodu" value="000000"/>
+<button class="ok" type="submit" name="callback" value="${approve}">Onayla</button>
+<button class="no" type="submit" name="callback" value="false">İptal</button></form></body></html>`;
+}
+
+/**
+ * The callback page the gateway ends on. In an app's web view its address is read when it has loaded; in the
+ * web build's frame it also tells its parent its address (the parent checks that the message comes from here).
+ */
+function callbackPage(success: boolean): string {
+  return `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><title>Ödeme</title></head>
+<body style="font-family:sans-serif;padding:24px;color:#14325C"><p>${success ? 'Ödemeniz onaylandı.' : 'Ödemeniz onaylanmadı.'}</p>
+<script>parent.postMessage({ type: 'three-d-secure-callback', url: location.href }, '*');</script></body></html>`;
 }
 
 /**
  * Scenarios: `dealerClosedNow` (no delivery now), `noScheduledDelivery`, `checkoutPaymentType` (the cart's
  * payment type, 1 by default), `orderRefused` (completions answer is_success false), `workingHoursReply`,
- * `checkoutReply`, `campaignReply`, `completeOrderReply` (replies handed back as they are).
+ * `checkoutReply`, `campaignReply`, `completeOrderReply` (replies handed back as they are), `cardRefused`,
+ * `threeDSecureFails`, `sessionExpiresAtPayment`, `malformedOrderDatas` (a placed order whose `datas` is not a list).
  */
 export const paymentRoutes: FakeRoutes = (app, world) => {
   app.post('/api/Order/IsDealerWorkingHours', async () => world.scenario.workingHoursReply ?? workingHours(world));
@@ -287,8 +310,16 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
     );
   });
 
+  app.get('/api/Paratika/Callback', async (request, reply) => {
+    const { callback } = request.query as { callback?: string };
+    return reply.type('text/html; charset=utf-8').send(callbackPage(callback === 'true'));
+  });
+
   app.post('/api/Cart/CompleteOrder', async (request, reply) => {
     if (world.scenario.completeOrderReply !== undefined) return world.scenario.completeOrderReply;
+    // The session ran out while the customer was paying.
+    if (world.flag('sessionExpiresAtPayment'))
+      return reply.code(401).send({ Message: 'Authorization has been denied.' });
     if (world.flag('orderRefused'))
       return fullEnvelope({ isSuccess: false, message: 'Siparişiniz şu anda alınamıyor.' });
     const form = (request.body ?? {}) as Form;
@@ -297,6 +328,15 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
     const paid = (orderId: number) => {
       cartOf(world, request).lines.length = 0;
       state.discount = 0;
+      if (world.flag('malformedOrderDatas')) {
+        return sendJson(reply, {
+          ...fullEnvelope({
+            data: { Id: orderId, SalesRefenrenceId: orderId + 5000, Status: 1 },
+            message: 'Siparişiniz alınmıştır.',
+          }),
+          datas: { WebOrderLineID: 'x' },
+        });
+      }
       return sendJson(reply, {
         ...fullEnvelope({
           data: { Id: orderId, SalesRefenrenceId: orderId + 5000, Status: 1 },
@@ -326,21 +366,27 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
         return paid(state.nextOrderId++);
       case '2': {
         if (form.MerchantId !== undefined) return paid(state.nextOrderId++);
-        const cardOk = form.CardToken
-          ? cardsOf(world).credit.some((c) => c.CardToken === form.CardToken)
-          : /^\d{16}$/.test(form.cardNumber ?? '');
+        const cardOk =
+          !world.flag('cardRefused') &&
+          (form.CardToken
+            ? cardsOf(world).credit.some((c) => c.CardToken === form.CardToken)
+            : /^\d{16}$/.test(form.cardNumber ?? ''));
         if (!cardOk) return fullEnvelope({ isSuccess: false, message: 'Kart bilgileriniz hatalıdır.' });
         const merchantId = `MP${state.nextOrderId}`;
         return fullEnvelope({
           data: {
             Id: state.nextOrderId,
-            htmlBody: threeDSecurePage(request.headers.host ?? 'localhost:4010', merchantId),
+            htmlBody: threeDSecurePage(
+              request.headers.host ?? 'localhost:4010',
+              merchantId,
+              world.flag('threeDSecureFails'),
+            ),
           },
         });
       }
       case '5': {
         if (form.OtpVerifyCode !== undefined && form.OtpVerifyCode !== '') {
-          if (form.OtpVerifyCode !== String(Number(state.otp)))
+          if (form.OtpVerifyCode !== state.otp)
             return fullEnvelope({ isSuccess: false, message: 'Doğrulama kodu hatalıdır.' });
           return paid(state.nextOrderId++);
         }

@@ -66,6 +66,14 @@ export const Settings = {
   ),
   customerServicePhone: env(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '4440000'),
   customerServiceWhatsapp: env(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WHATSAPP, '905000000000'),
+  /**
+   * The card gateway's page is loaded with this address as its base (its own relative links and forms resolve
+   * against the gateway, never the app). Unset, the fake API's, which plays the gateway in development.
+   */
+  paymentGatewayBaseUrl: env(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_BASE_URL, fakeApi),
+  /** The gateway's integration and live virtual-POS hosts: their forwarding pages stay under a spinner. */
+  paymentGatewayTestHost: env(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_TEST_HOST, 'entegrasyon.paratika.com.tr'),
+  paymentGatewayLiveHost: env(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_LIVE_HOST, 'vpos.paratika.com.tr'),
   /** How long a request may take before it fails as a connection error. */
   requestTimeLimitMs: 30_000,
   /** Sent in the request headers. */

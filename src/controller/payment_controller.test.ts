@@ -192,14 +192,14 @@ describe('requests', () => {
       FORM,
     ],
     [
-      'Ticket code without an earlier reply, leading zero dropped',
+      'Ticket code without an earlier reply, sent as typed with its leading zero',
       (c) => {
         c.otpCodeController.text = '012345';
         return c.completeOrderTicketVeriy();
       },
       'POST',
       '/api/Cart/CompleteOrder',
-      'PaymentType=5&CardToken&Id&SalesRefenrenceId&OtpVerifyCode=12345&OrderNote=false&RequestDeliveryTime&RequestDeliveryTimeSlot',
+      'PaymentType=5&CardToken&Id&SalesRefenrenceId&OtpVerifyCode=012345&OrderNote=false&RequestDeliveryTime&RequestDeliveryTimeSlot',
       FORM,
     ],
   ])('%s', async (_name, call, method, url, body, type) => {
@@ -383,13 +383,22 @@ describe('campaigns by payment type', () => {
     expect(reply.data?.SavedCart?.SaveCardUrl).toMatch(/\/site\/ticket\/kart-ekle\?clientChannel=mobile$/);
   });
 
-  test('an earlier meal-card timer still reports success over a later failed load', async () => {
+  test('an earlier meal-card timer never reports success over a later load', async () => {
     const c = paymentController.read();
     await c.promotionAndCampainTicket();
     scenario({ campaignReply: { is_success: 'yes' } });
     await expect(c.promotionAndCampainSodexo()).rejects.toThrow('is_success');
     expect(c.campaignStatus).toBe(LoadingStatus.failure);
     await jest.advanceTimersByTimeAsync(500);
+    expect(c.campaignStatus).toBe(LoadingStatus.failure);
+
+    // A later load still running keeps its loading status past the earlier load's timer.
+    scenario({ campaignReply: undefined });
+    await c.promotionAndCampainTicket();
+    const slow = c.promotionAndCampain(1);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(c.campaignStatus).toBe(LoadingStatus.loading);
+    await settle(slow);
     expect(c.campaignStatus).toBe(LoadingStatus.success);
   });
 
@@ -523,17 +532,24 @@ describe('order completion', () => {
     const c = paymentController.read();
     cardForm(c);
     const reply = await settle(c.completeOrder(CompleteOrderKind.newCreditCard));
-    expect(reply.data?.htmlBody).toContain('merchantId=MP880412');
+    expect(reply.data?.htmlBody).toContain('name="merchantId" value="MP880412"');
     expect(c.completeOrderReply).toBe(reply);
   });
 
-  test('a paid line whose Count is a text fails the whole reply and keeps the previous one', async () => {
+  test.each([
+    ['a paid line whose Count is a text', [[{ Count: '1' }]]],
+    ['a group that is an object', [{}]],
+    ['a line that is a list', [[[1]]]],
+  ])('%s: the placed order stays placed, without its analytics part', async (_name, datas) => {
     const c = paymentController.read();
-    const first = await settle(c.completeOrder(CompleteOrderKind.pluxee));
-    scenario({ completeOrderReply: { is_success: true, datas: [[{ Count: '1' }]] } });
-    await expect(settle(c.completeOrder(CompleteOrderKind.pluxee))).rejects.toThrow('Count');
-    expect(c.completeOrderReply).toBe(first);
-    expect(() => CompleteOrderModel.fromJson({ datas: [{}] } as never)).toThrow();
+    scenario({ completeOrderReply: { is_success: true, message: 'Siparişiniz alınmıştır.', data: { Id: 7 }, datas } });
+    const reply = await settle(c.completeOrder(CompleteOrderKind.pluxee));
+    expect(reply).toMatchObject({ is_success: true, data: { Id: 7 }, datas: undefined });
+    expect(c.completeOrderStatus).toBe(LoadingStatus.success);
+    expect(c.completeOrderReply).toBe(reply);
+  });
+
+  test('a paid line keeps a whole-number campaign price as a decimal', () => {
     expect(CompleteOrderModel.fromJson({ datas: [[{ CampaignPrice: 10 }]] } as never).datas?.[0][0].CampaignPrice).toBe(
       10,
     );

@@ -52,9 +52,10 @@ export function extractYear(expiry: string): string {
   return `20${expiry.slice(3)}`;
 }
 
-function parseCode(text: string): number {
-  if (!/^[+-]?\d+$/.test(text.trim())) throw new Error(`FormatException: Invalid code: ${text}`);
-  return Number.parseInt(text.trim(), 10);
+/** The meal-card code as typed: digits only, a leading zero kept (the issuer's code is a text of digits). */
+function checkedCode(text: string): string {
+  if (!/^\d+$/.test(text)) throw new Error('FormatException: the code is not made of digits');
+  return text;
 }
 
 /**
@@ -183,20 +184,27 @@ export class PaymentController extends ChangeNotifier {
 
   // Campaigns by payment type
 
-  private _startCampaignLoad(): void {
+  // Which campaign load is the latest: an earlier meal-card load's delayed success must not end a later one.
+  private _campaignLoad = 0;
+
+  private _startCampaignLoad(): number {
+    this._campaignLoad += 1;
     this.campaignStatus = LoadingStatus.loading;
     this.notifyListeners();
     this.notifyListeners();
+    return this._campaignLoad;
   }
 
-  private _failCampaignLoad(): void {
+  private _failCampaignLoad(load: number): void {
+    if (load !== this._campaignLoad) return;
     this.campaignStatus = LoadingStatus.failure;
     this.notifyListeners();
   }
 
   /** The meal-card lists hand their reply back at once and report success later. */
-  private _finishMealCardLoad(): void {
+  private _finishMealCardLoad(load: number): void {
     setTimeout(() => {
+      if (load !== this._campaignLoad) return;
       this.campaignStatus = LoadingStatus.success;
       this.notifyListeners();
     }, CAMPAIGN_SUCCESS_DELAY_MS);
@@ -206,7 +214,7 @@ export class PaymentController extends ChangeNotifier {
   /** Cash (1) or credit card (2); absent when the load failed. */
   // Not through runOperation: success waits for the picker's rows, and a failure is answered, not thrown.
   async promotionAndCampain(paymentType: number): Promise<PromotionAndCampainModel | undefined> {
-    this._startCampaignLoad();
+    const load = this._startCampaignLoad();
     try {
       const reply = await this.apiService.postRequest(
         `api/Cart/PromotionAndCampaignByPayment?PaymentType=${paymentType}`,
@@ -215,19 +223,19 @@ export class PaymentController extends ChangeNotifier {
       this.campaignModel = reply;
       this.campaignItems = campaignRows(reply.data?.PromotionAndCampaigns);
       await wait(CAMPAIGN_SUCCESS_DELAY_MS);
-      this.campaignStatus = LoadingStatus.success;
+      if (load === this._campaignLoad) this.campaignStatus = LoadingStatus.success;
       this.notifyListeners();
       this.notifyListeners();
       return reply;
     } catch {
-      this._failCampaignLoad();
+      this._failCampaignLoad(load);
       return undefined;
     }
   }
 
   // Not through runOperation (nor the Ticket list below): the reply comes back before success is reported.
   async promotionAndCampainSodexo(): Promise<PromotionAndCampainSodexoModel> {
-    this._startCampaignLoad();
+    const load = this._startCampaignLoad();
     try {
       const reply = await this.apiService.postRequest(
         `api/Cart/PromotionAndCampaignByPayment?PaymentType=${PaymentKind.pluxee}`,
@@ -236,16 +244,16 @@ export class PaymentController extends ChangeNotifier {
       );
       this.sodexoCampaignModel = reply;
       this.campaignItems = campaignRows(reply.data?.PromotionAndCampaigns);
-      this._finishMealCardLoad();
+      this._finishMealCardLoad(load);
       return reply;
     } catch (error) {
-      this._failCampaignLoad();
+      this._failCampaignLoad(load);
       throw new PaymentRequestException(error);
     }
   }
 
   async promotionAndCampainTicket(): Promise<PromotionAndCampainTicketModel> {
-    this._startCampaignLoad();
+    const load = this._startCampaignLoad();
     try {
       const reply = await this.apiService.postRequest(
         `api/Cart/PromotionAndCampaignByPayment?PaymentType=${PaymentKind.ticket}`,
@@ -254,10 +262,10 @@ export class PaymentController extends ChangeNotifier {
       );
       this.ticketCampaignModel = reply;
       this.campaignItems = campaignRows(reply.data?.PromotionAndCampaigns);
-      this._finishMealCardLoad();
+      this._finishMealCardLoad(load);
       return reply;
     } catch (error) {
-      this._failCampaignLoad();
+      this._failCampaignLoad(load);
       throw new PaymentRequestException(error);
     }
   }
@@ -419,7 +427,7 @@ export class PaymentController extends ChangeNotifier {
       CardToken: this.savedCardToken,
       Id: data?.Id,
       SalesRefenrenceId: data?.SalesRefenrenceId,
-      OtpVerifyCode: parseCode(this.otpCodeController.text),
+      OtpVerifyCode: checkedCode(this.otpCodeController.text),
       OrderNote: this.dontRingBell,
       ...this._deliveryTime(),
     };

@@ -1,12 +1,11 @@
 import React, { type ReactElement } from 'react';
 
-import { PlaceholderView } from './placeholder_view';
 import type * as Routes from './routes';
 import { SplashView } from '../view/splash/splash_view';
 
 // The screen table: one line per route, each a builder of the screen from that route's record. Only the splash
 // comes in at start-up; every other screen's module is required the first time its route is built, so the
-// first frame does not wait for code it does not draw. To add a screen, replace its placeholder line with
+// first frame does not wait for code it does not draw. A screen's line has the shape
 //   XRoute: screen(() => require('../view/x/x_view') as typeof import('../view/x/x_view'), (m, args) => <m.XView ... />),
 // (keep the require literal: the bundler finds modules by it). A builder that reads the wrong record does not compile.
 
@@ -26,11 +25,6 @@ export type RouteScreens = { readonly [N in Routes.RouteName]: (args: RouteRecor
 function screen<M, A>(load: () => M, build: (module: M, args: A) => ReactElement): (args: A) => ReactElement {
   return (args) => build(load(), args);
 }
-
-const placeholder = (name: Routes.RouteName) =>
-  function Placeholder() {
-    return <PlaceholderView name={name} />;
-  };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const routeScreens: RouteScreens = {
@@ -124,14 +118,42 @@ export const routeScreens: RouteScreens = {
     () => require('../view/basket/basket_view') as typeof import('../view/basket/basket_view'),
     (m, args) => <m.BasketView isLogin={args.isLogin} isChange={args.isChange} />,
   ),
-  PaymentRoute: placeholder('PaymentRoute'),
-  PaymentCampainRoute: placeholder('PaymentCampainRoute'),
-  PaymentCreditCardRoute: placeholder('PaymentCreditCardRoute'),
+  PaymentRoute: screen(
+    () => require('../view/payment/payment_view') as typeof import('../view/payment/payment_view'),
+    (m, args) => <m.PaymentView basketItems={args.basketItems} insiderProducts={args.insiderProducts} />,
+  ),
+  PaymentCampainRoute: screen(
+    () =>
+      require('../view/payment/payment_campain/payment_campain_view') as typeof import('../view/payment/payment_campain/payment_campain_view'),
+    (m, args) => <m.PaymentCampainView campainType={args.campainType} />,
+  ),
+  PaymentCreditCardRoute: screen(
+    () =>
+      require('../view/payment/payment_credit_card/payment_credit_card_view') as typeof import('../view/payment/payment_credit_card/payment_credit_card_view'),
+    (m, args) => (
+      <m.PaymentCreditCardView
+        htmlResponse={args.htmlResponse}
+        widget={args.widget}
+        errorWidget={args.errorWidget}
+        basketItems={args.basketItems}
+      />
+    ),
+  ),
   CustomWebRoute: screen(
     () => require('../view/web_view/custom_web_view') as typeof import('../view/web_view/custom_web_view'),
     (m, args) => <m.CustomWebView url={args.url} isTicket={args.isTicket} isPayment={args.isPayment} />,
   ),
-  PaymentSavedCardRoute: placeholder('PaymentSavedCardRoute'),
+  PaymentSavedCardRoute: screen(
+    () =>
+      require('../view/payment/payment_saved_card/payment_saved_card_view') as typeof import('../view/payment/payment_saved_card/payment_saved_card_view'),
+    (m, args) => (
+      <m.PaymentSavedCardView
+        creditCardData={args.creditCardData}
+        isCreditCard={args.isCreditCard}
+        isTicket={args.isTicket}
+      />
+    ),
+  ),
   BaseRoute: () => <BaseView />,
   StaticPageRoute: screen(
     () => require('../view/static_page/static_page_view') as typeof import('../view/static_page/static_page_view'),

@@ -58,8 +58,20 @@ export class CompleteOrderModelData {
   }
 }
 
-/** The paid lines, grouped: a list of lists of records; anything but a list reads as absent. */
+/**
+ * The paid lines, grouped: a list of lists of records. They feed only the analytics events, so a part that is
+ * not of that shape (or a line of the wrong kinds) reads as absent rather than failing a placed order's reply.
+ */
 function readPaidLines(json: JsonObject, key: string): PaymentDatas[][] | undefined {
+  try {
+    return readPaidGroups(json, key);
+  } catch (error) {
+    if (error instanceof JsonTypeError) return undefined;
+    throw error;
+  }
+}
+
+function readPaidGroups(json: JsonObject, key: string): PaymentDatas[][] | undefined {
   const value = json[key];
   if (!Array.isArray(value)) return undefined;
   return value.map((group) => {

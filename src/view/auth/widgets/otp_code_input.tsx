@@ -13,10 +13,12 @@ const CELL_COUNT = 4;
 function CodeCell({
   symbol,
   isFocused,
+  compact,
   onLayout,
 }: {
   symbol: string;
   isFocused: boolean;
+  compact: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
   const scale = useRef(new Animated.Value(symbol ? 1 : 0.8)).current;
@@ -29,7 +31,10 @@ function CodeCell({
     }).start();
   }, [symbol, scale]);
   return (
-    <Animated.View onLayout={onLayout} style={[styles.cell, isFocused ? styles.focused : null]}>
+    <Animated.View
+      onLayout={onLayout}
+      style={[styles.cell, compact ? styles.compactCell : null, isFocused ? styles.focused : null]}
+    >
       <Animated.View style={{ transform: [{ scale }] }}>
         <Text style={[AppTextStyle.bold18DarkBlue, styles.symbol]}>
           {symbol ||
@@ -44,8 +49,19 @@ function CodeCell({
   );
 }
 
-/** The four-digit SMS code, with the platform's one-time-code autofill; its first cell takes the focus on opening. */
-export function OtpCodeInput({ controller, testID }: { controller: TextEditingController; testID?: string }) {
+/** The SMS code (four digits unless told), with the platform's one-time-code autofill; its first cell takes the focus on opening. */
+export function OtpCodeInput({
+  controller,
+  testID,
+  cellCount = CELL_COUNT,
+  compact = false,
+}: {
+  controller: TextEditingController;
+  testID?: string;
+  cellCount?: number;
+  /** Smaller cells, so that six fit a phone's width. */
+  compact?: boolean;
+}) {
   useNotifier(controller);
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value: controller.text,
@@ -59,10 +75,10 @@ export function OtpCodeInput({ controller, testID }: { controller: TextEditingCo
       testID={testID}
       value={controller.text}
       onChangeText={(text) => {
-        controller.text = text.replace(/\D/g, '').slice(0, CELL_COUNT);
+        controller.text = text.replace(/\D/g, '').slice(0, cellCount);
       }}
-      cellCount={CELL_COUNT}
-      rootStyle={styles.root}
+      cellCount={cellCount}
+      rootStyle={[styles.root, compact ? styles.compactRoot : null]}
       textInputStyle={styles.hiddenInput}
       autoFocus
       keyboardType="number-pad"
@@ -70,7 +86,13 @@ export function OtpCodeInput({ controller, testID }: { controller: TextEditingCo
       autoComplete="sms-otp"
       importantForAutofill="yes"
       renderCell={({ index, symbol, isFocused }) => (
-        <CodeCell key={index} symbol={symbol} isFocused={isFocused} onLayout={getCellOnLayoutHandler(index)} />
+        <CodeCell
+          key={index}
+          symbol={symbol}
+          isFocused={isFocused}
+          compact={compact}
+          onLayout={getCellOnLayoutHandler(index)}
+        />
       )}
     />
   );
@@ -88,6 +110,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.white,
   },
+  compactRoot: { gap: 8 },
+  compactCell: { width: 44, height: 48 },
   focused: { borderColor: AppColors.primary },
   symbol: { textAlign: 'center', color: AppColors.darkBlue },
   cursor: { color: AppColors.primary },

@@ -1,0 +1,211 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, fake, openApp, reachLogin, requests, settled, shot, typeCode, typeInto } from '../browser.mjs';
+
+async function start(t, scenario = {}) {
+  await fake('reset');
+  if (Object.keys(scenario).length > 0) await fake('scenario', scenario);
+  const { browser, page } = await openApp();
+  t.after(() => browser.close());
+  return page;
+}
+
+/** A signed-in customer with the sample basket, on the payment screen. */
+async function reachPayment(page) {
+  await reachLogin(page);
+  await typeInto(page, 'login-phone', '5321234567');
+  await typeInto(page, 'login-password', 'verol123');
+  await byTestId(page, 'login-submit').tap();
+  await byTestId(page, 'home-address-box').waitFor({ timeout: 15000 });
+  await byTestId(page, 'basket-badge').filter({ hasText: /^3$/ }).waitFor();
+  await byTestId(page, 'app-bar-basket').tap();
+  await byTestId(page, 'basket-total').filter({ hasText: '244.5 TL' }).waitFor({ timeout: 15000 });
+  await byTestId(page, 'basket-continue').tap();
+  await byTestId(page, 'payment-view').waitFor({ timeout: 15000 });
+  await byTestId(page, 'payment-address').waitFor({ timeout: 15000 });
+  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
+}
+
+/** Waits until the sheet has slid all the way up: its last control lies inside the screen. */
+async function sheetUp(page, id, lastControl) {
+  await settled(byTestId(page, id));
+  const handle = await byTestId(page, lastControl).elementHandle();
+  await page.waitForFunction((element) => {
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.bottom <= window.innerHeight;
+  }, handle);
+}
+
+const completions = async () =>
+  (await requests()).filter((r) => r.method === 'POST' && r.url.includes('/api/Cart/CompleteOrder'));
+
+/** Picks "Kampanya Kullanmadan Devam Et" in the campaign picker, which the cash campaigns ask for. */
+async function continueWithoutCampaign(page) {
+  await byTestId(page, 'payment-campaign-row').tap();
+  await byTestId(page, 'payment-campain-view').waitFor();
+  await page
+    .locator('[data-testid^="campain-"]')
+    .filter({ hasText: 'Kampanya Kullanmadan Devam Et' })
+    .getByRole('button', { name: 'Uygula' })
+    .tap();
+  await byTestId(page, 'payment-view').waitFor();
+  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
+}
+
+/** The card tab opens on the customer's saved cards; "Yeni Kart ile Öde" brings the card form. */
+async function chooseCardTab(page) {
+  await byTestId(page, 'payment-type-2').tap();
+  await byTestId(page, 'payment-card-0').waitFor();
+  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
+  await shot(page, '72-payment-saved-cards');
+  await byTestId(page, 'payment-new-card').tap();
+  await byTestId(page, 'card-number-input').waitFor();
+}
+
+async function typeCard(page, number) {
+  await typeInto(page, 'card-holder', 'Ayşe Yılmaz');
+  await typeInto(page, 'card-number', number);
+  await typeInto(page, 'card-expiry', '1230');
+  await typeInto(page, 'card-cvv', '123');
+}
+
+test('a customer pays cash at the door', async (t) => {
+  const page = await start(t);
+  await reachPayment(page);
+  await byTestId(page, 'payment-total').filter({ hasText: '244.5 ₺' }).waitFor();
+  await byTestId(page, 'payment-cash-note').waitFor();
+  await shot(page, '70-payment-cash');
+
+  // Campaigns are offered for cash: completing before choosing asks for one, and sends no order.
+  await byTestId(page, 'payment-complete').tap();
+  await page.getByText('Lütfen Kampanya Seçiniz').waitFor();
+  assert.equal((await completions()).length, 0);
+
+  await continueWithoutCampaign(page);
+  await byTestId(page, 'payment-complete').tap();
+  await sheetUp(page, 'order-success', 'order-home');
+  await byTestId(page, 'order-result-message').filter({ hasText: 'Siparişiniz alınmıştır.' }).waitFor();
+  await shot(page, '71-payment-cash-success');
+  const [order] = await completions();
+  assert.match(order.body, /^PaymentType=1&CardNo&Id&SalesRefenrenceId&OtpVerifyCode&ChannelType=5&/);
+  assert.equal((await completions()).length, 1, 'one order for one tap');
+
+  await byTestId(page, 'order-home').tap();
+  await byTestId(page, 'home-address-box').waitFor();
+});
+
+test('a customer pays with a new card through the 3-D Secure page', async (t) => {
+  const page = await start(t);
+  await reachPayment(page);
+  await chooseCardTab(page);
+  await typeCard(page, '4355084355084358');
+  await shot(page, '72-payment-card-form');
+  await continueWithoutCampaign(page);
+  await byTestId(page, 'payment-complete').tap();
+
+  const frame = page.frameLocator('[data-testid="three-d-secure-frame"]');
+  await frame.getByText('Paratika 3D Secure Doğrulama').waitFor({ timeout: 15000 });
+  await byTestId(page, 'three-d-secure-cover').waitFor({ state: 'detached' });
+  await shot(page, '73-three-d-secure');
+  await frame.getByText('Onayla').tap();
+
+  await sheetUp(page, 'card-order-success', 'order-home');
+  await byTestId(page, 'card-order-title').filter({ hasText: 'Siparişiniz oluşturuldu' }).waitFor();
+  await byTestId(page, 'card-save-offer').waitFor();
+  await shot(page, '74-card-order-success');
+  const sent = await completions();
+  assert.match(sent[0].body, /cardNumber=4355084355084358&cardExpiryDateMonth=12&cardExpiryDateYear=2030/);
+  assert.match(sent[1].body, /^PaymentType=2&MerchantId=MP\d+&PgTranId=PGMP\d+&ChannelType=5&OrderNote=false$/);
+
+  // The card just paid with is saved under a name.
+  await byTestId(page, 'card-save-offer').tap();
+  await typeInto(page, 'save-card-name', 'Maaş Kartım');
+  await shot(page, '75-save-card-form');
+  await byTestId(page, 'save-card-send').tap();
+  await byTestId(page, 'save-card-done').waitFor();
+  await shot(page, '76-save-card-done');
+  const approval = (await requests()).find((r) => r.url.includes('AfterSaveCardApproval'));
+  assert.match(approval.body, /merchantPaymentId=MP\d+&saveCardName=Maa%C5%9F\+Kart%C4%B1m/);
+});
+
+test('a refused card shows its message and a failed 3-D Secure step the failure sheet', async (t) => {
+  const page = await start(t, { cardRefused: true });
+  await reachPayment(page);
+  await chooseCardTab(page);
+  await typeCard(page, '4355084355084358');
+  await continueWithoutCampaign(page);
+  await byTestId(page, 'payment-complete').tap();
+  await page.getByText('Kart bilgileriniz hatalıdır.').waitFor();
+  await shot(page, '77-card-refused');
+  assert.equal(await byTestId(page, 'payment-view').count(), 1, 'still on the payment screen');
+
+  await fake('scenario', { cardRefused: false, threeDSecureFails: true });
+  await typeInto(page, 'card-number', '4355084355084358');
+  await typeInto(page, 'card-cvv', '123');
+  await byTestId(page, 'payment-complete').tap();
+  const frame = page.frameLocator('[data-testid="three-d-secure-frame"]');
+  await frame.getByText('Onayla').tap();
+  await sheetUp(page, 'order-failure', 'order-retry');
+  await byTestId(page, 'order-result-message').filter({ hasText: 'Ödeme işleminiz başarısız olmuştur.' }).waitFor();
+  await shot(page, '78-three-d-secure-failed');
+  await byTestId(page, 'order-retry').tap();
+  await byTestId(page, 'payment-view').waitFor();
+  assert.equal((await completions()).length, 2, 'no last step after a failed bank step');
+});
+
+test('a customer pays with a saved Ticket card and its code', async (t) => {
+  const page = await start(t);
+  await reachPayment(page);
+  await byTestId(page, 'payment-type-5').tap();
+  await byTestId(page, 'payment-ticket-card').waitFor();
+  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
+  await continueWithoutCampaign(page);
+  await shot(page, '79-payment-ticket');
+  await byTestId(page, 'payment-complete').tap();
+  await sheetUp(page, 'ticket-sheet', 'ticket-verify');
+  await byTestId(page, 'ticket-countdown')
+    .filter({ hasText: /^0[23]:\d\d$/ })
+    .waitFor();
+
+  // A wrong code closes the sheet with the issuer's message; a new completion asks for a new code.
+  await typeCode(page, 'ticket-code', '000000');
+  await byTestId(page, 'ticket-verify').tap();
+  await page.getByText('Doğrulama kodu hatalıdır.').waitFor();
+  await byTestId(page, 'ticket-sheet').waitFor({ state: 'detached' });
+  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
+
+  await byTestId(page, 'payment-complete').tap();
+  await sheetUp(page, 'ticket-sheet', 'ticket-verify');
+  await typeCode(page, 'ticket-code', '123456');
+  await shot(page, '80-ticket-code-sheet');
+  await byTestId(page, 'ticket-verify').tap();
+  await sheetUp(page, 'order-success', 'order-home');
+  await byTestId(page, 'order-result-message')
+    .filter({ hasText: 'Ödeme işleminiz başarıyla gerçekleşmiştir.' })
+    .waitFor();
+  await shot(page, '81-ticket-paid');
+  const verified = (await completions()).at(-1);
+  assert.match(verified.body, /OtpVerifyCode=123456/);
+});
+
+test('a customer applies a campaign code and removes it', async (t) => {
+  const page = await start(t);
+  await reachPayment(page);
+  await typeInto(page, 'payment-code', 'YANLIS');
+  await byTestId(page, 'payment-code-apply').tap();
+  await page.getByText('Girdiğiniz kampanya kodu geçersizdir.').waitFor();
+
+  await typeInto(page, 'payment-code', 'VEROL10', { replace: true });
+  await byTestId(page, 'payment-code-apply').tap();
+  await page.getByText('Kampanya kodu başarıyla uygulandı!').waitFor();
+  await byTestId(page, 'payment-discount').filter({ hasText: '24.45 ₺' }).waitFor();
+  await byTestId(page, 'payment-pay-amount').filter({ hasText: '220.05 ₺' }).waitFor();
+  await byTestId(page, 'payment-code-remove').waitFor();
+  await shot(page, '82-campaign-code-applied');
+
+  // The code counts as the campaign choice: cash completes without the picker.
+  await byTestId(page, 'payment-complete').tap();
+  await sheetUp(page, 'order-success', 'order-home');
+  await shot(page, '83-campaign-code-order');
+});

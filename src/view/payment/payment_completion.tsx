@@ -1,0 +1,227 @@
+import React from 'react';
+
+import type { DealerWorkingHoursCubit } from '../../bloc/dealer_working_hours_cubit/dealer_working_hours_cubit';
+import { AppColorValues } from '../../constant/app_colors';
+import { CompleteOrderKind } from '../../constant/payment_kinds';
+import { extractMonth, extractYear, type PaymentController } from '../../controller/payment_controller';
+import { LoadingStatus } from '../../enum/loading_status';
+import type { FirebaseProductItemModel } from '../../model/firebase/firebase_product_item_model';
+import type { CompleteOrderModel } from '../../model/order/complete_order/complete_order_model';
+import type { AppRouter } from '../../router/app_router';
+import { PaymentCreditCardRoute } from '../../router/routes';
+import { FirebaseService } from '../../service/firebase/firebase_service';
+import type { InsiderProduct } from '../../service/insider/insider_event_service';
+import { describeError, logger } from '../../service/log/logger';
+import { showToast } from '../../utility/toast';
+import { customModalBottomSheet } from '../../widgets/bottom_sheet/custom_modal_bottom_sheet';
+import { CompleteOrderCreditCard } from './widgets/complete_order_credit_card';
+import { CompleteOrderSheet, showCompleteOrderSheet } from './widgets/complete_order_sheet';
+import { PaymentTicketBottomSheet } from './widgets/payment_ticket_bottom_sheet';
+import { sendPurchaseEvent, sendRevenueEvent } from './payment_completion_events';
+
+export type PaymentRouter = Pick<AppRouter, 'push' | 'pop' | 'popUntilRouteNamed' | 'replaceAll' | 'stackRoutes'>;
+
+/** What the Complete button works with; the screen hands in its own state. */
+export interface CompletionContext {
+  payment: PaymentController;
+  hours: Pick<DealerWorkingHoursCubit, 'selectedDate' | 'selectedHour' | 'isNowOrder'>;
+  router: PaymentRouter;
+  basketItems: FirebaseProductItemModel[];
+  insiderProducts: InsiderProduct[] | undefined;
+  selectedTab: number;
+  selectedPaymentType: number | undefined;
+  /** Validates the new-card form; false when it is not on the screen. */
+  validateCardForm: () => boolean;
+  /** Reloads the cart, so that what the server holds after a failed completion is what the app shows. */
+  reloadCart: () => Promise<void>;
+  today?: Date;
+}
+
+export const failureText = 'Bir Hata Oluştu';
+const red = AppColorValues.primary;
+
+function toast(msg: string, seconds = 1): void {
+  showToast({ msg, backgroundColor: red, gravity: 'top', toastLength: 'short', timeInSecForIosWeb: seconds });
+}
+
+/**
+ * True when the typed expiry "MM/YY" names no month or one before the current month: a card that ran out
+ * earlier this year is refused as well as one of an earlier year.
+ */
+export function expiryRefused(expiry: string, today: Date): boolean {
+  const month = Number.parseInt(extractMonth(expiry), 10);
+  const year = Number.parseInt(extractYear(expiry), 10);
+  if (!(month >= 1 && month <= 12)) return true;
+  const thisYear = today.getFullYear();
+  return year < thisYear || (year === thisYear && month < today.getMonth() + 1);
+}
+
+function emptyCodeBox(payment: PaymentController): void {
+  if (payment.promoCodeApplied) payment.promoCodeController.clear();
+}
+
+/** The completion kind of the chosen tab, or undefined when the tab asks for something first (a toast says what). */
+function chooseKind(c: CompletionContext): CompleteOrderKind | undefined {
+  const p = c.payment;
+  const campaignMissing = () => {
+    if (p.campaignStepDone !== false) return false;
+    toast('Lütfen Kampanya Seçiniz', 2);
+    return true;
+  };
+  switch (c.selectedTab) {
+    case 0:
+      return campaignMissing() ? undefined : CompleteOrderKind.cash;
+    case 2:
+      if (p.sodexoCampaignModel?.data?.SavedCart?.CardInfo?.MaskedCardNo === undefined) {
+        toast('Lütfen kart ekleyiniz');
+        return undefined;
+      }
+      return campaignMissing() ? undefined : CompleteOrderKind.pluxee;
+    case 3: {
+      p.otpCodeController.clear();
+      const cards = p.ticketCampaignModel?.data?.SavedCart?.Cards;
+      if (p.usingSavedTicket !== true || (cards !== undefined && cards.length === 0)) {
+        toast('Lütfen kart ekleyiniz');
+        return undefined;
+      }
+      return campaignMissing() ? undefined : CompleteOrderKind.savedTicket;
+    }
+    case 1: {
+      const valid = p.usingSavedCard ? true : c.validateCardForm();
+      if (!valid) {
+        toast('Kart bilgilerinizi kontrol edin');
+        return undefined;
+      }
+      if (campaignMissing()) return undefined;
+      if (p.usingSavedCard) return CompleteOrderKind.savedCreditCard;
+      if (
+        p.cardNumberController.text.length !== 19 ||
+        p.cardCvvController.text.length !== 3 ||
+        p.cardExpiryController.text.length !== 5
+      ) {
+        toast('Lütfen kart bilgilerinizi kontrol ediniz', 2);
+        return undefined;
+      }
+      let refused = true;
+      try {
+        refused = expiryRefused(p.cardExpiryController.text, c.today ?? new Date());
+      } catch {
+        refused = true;
+      }
+      if (refused) {
+        toast('Lütfen geçerli bir son kullanma tarihi girin', 2);
+        return undefined;
+      }
+      return CompleteOrderKind.newCreditCard;
+    }
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * "Alışverişi Tamamla": the delivery time, the shipping and payment-info events, the checks of the chosen
+ * payment type, then the completion request and what its reply leads to. A tap while a completion runs is
+ * ignored. Resolves once the reply has been handled.
+ */
+export async function completePayment(c: CompletionContext): Promise<void> {
+  const p = c.payment;
+  if (p.completeOrderStatus === LoadingStatus.loading) return;
+  const { selectedDate, selectedHour, isNowOrder } = c.hours;
+  if ((selectedDate === undefined || selectedHour === undefined) && isNowOrder !== true) {
+    toast('Lütfen Teslimat Saati Seçiniz', 2);
+    return;
+  }
+  // The order carries the holder's own choice, never one an earlier checkout left in the controller.
+  p.requestDeliveryTime = isNowOrder === true ? undefined : selectedDate;
+  p.requestDeliveryTimeSlot = isNowOrder === true ? undefined : selectedHour;
+
+  const value = p.basketPrice ?? 0;
+  const coupon = p.selectedCampaign ?? '';
+  void FirebaseService.logAddShippingInfo(c.basketItems, value, coupon).catch(() => undefined);
+  void FirebaseService.logAddPaymentInfo(c.basketItems, value, coupon, String(c.selectedPaymentType)).catch(
+    () => undefined,
+  );
+
+  const kind = chooseKind(c);
+  emptyCodeBox(p);
+  if (kind === undefined) return;
+
+  let reply: CompleteOrderModel;
+  try {
+    reply = await p.completeOrder(kind);
+  } catch (error) {
+    // No answer (or none that could be read): the server may have placed the order, so the cart is read again
+    // before anything else is tried.
+    logger.log(`order completion failed: ${describeError(error)}`);
+    toast(failureText);
+    await c.reloadCart().catch(() => undefined);
+    return;
+  }
+  await handleReply(c, kind, reply);
+}
+
+async function handleReply(c: CompletionContext, kind: CompleteOrderKind, reply: CompleteOrderModel): Promise<void> {
+  const p = c.payment;
+  const success = reply.is_success === true;
+  if (!success) void c.reloadCart().catch(() => undefined);
+
+  if (kind === CompleteOrderKind.cash || kind === CompleteOrderKind.pluxee) {
+    if (success) {
+      sendRevenueEvent(p, reply);
+      emptyCodeBox(p);
+      sendPurchaseEvent(p, reply, c.basketItems, c.insiderProducts);
+    }
+    const shown = success
+      ? (reply.message ?? (kind === CompleteOrderKind.pluxee ? 'Bir şeyler ters gitti' : ''))
+      : (reply.message ?? failureText);
+    await showCompleteOrderSheet(c.router, shown, success);
+    return;
+  }
+
+  if (kind === CompleteOrderKind.savedTicket) {
+    if (!success || reply.data === undefined) {
+      await showCompleteOrderSheet(c.router, reply.message ?? failureText, false);
+      return;
+    }
+    emptyCodeBox(p);
+    await customModalBottomSheet<void>(
+      () => (
+        <PaymentTicketBottomSheet
+          router={c.router}
+          successSheet={
+            <CompleteOrderSheet message="Ödeme işleminiz başarıyla gerçekleşmiştir." success router={c.router} />
+          }
+          remainingTime={p.completeOrderReply?.data?.OtpVerifyCounterInSeconds ?? 0}
+          basketItems={c.basketItems}
+        />
+      ),
+      { isDismissible: false, enableDrag: true },
+    );
+    // However the code sheet closed, the Ticket cards and campaigns are read again.
+    p.promotionAndCampainTicket().catch(() => undefined);
+    return;
+  }
+
+  // Cards: the bank's 3-D Secure page decides; the order is paid only once its last step says so.
+  if (!success) {
+    toast(reply.message ?? failureText, 2);
+    return;
+  }
+  emptyCodeBox(p);
+  void c.router.push(
+    new PaymentCreditCardRoute({
+      htmlResponse: reply.data?.htmlBody,
+      widget: (
+        <CompleteOrderCreditCard
+          title={kind === CompleteOrderKind.newCreditCard ? 'Siparişiniz oluşturuldu' : 'Siparişiniz oluşturuldu.'}
+          router={c.router}
+        />
+      ),
+      errorWidget: (
+        <CompleteOrderSheet message="Ödeme işleminiz başarısız olmuştur." success={false} router={c.router} />
+      ),
+      basketItems: c.basketItems,
+    }),
+  );
+}
