@@ -45,7 +45,7 @@ test('a customer changes and removes lines, clears the basket, fills it again an
   await shot(page, '45-basket-refilled');
 
   await byTestId(page, 'basket-continue').tap();
-  await byTestId(page, 'placeholder-PaymentRoute').waitFor({ timeout: 15000 });
+  await byTestId(page, 'payment-view').waitFor({ timeout: 15000 });
   await shot(page, '46-payment-route');
   assert.equal((await sent('CheckVersion')).length, 2, 'one version check at start and one at checkout');
 });
@@ -72,7 +72,7 @@ test('an optional update at checkout lets the customer go on to payment', async 
   await settled(byTestId(page, 'optional-update-dialog'));
   await shot(page, '48-basket-optional-update');
   await byTestId(page, 'splash-continue').tap();
-  await byTestId(page, 'placeholder-PaymentRoute').waitFor({ timeout: 15000 });
+  await byTestId(page, 'payment-view').waitFor({ timeout: 15000 });
 });
 
 test('an announced closure stops checkout with its notice and leaves the basket as it was', async (t) => {
@@ -85,6 +85,6 @@ test('an announced closure stops checkout with its notice and leaves the basket 
   await shot(page, '49-basket-planned-closure');
   await byTestId(page, 'planned-closure-sheet-close').tap();
   await byTestId(page, 'planned-closure-sheet').waitFor({ state: 'detached' });
-  assert.equal(await byTestId(page, 'placeholder-PaymentRoute').count(), 0);
+  assert.equal(await byTestId(page, 'payment-view').count(), 0);
   assert.equal(await byTestId(page, 'basket-line').count(), 2);
 });

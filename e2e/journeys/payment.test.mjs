@@ -1,23 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, fake, openApp, reachLogin, requests, settled, shot, typeCode, typeInto } from '../browser.mjs';
-
-async function start(t, scenario = {}) {
-  await fake('reset');
-  if (Object.keys(scenario).length > 0) await fake('scenario', scenario);
-  const { browser, page } = await openApp();
-  t.after(() => browser.close());
-  return page;
-}
+import {
+  byTestId,
+  fake,
+  requests,
+  sheetAtRest,
+  shot,
+  signInToHome,
+  startJourney,
+  typeCode,
+  typeInto,
+} from '../browser.mjs';
 
 /** A signed-in customer with the sample basket, on the payment screen. */
 async function reachPayment(page) {
-  await reachLogin(page);
-  await typeInto(page, 'login-phone', '5321234567');
-  await typeInto(page, 'login-password', 'verol123');
-  await byTestId(page, 'login-submit').tap();
-  await byTestId(page, 'home-address-box').waitFor({ timeout: 15000 });
+  await signInToHome(page);
   await byTestId(page, 'basket-badge').filter({ hasText: /^3$/ }).waitFor();
   await byTestId(page, 'app-bar-basket').tap();
   await byTestId(page, 'basket-total').filter({ hasText: '244.5 TL' }).waitFor({ timeout: 15000 });
@@ -25,16 +23,6 @@ async function reachPayment(page) {
   await byTestId(page, 'payment-view').waitFor({ timeout: 15000 });
   await byTestId(page, 'payment-address').waitFor({ timeout: 15000 });
   await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
-}
-
-/** Waits until the sheet has slid all the way up: its last control lies inside the screen. */
-async function sheetUp(page, id, lastControl) {
-  await settled(byTestId(page, id));
-  const handle = await byTestId(page, lastControl).elementHandle();
-  await page.waitForFunction((element) => {
-    const box = element.getBoundingClientRect();
-    return box.height > 0 && box.bottom <= window.innerHeight;
-  }, handle);
 }
 
 const completions = async () =>
@@ -71,7 +59,7 @@ async function typeCard(page, number) {
 }
 
 test('a customer pays cash at the door', async (t) => {
-  const page = await start(t);
+  const page = await startJourney(t);
   await reachPayment(page);
   await byTestId(page, 'payment-total').filter({ hasText: '244.5 ₺' }).waitFor();
   await byTestId(page, 'payment-cash-note').waitFor();
@@ -84,7 +72,7 @@ test('a customer pays cash at the door', async (t) => {
 
   await continueWithoutCampaign(page);
   await byTestId(page, 'payment-complete').tap();
-  await sheetUp(page, 'order-success', 'order-home');
+  await sheetAtRest(page, 'order-success');
   await byTestId(page, 'order-result-message').filter({ hasText: 'Siparişiniz alınmıştır.' }).waitFor();
   await shot(page, '71-payment-cash-success');
   const [order] = await completions();
@@ -96,7 +84,7 @@ test('a customer pays cash at the door', async (t) => {
 });
 
 test('a customer pays with a new card through the 3-D Secure page', async (t) => {
-  const page = await start(t);
+  const page = await startJourney(t);
   await reachPayment(page);
   await chooseCardTab(page);
   await typeCard(page, '4355084355084358');
@@ -110,7 +98,7 @@ test('a customer pays with a new card through the 3-D Secure page', async (t) =>
   await shot(page, '73-three-d-secure');
   await frame.getByText('Onayla').tap();
 
-  await sheetUp(page, 'card-order-success', 'order-home');
+  await sheetAtRest(page, 'card-order-success');
   await byTestId(page, 'card-order-title').filter({ hasText: 'Siparişiniz oluşturuldu' }).waitFor();
   await byTestId(page, 'card-save-offer').waitFor();
   await shot(page, '74-card-order-success');
@@ -130,7 +118,7 @@ test('a customer pays with a new card through the 3-D Secure page', async (t) =>
 });
 
 test('a refused card shows its message and a failed 3-D Secure step the failure sheet', async (t) => {
-  const page = await start(t, { cardRefused: true });
+  const page = await startJourney(t, { cardRefused: true });
   await reachPayment(page);
   await chooseCardTab(page);
   await typeCard(page, '4355084355084358');
@@ -146,7 +134,7 @@ test('a refused card shows its message and a failed 3-D Secure step the failure 
   await byTestId(page, 'payment-complete').tap();
   const frame = page.frameLocator('[data-testid="three-d-secure-frame"]');
   await frame.getByText('Onayla').tap();
-  await sheetUp(page, 'order-failure', 'order-retry');
+  await sheetAtRest(page, 'order-failure');
   await byTestId(page, 'order-result-message').filter({ hasText: 'Ödeme işleminiz başarısız olmuştur.' }).waitFor();
   await shot(page, '78-three-d-secure-failed');
   await byTestId(page, 'order-retry').tap();
@@ -155,7 +143,7 @@ test('a refused card shows its message and a failed 3-D Secure step the failure 
 });
 
 test('a customer pays with a saved Ticket card and its code', async (t) => {
-  const page = await start(t);
+  const page = await startJourney(t);
   await reachPayment(page);
   await byTestId(page, 'payment-type-5').tap();
   await byTestId(page, 'payment-ticket-card').waitFor();
@@ -163,7 +151,7 @@ test('a customer pays with a saved Ticket card and its code', async (t) => {
   await continueWithoutCampaign(page);
   await shot(page, '79-payment-ticket');
   await byTestId(page, 'payment-complete').tap();
-  await sheetUp(page, 'ticket-sheet', 'ticket-verify');
+  await sheetAtRest(page, 'ticket-sheet');
   await byTestId(page, 'ticket-countdown')
     .filter({ hasText: /^0[23]:\d\d$/ })
     .waitFor();
@@ -176,11 +164,11 @@ test('a customer pays with a saved Ticket card and its code', async (t) => {
   await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
 
   await byTestId(page, 'payment-complete').tap();
-  await sheetUp(page, 'ticket-sheet', 'ticket-verify');
+  await sheetAtRest(page, 'ticket-sheet');
   await typeCode(page, 'ticket-code', '123456');
   await shot(page, '80-ticket-code-sheet');
   await byTestId(page, 'ticket-verify').tap();
-  await sheetUp(page, 'order-success', 'order-home');
+  await sheetAtRest(page, 'order-success');
   await byTestId(page, 'order-result-message')
     .filter({ hasText: 'Ödeme işleminiz başarıyla gerçekleşmiştir.' })
     .waitFor();
@@ -190,7 +178,7 @@ test('a customer pays with a saved Ticket card and its code', async (t) => {
 });
 
 test('a customer applies a campaign code and removes it', async (t) => {
-  const page = await start(t);
+  const page = await startJourney(t);
   await reachPayment(page);
   await typeInto(page, 'payment-code', 'YANLIS');
   await byTestId(page, 'payment-code-apply').tap();
@@ -206,6 +194,6 @@ test('a customer applies a campaign code and removes it', async (t) => {
 
   // The code counts as the campaign choice: cash completes without the picker.
   await byTestId(page, 'payment-complete').tap();
-  await sheetUp(page, 'order-success', 'order-home');
+  await sheetAtRest(page, 'order-success');
   await shot(page, '83-campaign-code-order');
 });

@@ -158,10 +158,10 @@ export async function completePayment(c: CompletionContext): Promise<void> {
     await c.reloadCart().catch(() => undefined);
     return;
   }
-  await handleReply(c, kind, reply);
+  handleReply(c, kind, reply);
 }
 
-async function handleReply(c: CompletionContext, kind: CompleteOrderKind, reply: CompleteOrderModel): Promise<void> {
+function handleReply(c: CompletionContext, kind: CompleteOrderKind, reply: CompleteOrderModel): void {
   const p = c.payment;
   const success = reply.is_success === true;
   if (!success) void c.reloadCart().catch(() => undefined);
@@ -175,17 +175,17 @@ async function handleReply(c: CompletionContext, kind: CompleteOrderKind, reply:
     const shown = success
       ? (reply.message ?? (kind === CompleteOrderKind.pluxee ? 'Bir şeyler ters gitti' : ''))
       : (reply.message ?? failureText);
-    await showCompleteOrderSheet(c.router, shown, success);
+    void showCompleteOrderSheet(c.router, shown, success);
     return;
   }
 
   if (kind === CompleteOrderKind.savedTicket) {
     if (!success || reply.data === undefined) {
-      await showCompleteOrderSheet(c.router, reply.message ?? failureText, false);
+      void showCompleteOrderSheet(c.router, reply.message ?? failureText, false);
       return;
     }
     emptyCodeBox(p);
-    await customModalBottomSheet<void>(
+    void customModalBottomSheet<void>(
       () => (
         <PaymentTicketBottomSheet
           router={c.router}
@@ -197,9 +197,10 @@ async function handleReply(c: CompletionContext, kind: CompleteOrderKind, reply:
         />
       ),
       { isDismissible: false, enableDrag: true },
-    );
-    // However the code sheet closed, the Ticket cards and campaigns are read again.
-    p.promotionAndCampainTicket().catch(() => undefined);
+    ).then(() => {
+      // However the code sheet closed, the Ticket cards and campaigns are read again.
+      p.promotionAndCampainTicket().catch(() => undefined);
+    });
     return;
   }
 
