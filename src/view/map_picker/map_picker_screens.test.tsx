@@ -6,8 +6,10 @@ import { recordingRouter, renderScreen } from '../../../test/screen_harness';
 import { addressController } from '../../controller/address_controller';
 import { authController } from '../../controller/auth_controller';
 import { mapController } from '../../controller/map_controller';
+import { productController } from '../../controller/product_controller';
 import { resetProviders } from '../../core';
 import { LocationDetailModel } from '../../model/maps/location_detail_model';
+import { DeviceInfos } from '../../service/device_info/device_infos';
 import { LocationService, type LocationPermission } from '../../service/location/location_service';
 import { currentToast, hideToast } from '../../utility/toast';
 import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
@@ -114,6 +116,23 @@ describe('the permission flow on the screen', () => {
     await flush();
     expect(screen.queryByText(LOCATION_SETTINGS_TEXT)).toBeNull();
     expect(screen.getByTestId('map-surface-centre').props.children).toMatch(/^40\.98750, 29\.03000/);
+  });
+
+  test('a Huawei device without the permission opens at the default place, which "Adresi Seç" hands over', async () => {
+    jest.spyOn(DeviceInfos, 'isHuaweiDevice').mockResolvedValue(true);
+    script({ permission: 'deniedForever' });
+    const { log } = open(<GuestLocationView />);
+    await flush();
+    expect(screen.getByText(LOCATION_SETTINGS_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('map-surface-centre').props.children).toMatch(/^40\.98550, 29\.03533 · 16$/);
+    closeAllOverlays();
+    fireEvent.press(screen.getByTestId('map-select'));
+    await flush();
+    expect([productController.read().latitude, productController.read().longitude]).toEqual([
+      '40.985496058',
+      '29.035333192',
+    ]);
+    expect(log).toEqual(['replace HomeRoute HomeRouteArgs{key: null, isLogin: false}']);
   });
 
   test('a failing position query ends the spinner on the default place', async () => {
