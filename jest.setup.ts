@@ -27,17 +27,30 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-device', () => ({ manufacturer: 'Google', osVersion: '14', modelName: 'Pixel 8' }));
 
 // Real HTTP in tests: the app's fetch is the host's. Requests under way are counted, so a test can wait until
-// the app's requests have been answered (`requestsSettled` in test/timing.ts) instead of sleeping.
+// the app's requests have been answered (`requestsSettled` in test/timing.ts) instead of sleeping. A request
+// counts until its reply's body has been read: the body comes after the headers, and a server closed between
+// the two would cut it off.
 declare const __hostFetch: typeof fetch;
 let fetchesInFlight = 0;
-const countedFetch: typeof fetch = async (input, init) => {
+async function counted<T>(run: () => Promise<T>): Promise<T> {
   fetchesInFlight++;
   try {
-    return await __hostFetch(input, init);
+    return await run();
   } finally {
     fetchesInFlight--;
   }
-};
+}
+const bodyReaders = ['text', 'json', 'arrayBuffer', 'blob', 'formData', 'bytes'] as const;
+const countedFetch: typeof fetch = (input, init) =>
+  counted(async () => {
+    const reply = await __hostFetch(input, init);
+    const readers = reply as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+    for (const name of bodyReaders) {
+      const read = readers[name];
+      if (typeof read === 'function') readers[name] = (...args) => counted(() => read.apply(reply, args));
+    }
+    return reply;
+  });
 Object.defineProperty(globalThis, 'fetch', { value: countedFetch, writable: true, configurable: true });
 Object.defineProperty(globalThis, '__fetchesInFlight', { get: () => fetchesInFlight, configurable: true });
 

@@ -14,7 +14,8 @@ export interface FakeApi {
 }
 
 export function buildFakeApi(world = new FakeWorld()): FastifyInstance {
-  const app = Fastify({ logger: false, routerOptions: { ignoreDuplicateSlashes: true } });
+  // Closing drops the clients' kept-alive connections too, so a closed server holds no socket open.
+  const app = Fastify({ logger: false, forceCloseConnections: true, routerOptions: { ignoreDuplicateSlashes: true } });
   app.register(formbody);
   // Empty JSON bodies are fine here; the app sends some POSTs without a body.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {

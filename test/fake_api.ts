@@ -21,10 +21,16 @@ export function setupFakeApi(): FakeApiHarness {
     Settings.apiBaseUrl = api.url;
   });
   beforeEach(() => api?.world.reset());
+  // A test's requests still under way (a screen's background reload) are answered before the next test
+  // resets the world, so none lands in the next test's world or records.
+  afterEach(() => requestsSettled());
   afterAll(async () => {
     // Requests still under way get their answers: closing under them would fail them in a later test file.
-    await requestsSettled();
-    await api?.close();
+    try {
+      await requestsSettled();
+    } finally {
+      await api?.close();
+    }
   });
   return {
     get api() {

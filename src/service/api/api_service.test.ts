@@ -23,7 +23,8 @@ async function listen(app: FastifyInstance): Promise<string> {
 }
 
 function build(): FastifyInstance {
-  const app = Fastify({ routerOptions: { ignoreDuplicateSlashes: true } });
+  // Closing drops every connection, also one whose reply a test's time limit already gave up on.
+  const app = Fastify({ forceCloseConnections: true, routerOptions: { ignoreDuplicateSlashes: true } });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   app.all('/*', async (request, res) => {
