@@ -19,7 +19,7 @@ import { ShellTabs } from '../../router/shell_tabs';
 import { AuthRedirector } from '../../service/auth/auth_redirector';
 import { LocalService } from '../../service/local/local_service';
 import { reportUncaught } from '../../utility/report_uncaught';
-import { CustomCircularProgressIndicator } from '../../widgets/progress/custom_circular_progress_indicator';
+import { LoadingVeil } from '../../widgets/progress/custom_circular_progress_indicator';
 import { CustomDrawer } from './custom_drawer';
 import { repeatOrderTapped } from './repeat_order';
 import { ShellTabBar } from './shell_tab_bar';
@@ -116,11 +116,7 @@ export function BaseScafoldView({ isLogin }: { isLogin?: boolean }) {
       <SideMenu open={drawerOpen} onClose={closeDrawer}>
         <CustomDrawer isLogin={LocalService.getIsLogin() === 'true'} onClose={closeDrawer} />
       </SideMenu>
-      {user.deleteStatus === LoadingStatus.loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.veil]} testID="account-deletion-veil">
-          <CustomCircularProgressIndicator />
-        </View>
-      ) : null}
+      {user.deleteStatus === LoadingStatus.loading ? <LoadingVeil testID="account-deletion-veil" /> : null}
     </View>
   );
 }
@@ -129,5 +125,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   menu: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: AppColors.white },
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,15 +3,13 @@ import { AppColorValues } from '../../constant/app_colors';
 import { BasketRequestException, ClearCartRefusedError, basketController } from '../../controller/basket_controller';
 import { homeController } from '../../controller/home_controller';
 import { productController } from '../../controller/product_controller';
-import { FirebaseProductItemModel } from '../../model/firebase/firebase_product_item_model';
-import type { RepeatOrderResponseModel } from '../../model/order/order_again/repeat_order_response_model';
 import type { AppRouter } from '../../router/app_router';
 import { BasketRoute, LoginRoute } from '../../router/routes';
-import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
 import { showToast } from '../../utility/toast';
 import { passAgreementGate } from '../../widgets/kvkk/kvkk_widget_in_app';
 import { showAskPopup } from '../../widgets/popup/custom_ask_popup';
+import { handleRepeatOrderAnalytics } from '../basket/basket_analytics';
 
 export interface RepeatOrderContext {
   router: Pick<AppRouter, 'replaceAll' | 'push' | 'pop' | 'popAndPush'>;
@@ -34,22 +32,6 @@ function failureToast(message: string | undefined): void {
   });
 }
 
-/** Reports the lines the server put into the cart. */
-export function handleRepeatOrderAnalytics(reply: RepeatOrderResponseModel): void {
-  const cart = reply.data?.CustomerCartDetail;
-  const items = (cart?.CartItem ?? []).map(
-    (line) =>
-      new FirebaseProductItemModel({
-        itemId: line.CartProduct?.Id ?? '',
-        itemName: line.CartProduct?.Title ?? '',
-        itemListName: 'BottomNavigationBar',
-        price: line.SalePrice ?? 0,
-        quantity: line.Quantity,
-      }),
-  );
-  void FirebaseService.logAddToCartRepeatOrder(items, 'BottomNavigatonBar', cart?.CartTotalPrice ?? 0);
-}
-
 /** "Evet" of the question: empty the cart, then repeat. A refused clear sends no repeat. */
 async function clearAndRepeat(context: RepeatOrderContext): Promise<void> {
   const basket = basketController.read();
@@ -67,7 +49,7 @@ async function clearAndRepeat(context: RepeatOrderContext): Promise<void> {
   const reply = await basket.repeatOrder();
   if (reply.is_success === true) {
     void context.router.popAndPush(new BasketRoute({ isLogin: true, isChange: false }));
-    handleRepeatOrderAnalytics(reply);
+    handleRepeatOrderAnalytics(reply, 'BottomNavigationBar');
     // The catalogue shows the new cart quantities.
     await products.getAllProductGroups();
     return;
@@ -98,6 +80,6 @@ export async function repeatOrderTapped(context: RepeatOrderContext): Promise<vo
     failureToast(reply.message);
     return;
   }
-  handleRepeatOrderAnalytics(reply);
+  handleRepeatOrderAnalytics(reply, 'BottomNavigationBar');
   void context.router.push(new BasketRoute({ isLogin: true, isChange: false }));
 }

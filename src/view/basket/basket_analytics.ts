@@ -58,22 +58,35 @@ export function reportCartView(total: number | undefined, cartItems: CartLines):
   if (cartItems !== undefined) InsiderEventService.logViewCartPage(cartPageProducts(cartItems));
 }
 
+/**
+ * Where a repeat or an order-again was started, and how each place names it: the list name of the items, the
+ * event's `type`, and whether an item is named by its product or by its cart line.
+ */
+const repeatReportOf = {
+  BasketView: { itemListName: 'BasketView', type: 'BasketView', idOf: 'product' },
+  PastOrdersView: { itemListName: 'PastOrdersView', type: 'PastOrdersView', idOf: 'line' },
+  // The tab bar's event type keeps the spelling the analytics reports already use.
+  BottomNavigationBar: { itemListName: 'BottomNavigationBar', type: 'BottomNavigatonBar', idOf: 'product' },
+} as const;
+
+export type RepeatOrderSource = keyof typeof repeatReportOf;
+
 /** The lines a repeat or an order-again put into the cart, as one add_to_cart. */
 export function handleRepeatOrderAnalytics(
   reply: RepeatOrderResponseModel | OrderAgainModel,
-  listName: 'BasketView' | 'PastOrdersView',
+  source: RepeatOrderSource,
 ): void {
+  const { itemListName, type, idOf } = repeatReportOf[source];
   const detail = reply.data?.CustomerCartDetail;
   const items = (detail?.CartItem ?? []).map(
     (line) =>
       new FirebaseProductItemModel({
-        // The basket reports the product, the past orders the line.
-        itemId: (listName === 'BasketView' ? line.CartProduct?.Id : line.Id) ?? '',
+        itemId: (idOf === 'product' ? line.CartProduct?.Id : line.Id) ?? '',
         itemName: line.CartProduct?.Title ?? '',
-        itemListName: listName,
+        itemListName,
         price: line.SalePrice ?? 0,
         quantity: line.Quantity,
       }),
   );
-  void FirebaseService.logAddToCartRepeatOrder(items, listName, detail?.CartTotalPrice ?? 0).catch(() => undefined);
+  void FirebaseService.logAddToCartRepeatOrder(items, type, detail?.CartTotalPrice ?? 0).catch(() => undefined);
 }

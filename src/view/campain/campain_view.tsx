@@ -19,7 +19,10 @@ import { reportUncaught } from '../../utility/report_uncaught';
 import { useImpressionLog } from '../../utility/use_impression_log';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomCampainCard } from '../../widgets/card/custom_campain_card';
-import { CustomCircularProgressIndicator } from '../../widgets/progress/custom_circular_progress_indicator';
+import {
+  CustomCircularProgressIndicator,
+  LoadingVeil,
+} from '../../widgets/progress/custom_circular_progress_indicator';
 import { cartBadgeCount, fireAndForget } from '../product/catalogue_events';
 
 type Campaign = GetCampaignListModelData;
@@ -136,24 +139,17 @@ export function CampainView({ isLogin }: { isLogin: boolean }) {
         )}
       />
       {campaigns.campaignByIdStatus === LoadingStatus.loading ? (
-        <View testID="campain-veil" style={styles.veil}>
-          <CustomCircularProgressIndicator />
-        </View>
+        // A lighter veil than elsewhere: the list stays readable while one campaign loads.
+        <LoadingVeil testID="campain-veil" color={campaignVeil} />
       ) : null}
     </View>
   );
 }
 
+const campaignVeil = withOpacity(AppColorValues.black, 0.1);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { flex: 1 },
   centred: { textAlign: 'center' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: withOpacity(AppColorValues.black, 0.1),
-  },
 });

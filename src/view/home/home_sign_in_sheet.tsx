@@ -14,7 +14,7 @@ import { useWatch } from '../../core';
 import type { PlannedClosureCubit } from '../../bloc/planned_closure_cubit/planned_closure_cubit';
 import type { LoginModel } from '../../model/auth/login_model';
 import type { AppRouter } from '../../router/app_router';
-import { ForgotPasswordRoute, ForgotPasswordWithoutOtpRoute, HomeRoute, RegisterRoute } from '../../router/routes';
+import { ForgotPasswordRoute, HomeRoute, RegisterRoute } from '../../router/routes';
 import { AdjustService } from '../../service/adjust/adjust_service';
 import { FacebookService } from '../../service/facebook/facebook_service';
 import { FirebaseService } from '../../service/firebase/firebase_service';
@@ -25,10 +25,9 @@ import { reportUncaught } from '../../utility/report_uncaught';
 import { argb } from '../../utility/color';
 import { customModalBottomSheet } from '../../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { CustomBorderButton, CustomButton } from '../../widgets/button/custom_button';
-import { showAppDialog } from '../../widgets/dialog/dialog_host';
 import { showKvkkPopUpWidget } from '../../widgets/kvkk/kvkk_pop_up_widget';
 import { FocusNode } from '../../widgets/text_field/focus_node';
-import { PasswordRenewalDialog } from '../auth/login/login_dialogs';
+import { showPasswordRenewal } from '../auth/login/login_dialogs';
 import { loginErrorToast } from '../auth/login/login_reply_handler';
 import { LoginFields } from '../auth/widgets/login_fields';
 
@@ -47,23 +46,6 @@ export interface HomeSignInContext {
 
 function start(run: () => Promise<unknown>): void {
   run().catch(reportUncaught);
-}
-
-function openRenewal(router: HomeSignInContext['router'], message: string): Promise<void> {
-  const auth = authController.read();
-  return showAppDialog<void>(
-    (close) => (
-      <PasswordRenewalDialog
-        message={message}
-        onClose={() => close()}
-        onRenew={() => {
-          void router.push(new ForgotPasswordWithoutOtpRoute({ phoneNumber: auth.phoneController.text }));
-          close();
-        }}
-      />
-    ),
-    { barrierDismissible: false, backDismissible: false },
-  ).then(() => undefined);
 }
 
 /** What the sheet does with the login reply: sign in in place and reload, or say why not. */
@@ -115,7 +97,7 @@ export async function handleHomeLoginReply(reply: LoginModel, context: HomeSignI
     void showKvkkPopUpWidget({ message: reply.ErrorMessage ?? 'Error', isHome: true, router: context.router });
   }
   if (reply.ErrorCode === '1001') {
-    await openRenewal(context.router, reply.ErrorMessage ?? 'Şifre Sıfırlandı');
+    await showPasswordRenewal(context.router, reply.ErrorMessage ?? 'Şifre Sıfırlandı');
   } else {
     loginErrorToast(auth.loginReply?.ErrorMessage ?? 'Lütfen tekrar deneyiniz.');
   }

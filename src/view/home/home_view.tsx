@@ -185,13 +185,21 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
     }).finally(() => scaffold.refreshController.refreshCompleted());
   };
 
+  /** Reports a slider page once it has stayed in view a moment; each page of a slider only once. */
+  const reportPageLater = (i: number, logged: Set<number>, report: () => void) => {
+    const timer = setTimeout(() => {
+      viewLogTimers.delete(timer);
+      if (logged.has(i)) return;
+      logged.add(i);
+      report();
+    }, VIEW_LOG_DELAY_MS);
+    viewLogTimers.add(timer);
+  };
+
   const onBannerPageChanged = (i: number) => {
     setNewsViewIndex(i);
     cancelViewLogs();
-    const timer = setTimeout(() => {
-      viewLogTimers.delete(timer);
-      if (loggedBannerIndexes.has(i)) return;
-      loggedBannerIndexes.add(i);
+    reportPageLater(i, loggedBannerIndexes, () => {
       const banner = homeController.read().homeBannersModel?.data?.[i];
       void FirebaseService.logViewPromotion(
         banner?.Id ?? '',
@@ -199,17 +207,13 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
         `${i} - First Slider`,
         'Home Page',
       );
-    }, VIEW_LOG_DELAY_MS);
-    viewLogTimers.add(timer);
+    });
   };
 
   const onCampaignPageChanged = (i: number) => {
     setCampainViewIndex(i);
     // A pending report of an earlier page still fires.
-    const timer = setTimeout(() => {
-      viewLogTimers.delete(timer);
-      if (loggedCampaignIndexes.has(i)) return;
-      loggedCampaignIndexes.add(i);
+    reportPageLater(i, loggedCampaignIndexes, () => {
       const campaign = campaignController.read().campaignListModel?.data?.[i];
       void FirebaseService.logViewPromotion(
         campaign?.Id ?? '',
@@ -217,8 +221,7 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
         `${i} - Mid Slider`,
         'Home Page',
       );
-    }, VIEW_LOG_DELAY_MS);
-    viewLogTimers.add(timer);
+    });
   };
 
   const banners = home.homeBannersModel?.data;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppRadius } from '../../constant/app_radius';
@@ -17,6 +17,38 @@ const fallback = 'Bayimiz hizmet vermemektedir.';
 const sidePadding = 16;
 
 /**
+ * The frame the dealer and home notices share: handle, notice icon, the text given, and "Kapat" at the bottom.
+ */
+export function DealerNoticeFrame({
+  children,
+  onClose,
+  testID,
+}: {
+  children: ReactNode;
+  onClose: () => void;
+  testID: string;
+}) {
+  const { screenHeight, screenWidth } = useAppSize();
+  return (
+    <View testID={testID} style={[styles.box, { height: screenHeight * 0.4 }]}>
+      <View style={[styles.handle, { width: screenWidth * 0.23 }]} />
+      <View style={styles.gap} />
+      {AppWidgets.dealerNoticeSvgWidget()}
+      <View style={styles.gap} />
+      {children}
+      <View style={styles.flex} />
+      <CustomButton
+        text="Kapat"
+        onTap={onClose}
+        widthFactor={(screenWidth - 2 * sidePadding) / screenWidth}
+        status={LoadingStatus.initial}
+        testID={`${testID}-close`}
+      />
+    </View>
+  );
+}
+
+/**
  * The notice that the customer's dealer takes no orders now. It follows the dealer answer while shown,
  * so a newer answer changes the text. "Kapat" closes the sheet on top unless the opener hands its own close.
  */
@@ -30,25 +62,13 @@ export function CustomDealerNoticeBottomSheet({
   fallbackMessage?: string;
   testID?: string;
 }) {
-  const { screenHeight, screenWidth } = useAppSize();
   const order = useWatch(orderController);
   // Only an absent message gets the fallback; an empty one is shown as it is.
   const message = order.dealerOpenModel?.message ?? fallbackMessage;
   return (
-    <View testID={testID} style={[styles.box, { height: screenHeight * 0.4 }]}>
-      <View style={[styles.handle, { width: screenWidth * 0.23 }]} />
-      <View style={styles.gap} />
-      {AppWidgets.dealerNoticeSvgWidget()}
-      <View style={styles.gap} />
+    <DealerNoticeFrame onClose={onClose ?? (() => closeTopOverlay())} testID={testID}>
       <Text style={[AppTextStyle.medium16DarkBlueText, styles.centred]}>{message}</Text>
-      <View style={styles.flex} />
-      <CustomButton
-        text="Kapat"
-        onTap={onClose ?? (() => closeTopOverlay())}
-        widthFactor={(screenWidth - 2 * sidePadding) / screenWidth}
-        status={LoadingStatus.initial}
-      />
-    </View>
+    </DealerNoticeFrame>
   );
 }
 

@@ -55,12 +55,18 @@ export function CustomCircularProgressIndicator() {
   );
 }
 
-/** The 30 % black veil with the spinner that a waiting screen lays over itself. */
-export function LoadingVeil() {
+/** The black veil with the spinner that a waiting screen lays over itself (30 % unless a screen wants less). */
+export function LoadingVeil({
+  testID = 'loading-veil',
+  color = AppColors.loadingVeil,
+}: {
+  testID?: string;
+  color?: string;
+}) {
   return (
     <View
-      testID="loading-veil"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.loadingVeil }}
+      testID={testID}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color }}
     >
       <CustomCircularProgressIndicator />
     </View>

@@ -3,8 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSize } from '../../../constant/app_size';
 import { AppTextStyle } from '../../../constant/app_text_style';
+import { authController } from '../../../controller/auth_controller';
+import type { AppRouter } from '../../../router/app_router';
+import { ForgotPasswordWithoutOtpRoute } from '../../../router/routes';
 import { CustomBorderButton, CustomButton } from '../../../widgets/button/custom_button';
 import { CenteredDialogCard } from '../../../widgets/dialog/centered_dialog_card';
+import { showAppDialog } from '../../../widgets/dialog/dialog_host';
 
 /** A width factor that fills the dialog card between its paddings. */
 function useFill(padding: number): number {
@@ -34,6 +38,25 @@ export function PasswordRenewalDialog({
       </View>
     </CenteredDialogCard>
   );
+}
+
+/** Shows the renewal offer until it is closed; "Şifremi Yenile" opens the renewal for the number typed. */
+export function showPasswordRenewal(router: Pick<AppRouter, 'push'>, message: string): Promise<void> {
+  return showAppDialog<void>(
+    (close) => (
+      <PasswordRenewalDialog
+        message={message}
+        onClose={() => close()}
+        onRenew={() => {
+          void router.push(
+            new ForgotPasswordWithoutOtpRoute({ phoneNumber: authController.read().phoneController.text }),
+          );
+          close();
+        }}
+      />
+    ),
+    { barrierDismissible: false, backDismissible: false },
+  ).then(() => undefined);
 }
 
 export function LocationPermissionDialog({ onContinue }: { onContinue: () => void }) {

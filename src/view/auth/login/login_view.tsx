@@ -8,21 +8,20 @@ import { AppTextStyle } from '../../../constant/app_text_style';
 import { authController } from '../../../controller/auth_controller';
 import { useWatch } from '../../../core';
 import { useAppRouter } from '../../../router/app_router_context';
-import { ForgotPasswordRoute, ForgotPasswordWithoutOtpRoute, RegisterRoute } from '../../../router/routes';
+import { ForgotPasswordRoute, RegisterRoute } from '../../../router/routes';
 import { InsiderEventService } from '../../../service/insider/insider_event_service';
 import { LocalService } from '../../../service/local/local_service';
 import { closeKeyboard, KeyboardClose } from '../../../utility/keyboard_close';
 import { formatPhoneNumber } from '../../../utility/phone_text';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { CustomBorderButton, CustomButton } from '../../../widgets/button/custom_button';
-import { showAppDialog } from '../../../widgets/dialog/dialog_host';
 import { AppIcon } from '../../../widgets/icon/app_icon';
 import { showKvkkPopUpWidget } from '../../../widgets/kvkk/kvkk_pop_up_widget';
 import { FocusNode } from '../../../widgets/text_field/focus_node';
 import { LoginFields } from '../widgets/login_fields';
 import { orRetryToast } from '../widgets/sign_in_toasts';
 import { continueAsGuest } from './guest_entry';
-import { PasswordRenewalDialog } from './login_dialogs';
+import { showPasswordRenewal } from './login_dialogs';
 import { handleLoginReply, loginErrorToast } from './login_reply_handler';
 
 /** Sign-in with a mobile number and password, or the way on as a guest. */
@@ -55,20 +54,7 @@ export function LoginView() {
     };
   }, [auth]);
 
-  const openRenewal = (message: string) =>
-    showAppDialog<void>(
-      (close) => (
-        <PasswordRenewalDialog
-          message={message}
-          onClose={() => close()}
-          onRenew={() => {
-            void router.push(new ForgotPasswordWithoutOtpRoute({ phoneNumber: auth.phoneController.text }));
-            close();
-          }}
-        />
-      ),
-      { barrierDismissible: false, backDismissible: false },
-    ).then(() => undefined);
+  const openRenewal = (message: string) => showPasswordRenewal(router, message);
 
   const onLogin = async () => {
     closeKeyboard();
