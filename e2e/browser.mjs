@@ -81,6 +81,17 @@ export async function settled(locator) {
   );
 }
 
+/**
+ * Waits until a quantity change has come to rest: its busy veil has come up and gone again. The change lays the
+ * veil only 600 ms after the tap and lifts it 1.5 s after the reply, so the new numbers may already show while the
+ * veil is still to come and would take the next tap. Call it right after the tap.
+ */
+export async function changeSettled(page, veilId) {
+  const veil = byTestId(page, veilId);
+  await veil.waitFor({ state: 'attached', timeout: 15000 });
+  await veil.waitFor({ state: 'detached', timeout: 15000 });
+}
+
 /** Waits until the element lies at the left edge of the screen (a paged list has come to rest on it). */
 export async function atLeftEdge(locator) {
   await locator.waitFor();

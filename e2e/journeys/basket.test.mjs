@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, fake, requests, sheetAtRest, shot, settled, signInToHome, startJourney } from '../browser.mjs';
+import {
+  byTestId,
+  changeSettled,
+  fake,
+  requests,
+  sheetAtRest,
+  shot,
+  settled,
+  signInToHome,
+  startJourney,
+} from '../browser.mjs';
 
 const sent = async (path) => (await requests()).filter((r) => r.url.includes(path));
 
@@ -18,16 +28,16 @@ test('a customer changes and removes lines, clears the basket, fills it again an
   // One more of the first line: the number moves at once, the total with the reload.
   const lines = byTestId(page, 'basket-line');
   await lines.nth(0).locator('[data-testid="stepper-plus"]').tap();
+  await changeSettled(page, 'basket-veil');
   await total.filter({ hasText: '339.5 TL' }).waitFor();
   await page.getByText('Sepetim(4)').waitFor();
-  await byTestId(page, 'basket-veil').waitFor({ state: 'detached' });
   await shot(page, '41-basket-line-changed');
 
   // The last unit of the second line takes the line away.
   await lines.nth(1).locator('[data-testid="stepper-minus"]').tap();
+  await changeSettled(page, 'basket-veil');
   await total.filter({ hasText: '285.0 TL' }).waitFor();
   assert.equal(await lines.count(), 1);
-  await byTestId(page, 'basket-veil').waitFor({ state: 'detached' });
   await shot(page, '42-basket-line-removed');
 
   await byTestId(page, 'basket-clear').tap();

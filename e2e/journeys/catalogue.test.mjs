@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byTestId, fake, openApp, pictured, reachLogin, requests, settled, shot, typeInto } from '../browser.mjs';
+import {
+  byTestId,
+  changeSettled,
+  fake,
+  openApp,
+  pictured,
+  reachLogin,
+  requests,
+  settled,
+  shot,
+  typeInto,
+} from '../browser.mjs';
 
 const pet5 = '6c1f2b4e-19aa-4d7e-9a10-0b5d1f3a0503';
 const damacana10 = '6c1f2b4e-19aa-4d7e-9a10-0b5d1f3a1002';
@@ -67,6 +78,8 @@ test('a customer picks water in the products tab and in a campaign; cards and ba
   await byTestId(page, 'product-detail-add').tap();
   await byTestId(page, 'product-detail-quantity').filter({ hasText: /^1$/ }).waitFor();
   await byTestId(page, 'product-detail-plus').tap();
+  // The change's veil covers the back arrow for a while after the new number shows.
+  await changeSettled(page, 'loading-veil');
   await byTestId(page, 'product-detail-quantity').filter({ hasText: /^2$/ }).waitFor();
   await badgeShows(2);
   await shot(page, 'catalogue-3-product-detail-two');
