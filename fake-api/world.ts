@@ -113,6 +113,7 @@ export interface Scenario {
   checkoutReply?: unknown;
   campaignReply?: unknown;
   completeOrderReply?: unknown;
+  applyCampaignReply?: unknown;
 
   // Integrations
   /** The popup-status switch answers is_success false / carries message null. */
@@ -185,6 +186,7 @@ const scenarioKinds: { [K in keyof Required<Scenario>]: K extends ScenarioFlag ?
   checkoutReply: 'value',
   campaignReply: 'value',
   completeOrderReply: 'value',
+  applyCampaignReply: 'value',
   rateDialogOff: 'flag',
   popupStatusMessageNull: 'flag',
   customerDetailsNotSuccessful: 'flag',

@@ -129,7 +129,7 @@ function callbackPage(success: boolean): string {
 /**
  * Scenarios: `dealerClosedNow` (no delivery now), `noScheduledDelivery`, `checkoutPaymentType` (the cart's
  * payment type, 1 by default), `orderRefused` (completions answer is_success false), `workingHoursReply`,
- * `checkoutReply`, `campaignReply`, `completeOrderReply` (replies handed back as they are), `cardRefused`,
+ * `checkoutReply`, `campaignReply`, `completeOrderReply`, `applyCampaignReply` (replies handed back as they are), `cardRefused`,
  * `threeDSecureFails`, `sessionExpiresAtPayment`, `malformedOrderDatas` (a placed order whose `datas` is not a list).
  */
 export const paymentRoutes: FakeRoutes = (app, world) => {
@@ -288,6 +288,7 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
   });
 
   app.post('/api/Cart/ApplyCampaign', async (request, reply) => {
+    if (world.scenario.applyCampaignReply !== undefined) return world.scenario.applyCampaignReply;
     const form = (request.body ?? {}) as Form;
     const { total } = amounts(world, request);
     if (form.CampaignId === 'none-campaign' || !form.CampaignId) {

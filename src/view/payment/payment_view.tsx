@@ -354,6 +354,7 @@ export function PaymentView({ basketItems = [], insiderProducts }: PaymentViewPr
                     {payment.promoCodeApplied ? (
                       <CustomBorderColoredButton
                         testID="payment-code-remove"
+                        style={styles.codeButtonBox}
                         color={AppColors.primary}
                         text="Kaldır"
                         onTap={() => {
@@ -364,6 +365,7 @@ export function PaymentView({ basketItems = [], insiderProducts }: PaymentViewPr
                     ) : (
                       <CustomBorderColoredButton
                         testID="payment-code-apply"
+                        style={styles.codeButtonBox}
                         color={AppColors.darkBlue}
                         text="Uygula"
                         onTap={handleGenericCode}
@@ -644,7 +646,8 @@ const styles = StyleSheet.create({
   campaignRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   campaignTick: { marginRight: 6 },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  codeButton: { marginLeft: 10, minWidth: 90, alignItems: 'center' },
+  codeButton: { marginLeft: 10, width: 96 },
+  codeButtonBox: { height: 50, justifyContent: 'center' },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
   cardsHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
   underline: { textDecorationLine: 'underline' },

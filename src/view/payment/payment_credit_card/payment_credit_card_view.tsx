@@ -25,6 +25,7 @@ export function PaymentCreditCardView(props: PaymentCreditCardViewProps) {
       ) : (
         <View style={styles.page}>
           <WebView
+            testID="three-d-secure-page"
             style={styles.page}
             source={{ html: props.htmlResponse, baseUrl: Settings.paymentGatewayBaseUrl }}
             originWhitelist={['*']}

@@ -86,6 +86,7 @@ export function CompleteOrderSaveCard({ router, onCancel }: { router: SheetRoute
         <CustomTextFormField
           testID="save-card-name"
           hint="Kartınız için bir isim belirleyin"
+          widthFactor={0.9}
           controller={name}
           validator={cardNameRefusal}
         />

@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { setupFakeApi } from '../../../../test/fake_api';
+import { recordingRouter, renderScreen } from '../../../../test/screen_harness';
+import { until } from '../../../../test/timing';
+import { Settings } from '../../../config/settings';
+import { paymentController } from '../../../controller/payment_controller';
+import { resetProviders } from '../../../core';
+import { AdjustService } from '../../../service/adjust/adjust_service';
+import { FirebaseService } from '../../../service/firebase/firebase_service';
+import { LocalService } from '../../../service/local/local_service';
+import { logger } from '../../../service/log/logger';
+import { closeAllOverlays, overlayEntries } from '../../../widgets/overlay/overlay_stack';
+import { PaymentCreditCardView } from './payment_credit_card_view';
+
+jest.mock('../../../widgets/app_bar/custom_app_bar', () => ({ CustomAppBar: () => null }));
+
+const fake = setupFakeApi();
+const html = '<html><body><form action="https://api.example/cb"><button>Onayla</button></form></body></html>';
+const success = <Text>paid</Text>;
+const failure = <Text>failed</Text>;
+
+beforeEach(async () => {
+  resetProviders();
+  closeAllOverlays();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('token', 'token-of-ayse');
+  await LocalService.init();
+  jest.spyOn(AdjustService, 'trackRevenueEvent').mockImplementation(() => undefined);
+  jest.spyOn(FirebaseService, 'logPurchase').mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function open(htmlResponse: string | undefined) {
+  const { router, log } = recordingRouter(3);
+  renderScreen(
+    <PaymentCreditCardView htmlResponse={htmlResponse} widget={success} errorWidget={failure} basketItems={[]} />,
+    router,
+  );
+  return log;
+}
+
+async function finish(address: string) {
+  const page = screen.getByTestId('three-d-secure-page');
+  await act(async () => {
+    page.props.onLoadEnd({ nativeEvent: { url: address } });
+  });
+}
+
+const lastSteps = () => fake.requests().filter((r) => r.url === '/api/Cart/CompleteOrder');
+
+test("loads the gateway's HTML on the gateway's base, with no bridge, and never logs it", () => {
+  const logged = jest.spyOn(logger, 'log');
+  open(html);
+  const props = screen.getByTestId('three-d-secure-page').props;
+  expect(props.source).toEqual({ html, baseUrl: Settings.paymentGatewayBaseUrl });
+  expect(props.onMessage).toBeUndefined();
+  expect(props.injectedJavaScript).toBeUndefined();
+  expect(screen.getByTestId('three-d-secure-cover')).toBeTruthy();
+  expect(logged.mock.calls.flat().join(' ')).not.toContain('Onayla');
+});
+
+test('a bank page is shown uncovered; the success callback completes the order once and shows the success sheet', async () => {
+  const log = open(html);
+  await finish('https://acs.bank.example/challenge');
+  expect(screen.queryByTestId('three-d-secure-cover')).toBeNull();
+  expect(lastSteps()).toHaveLength(0);
+
+  const callback = `${Settings.apiBaseUrl}api/Paratika/Callback?callback=true&merchantId=MP880412&pgTranId=PGMP880412`;
+  await finish(callback);
+  await finish(callback);
+  await until(() => overlayEntries().length === 1);
+  expect(lastSteps().map((r) => r.body)).toEqual([
+    'PaymentType=2&MerchantId=MP880412&PgTranId=PGMP880412&ChannelType=5&OrderNote=false',
+  ]);
+  expect(log).toEqual(['pop']);
+  expect(overlayEntries()[0]).toMatchObject({ barrierDismissible: false, enableDrag: false });
+  expect(paymentController.read().merchantPaymentId).toBe('MP880412');
+  expect(AdjustService.trackRevenueEvent).toHaveBeenCalledTimes(1);
+  expect(FirebaseService.logPurchase).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['the failure callback', 'callback=false', {}, 0],
+  ['a refused last step', 'callback=true', { orderRefused: true }, 1],
+  ['a last step without an answer', 'callback=true', { sessionExpiresAtPayment: true }, 1],
+])('%s: the failure sheet, which the customer can leave', async (_name, query, scenario, requests) => {
+  fake.scenario(scenario);
+  const log = open(html);
+  await finish(`${Settings.apiBaseUrl}api/Paratika/Callback?${query}&merchantId=MP1&pgTranId=PG1`);
+  await until(() => overlayEntries().length === 1);
+  expect(log[0]).toBe('pop');
+  expect(overlayEntries()[0]).toMatchObject({ barrierDismissible: true });
+  expect(lastSteps()).toHaveLength(requests);
+  expect(AdjustService.trackRevenueEvent).not.toHaveBeenCalled();
+});
+
+test('no page: the failure sheet at once', async () => {
+  const log = open(undefined);
+  await until(() => overlayEntries().length === 1);
+  expect(log).toEqual(['pop']);
+});

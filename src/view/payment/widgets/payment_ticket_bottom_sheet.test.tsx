@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { setupFakeApi } from '../../../../test/fake_api';
+import { recordingRouter, renderScreen } from '../../../../test/screen_harness';
+import { settle, until } from '../../../../test/timing';
+import { CompleteOrderKind } from '../../../constant/payment_kinds';
+import { paymentController } from '../../../controller/payment_controller';
+import { resetProviders } from '../../../core';
+import { AdjustService } from '../../../service/adjust/adjust_service';
+import { LocalService } from '../../../service/local/local_service';
+import { currentToast, hideToast } from '../../../utility/toast';
+import { closeAllOverlays, overlayEntries } from '../../../widgets/overlay/overlay_stack';
+import { formatTime, PaymentTicketBottomSheet } from './payment_ticket_bottom_sheet';
+
+const fake = setupFakeApi();
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  resetProviders();
+  hideToast();
+  closeAllOverlays();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('token', 'token-of-ayse');
+  await LocalService.init();
+  jest.spyOn(AdjustService, 'trackRevenueEvent').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function openSheet(seconds: number) {
+  const p = paymentController.read();
+  p.savedCardToken = 'tkt-0a9d33e1';
+  // The code was asked for with the saved card: its reply carries the ids the code is checked against.
+  await settle(p.completeOrder(CompleteOrderKind.savedTicket));
+  start = fake.requests().length;
+  const { router, log } = recordingRouter(2);
+  renderScreen(
+    <PaymentTicketBottomSheet
+      router={router}
+      successSheet={<Text>paid</Text>}
+      remainingTime={seconds}
+      basketItems={[]}
+    />,
+    router,
+  );
+  return { p, log };
+}
+
+const ticks = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+// Requests since the sheet opened.
+let start = 0;
+const sent = () =>
+  fake
+    .requests()
+    .slice(start)
+    .filter((r) => r.url === '/api/Cart/CompleteOrder');
+
+test.each([
+  [75, '01:15'],
+  [0, '00:00'],
+  [6000, '100:00'],
+  [125, '02:05'],
+])('formatTime(%i) = %s', (seconds, text) => {
+  expect(formatTime(seconds)).toBe(text);
+});
+
+test('counts down to "Tekrar Gönder", which asks for a new code the same way and restarts when it was sent', async () => {
+  await openSheet(125);
+  expect(screen.getByTestId('ticket-countdown')).toHaveTextContent('02:05');
+  await ticks(124);
+  expect(screen.getByTestId('ticket-countdown')).toHaveTextContent('00:01');
+  await ticks(1);
+  fireEvent.press(screen.getByTestId('ticket-resend'));
+  await act(async () => until(() => currentToast() !== null));
+  expect(sent().map((r) => r.body)).toEqual([
+    expect.stringMatching(/^PaymentType=5&CardToken=tkt-0a9d33e1&ChannelType=5/),
+  ]);
+  expect(currentToast()).toMatchObject({ msg: 'Tekrar gönderildi', backgroundColor: 0xff00a12d });
+  expect(screen.getByTestId('ticket-countdown')).toHaveTextContent('03:00');
+  await ticks(1);
+  expect(screen.getByTestId('ticket-countdown')).toHaveTextContent('02:59');
+});
+
+test('a refused resend shows its message and does not restart the countdown', async () => {
+  await openSheet(0);
+  fake.scenario({ orderRefused: true });
+  fireEvent.press(screen.getByTestId('ticket-resend'));
+  await act(async () => until(() => currentToast() !== null));
+  expect(currentToast()?.msg).toBe('Siparişiniz şu anda alınamıyor.');
+  expect(screen.getByTestId('ticket-resend')).toBeTruthy();
+});
+
+test.each([
+  ['a short code', '12345', undefined, 'Lütfen tüm alanları eksiksiz doldurunuz.', false],
+  [
+    'a wrong code with a leading zero, sent as typed',
+    '012345',
+    'OtpVerifyCode=012345',
+    'Doğrulama kodu hatalıdır.',
+    true,
+  ],
+])('%s', async (_name, code, body, message, closed) => {
+  const { p, log } = await openSheet(180);
+  p.otpCodeController.text = code;
+  fireEvent.press(screen.getByTestId('ticket-verify'));
+  await act(async () => until(() => currentToast() !== null));
+  expect(currentToast()?.msg).toBe(message);
+  expect(sent().map((r) => r.body.includes(body ?? '\u0000'))).toEqual(body ? [true] : []);
+  expect(log).toEqual(closed ? ['pop'] : []);
+  expect(AdjustService.trackRevenueEvent).not.toHaveBeenCalled();
+});
+
+test('the right code closes the sheet, opens the success sheet and counts the order as paid', async () => {
+  const { p, log } = await openSheet(180);
+  p.otpCodeController.text = '123456';
+  fireEvent.press(screen.getByTestId('ticket-verify'));
+  await act(async () => until(() => overlayEntries().length === 1));
+  expect(log).toEqual(['pop']);
+  expect(overlayEntries()[0]).toMatchObject({ barrierDismissible: false, enableDrag: false });
+  expect(AdjustService.trackRevenueEvent).toHaveBeenCalledWith(880412, expect.any(Number));
+});
