@@ -75,6 +75,13 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const maxLength = isCardNumber ? 19 : isExpiry ? 5 : isCvv ? 3 : undefined;
   const showLabel = label !== undefined && (focused || controller.text.length > 0);
 
+  const changed = (text: string) => {
+    controller.text = text;
+    // A field marked by a failed check looks again as soon as it is corrected, masked or not.
+    if (error !== undefined) setError(validatorRef.current?.(text) ?? undefined);
+    props.onChanged?.(text);
+  };
+
   const inputProps = {
     testID: testID ? `${testID}-input` : undefined,
     style: fieldLook.input,
@@ -104,23 +111,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     <View style={{ width: screenWidth * widthFactor }} testID={testID}>
       <View style={[fieldLook.frame, focused ? fieldLook.focused : null, error !== undefined ? fieldLook.error : null]}>
         {mask ? (
-          <MaskInput
-            {...inputProps}
-            mask={mask}
-            onChangeText={(masked) => {
-              controller.text = masked;
-            }}
-          />
+          <MaskInput {...inputProps} mask={mask} onChangeText={(masked) => changed(masked)} />
         ) : (
-          <TextInput
-            {...inputProps}
-            onChangeText={(text) => {
-              controller.text = text;
-              // A field marked by a failed check looks again as soon as it is corrected.
-              if (error !== undefined) setError(validatorRef.current?.(text) ?? undefined);
-              props.onChanged?.(text);
-            }}
-          />
+          <TextInput {...inputProps} onChangeText={(text) => changed(text)} />
         )}
       </View>
       {showLabel ? (

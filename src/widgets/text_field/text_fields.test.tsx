@@ -227,6 +227,29 @@ describe('CustomTextFormField', () => {
   });
 
   it.each([
+    ['a plain field', {}, 'Ayşe'],
+    ['the card number', { isCardNumber: true }, '4111 1111 1111 1111'],
+    ['the expiry', { isExpiry: true }, '12/30'],
+    ['the security code', { isCvv: true }, '123'],
+  ])('%s marked by a failed check clears its message once corrected', (_what, kind, typed) => {
+    let form!: FormController;
+    const onChanged = jest.fn();
+    const required = (text: string) => (text.trim() === '' ? 'Boş bırakılamaz' : undefined);
+    render(
+      <Form onForm={(f) => (form = f)}>
+        <CustomTextFormField hint="Alan" validator={required} onChanged={onChanged} testID="field" {...kind} />
+      </Form>,
+    );
+    act(() => {
+      form.validate();
+    });
+    expect(screen.getByTestId('field-error')).toHaveTextContent('Boş bırakılamaz');
+    fireEvent.changeText(screen.getByTestId('field-input'), typed);
+    expect(screen.queryByTestId('field-error')).toBeNull();
+    expect(onChanged).toHaveBeenLastCalledWith(typed);
+  });
+
+  it.each([
     [{ isCardNumber: true }, '4111a11111111111999', '4111 1111 1111 1119'],
     [{ isExpiry: true }, '12345', '12/34'],
     [{ isCvv: true }, '12a34', '123'],
