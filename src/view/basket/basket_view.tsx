@@ -28,7 +28,10 @@ import { CustomButton } from '../../widgets/button/custom_button';
 import { CustomBasketCard } from '../../widgets/card/custom_basket_card';
 import { AppIcon } from '../../widgets/icon/app_icon';
 import { showAskPopup } from '../../widgets/popup/custom_ask_popup';
-import { CustomCircularProgressIndicator } from '../../widgets/progress/custom_circular_progress_indicator';
+import {
+  CustomCircularProgressIndicator,
+  LoadingVeil,
+} from '../../widgets/progress/custom_circular_progress_indicator';
 import { handleRepeatOrderAnalytics, reportCartView } from './basket_analytics';
 import { BasketAppBar, BasketTotal, basketAmount } from './basket_totals';
 import { runCheckoutGate } from './basket_checkout_gate';
@@ -488,11 +491,7 @@ function BasketVeil({ openingRunning }: { openingRunning: boolean }) {
       (b.cartDetailStatus === LoadingStatus.initial && openingRunning),
   );
   if (!busy) return null;
-  return (
-    <View style={styles.veil} testID="basket-veil">
-      <CustomCircularProgressIndicator />
-    </View>
-  );
+  return <LoadingVeil testID="basket-veil" />;
 }
 
 const styles = StyleSheet.create({
@@ -530,11 +529,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 8,
     elevation: 8,
-  },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: AppColors.loadingVeil,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -26,7 +26,10 @@ import { AppIcon } from '../../../widgets/icon/app_icon';
 import { passAgreementGate } from '../../../widgets/kvkk/kvkk_widget_in_app';
 import { closeAllOverlays, closeTopOverlay } from '../../../widgets/overlay/overlay_stack';
 import { showAskPopup } from '../../../widgets/popup/custom_ask_popup';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress/custom_circular_progress_indicator';
+import {
+  CustomCircularProgressIndicator,
+  LoadingVeil,
+} from '../../../widgets/progress/custom_circular_progress_indicator';
 import { handleRepeatOrderAnalytics } from '../../basket/basket_analytics';
 
 function errorToast(message: string): void {
@@ -156,11 +159,7 @@ export function ProfilePastOrderView() {
     <View style={styles.page} testID="past-orders-view">
       <CustomAppBar showBasket={false} isBack title="Siparişlerimi Görüntüle" />
       {body}
-      {basket.cartDetailStatus === LoadingStatus.loading ? (
-        <View style={styles.veil} testID="past-orders-veil">
-          <CustomCircularProgressIndicator />
-        </View>
-      ) : null}
+      {basket.cartDetailStatus === LoadingStatus.loading ? <LoadingVeil testID="past-orders-veil" /> : null}
     </View>
   );
 }
@@ -171,10 +170,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 24, gap: 8 },
   centred: { textAlign: 'center' },
   list: { padding: 16 },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: AppColors.loadingVeil,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
