@@ -32,6 +32,7 @@ const completions = async () =>
 async function continueWithoutCampaign(page) {
   await byTestId(page, 'payment-campaign-row').tap();
   await byTestId(page, 'payment-campain-view').waitFor();
+  await shot(page, '84-campaign-picker');
   await page
     .locator('[data-testid^="campain-"]')
     .filter({ hasText: 'Kampanya Kullanmadan Devam Et' })
@@ -47,6 +48,15 @@ async function chooseCardTab(page) {
   await byTestId(page, 'payment-card-0').waitFor();
   await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
   await shot(page, '72-payment-saved-cards');
+  await byTestId(page, 'payment-new-card').tap();
+  await byTestId(page, 'card-number-input').waitFor();
+  // The picker pays with another saved card; "Yeni Kart ile Öde" then brings the form back.
+  await byTestId(page, 'payment-saved-cards').tap();
+  await byTestId(page, 'payment-saved-card-view').waitFor();
+  await byTestId(page, 'saved-credit-1').waitFor();
+  await shot(page, '85-saved-card-picker');
+  await byTestId(page, 'saved-credit-1').tap();
+  await byTestId(page, 'payment-card-1').waitFor();
   await byTestId(page, 'payment-new-card').tap();
   await byTestId(page, 'card-number-input').waitFor();
 }
@@ -84,7 +94,7 @@ test('a customer pays cash at the door', async (t) => {
 });
 
 test('a customer pays with a new card through the 3-D Secure page', async (t) => {
-  const page = await startJourney(t);
+  const page = await startJourney(t, { manySavedCards: true });
   await reachPayment(page);
   await chooseCardTab(page);
   await typeCard(page, '4355084355084358');
@@ -180,6 +190,16 @@ test('a customer pays with a saved Ticket card and its code', async (t) => {
 test('a customer applies a campaign code and removes it', async (t) => {
   const page = await startJourney(t);
   await reachPayment(page);
+  // A picker row that needs a code: chosen, then sent with the code typed into it.
+  await byTestId(page, 'payment-campaign-row').tap();
+  await byTestId(page, 'campain-1-select').tap();
+  await typeInto(page, 'campain-1-code', 'KURUMSAL20');
+  await shot(page, '86-campaign-picker-code');
+  await byTestId(page, 'campain-1-apply').last().tap();
+  await page.getByText('Kampanya kodu başarıyla uygulandı!').waitFor();
+  await byTestId(page, 'payment-campaign-text').filter({ hasText: 'Sadakat Kodu ile %15 İndirim' }).waitFor();
+  await byTestId(page, 'payment-discount').filter({ hasText: '48.9 ₺' }).waitFor();
+
   await typeInto(page, 'payment-code', 'YANLIS');
   await byTestId(page, 'payment-code-apply').tap();
   await page.getByText('Girdiğiniz kampanya kodu geçersizdir.').waitFor();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppColorValues } from '../../constant/app_colors';
 import { AppRadius } from '../../constant/app_radius';
@@ -109,6 +109,19 @@ export function PaymentView({ basketItems = [], insiderProducts }: PaymentViewPr
   const [selectedTab, setSelectedTab] = useState(0);
   const [selectedPaymentType, setSelectedPaymentType] = useState<number | undefined>();
   const shown = useRef(true);
+  const scroll = useRef<ScrollView>(null);
+  const extent = useRef({ content: 0, frame: 0 });
+
+  // With the keyboard up, the form's lower fields are brought above it (less so when the card-name field shows).
+  useEffect(() => {
+    const sub = Keyboard.addListener('keyboardDidShow', (event) => {
+      const { content, frame } = extent.current;
+      const bottom = Math.max(0, content - frame);
+      const lift = event.endCoordinates.height + 100 - (paymentController.read().saveCardChecked ? 400 : 0);
+      scroll.current?.scrollTo({ y: Math.max(0, bottom + lift), animated: true });
+    });
+    return () => sub.remove();
+  }, []);
 
   useEffect(() => {
     shown.current = true;
@@ -230,7 +243,13 @@ export function PaymentView({ basketItems = [], insiderProducts }: PaymentViewPr
       ) : (
         <View style={styles.fill}>
           <KeyboardClose style={styles.fill}>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <ScrollView
+              ref={scroll}
+              contentContainerStyle={styles.content}
+              keyboardShouldPersistTaps="handled"
+              onLayout={(e) => (extent.current.frame = e.nativeEvent.layout.height)}
+              onContentSizeChange={(_w, h) => (extent.current.content = h)}
+            >
               <Box>
                 <CustomPaymentTitleCard icon={Assets.icons.icDeliveryAddress} title="Teslimat Adresi" />
                 <View style={styles.address} testID="payment-address">
