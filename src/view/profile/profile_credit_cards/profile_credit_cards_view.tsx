@@ -16,6 +16,7 @@ import { CustomCreditCard } from '../../../widgets/card/custom_credit_card';
 import { AppIcon } from '../../../widgets/icon/app_icon';
 import { showAskPopup } from '../../../widgets/popup/custom_ask_popup';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress/custom_circular_progress_indicator';
+import { preselectSavedCreditCard } from '../../payment/payment_opening';
 import { addCreditCard } from './add_credit_card_sheet';
 
 /** The tile's logo for a saved card's type. */
@@ -41,18 +42,7 @@ export async function handleUpdateCardInfo(): Promise<void> {
   } else if (type === 1) {
     await payment.promotionAndCampain(1);
   } else if (type === 2) {
-    const reply = await payment.promotionAndCampain(2);
-    const cards = reply?.data?.SavedCart?.CardList;
-    if (cards !== undefined && cards.length === 0) return;
-    payment.setSaved();
-    const first = cards?.[0];
-    if (first) first.isSelected = true;
-    payment.savedCardName = first?.CardName;
-    payment.savedCardNumber = first?.Pan;
-    payment.savedCardExpiryDate = first?.CardExpiry;
-    payment.savedCardType = 0;
-    payment.savedCardToken = first?.CardToken;
-    payment.notifyListeners();
+    preselectSavedCreditCard(payment, await payment.promotionAndCampain(2));
   }
 }
 
