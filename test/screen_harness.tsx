@@ -1,10 +1,11 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { AppRouterContext } from '../src/router/app_router_context';
 import { RootScope } from '../src/root_scope';
 import { DialogHost } from '../src/widgets/dialog/dialog_host';
 import { RecordingRouter } from './recording_router';
+import { requestsSettled } from './timing';
 
 export { describeRoute, RecordingRouter } from './recording_router';
 
@@ -24,4 +25,28 @@ export function renderScreen(screen: ReactElement, router: RecordingRouter) {
       </AppRouterContext.Provider>
     </RootScope>,
   );
+}
+
+/**
+ * Waits, inside act, until the screen's requests have been answered and the timers and renders their replies
+ * started have run, so a test ends (or looks) only once the screen is at rest.
+ */
+export async function screenSettled(): Promise<void> {
+  await act(async () => {
+    await requestsSettled();
+  });
+}
+
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets real I/O run, one short act at a time, until the condition holds: each round's renders are flushed
+ * inside act, so the screen's own state changes on the way are part of what the test waits for.
+ */
+export async function untilShown(condition: () => boolean, timeoutMs = 8000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not reached');
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 1)));
+  }
 }

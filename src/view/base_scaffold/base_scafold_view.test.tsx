@@ -61,6 +61,11 @@ async function openShell(isLogin: boolean | undefined) {
   return router;
 }
 
+/** The menu closes behind what it opened once it has slid away. */
+async function menuSlidAway() {
+  await waitFor(() => expect(screen.queryByTestId('side-menu')).toBeNull());
+}
+
 async function openMenu() {
   await act(async () => baseScaffoldController.read().scaffoldKey.current?.openDrawer());
   return screen.findByTestId('custom-drawer');
@@ -135,6 +140,7 @@ describe('the side menu', () => {
     } else {
       await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(address));
     }
+    await menuSlidAway();
   });
 
   test('a guest sees the sign-in invitation and neither the order history nor the sign-out', async () => {
@@ -146,6 +152,7 @@ describe('the side menu', () => {
     expect(screen.queryByTestId('drawer-sign-out')).toBeNull();
     fireEvent.press(screen.getByTestId('drawer-sign-in'));
     expect(await screen.findByTestId('page-LoginRoute')).toBeTruthy();
+    await menuSlidAway();
   });
 
   test('a customer is greeted by name and signs out to the login screen after "Evet"', async () => {

@@ -42,15 +42,22 @@ afterEach(() => {
 function setUp(options: { shellIsLogin?: boolean; agreement?: UserAgreementLoaded | UserAgreementError } = {}) {
   const { router, log } = recordingRouter();
   renderScreen(<View />, router);
-  const tap = () =>
-    act(() =>
-      repeatOrderTapped({
-        router: router.asAppRouter(),
-        agreement: { state: options.agreement ?? new UserAgreementLoaded() },
-        shellIsLogin: options.shellIsLogin ?? true,
-      }),
-    );
-  return { tap, log };
+  const run = () =>
+    repeatOrderTapped({
+      router: router.asAppRouter(),
+      agreement: { state: options.agreement ?? new UserAgreementLoaded() },
+      shellIsLogin: options.shellIsLogin ?? true,
+    });
+  const tap = () => act(run);
+  /** Starts the flow for a test that answers its dialog on the way; the test awaits it in act at the end. */
+  const start = () => {
+    let running!: Promise<void>;
+    act(() => {
+      running = run();
+    });
+    return running;
+  };
+  return { tap, start, log };
 }
 
 /** Loads the cart as the home screen does, so the shell sees its lines. */
@@ -98,11 +105,11 @@ describe('the repeat-order button', () => {
   });
 
   test('refusing the consent dialog ends the attempt without a request', async () => {
-    const { tap } = setUp({ agreement: new UserAgreementError('505', 'Sözleşmeleri onaylayın') });
-    const tapped = tap();
+    const { start } = setUp({ agreement: new UserAgreementError('505', 'Sözleşmeleri onaylayın') });
+    const tapped = start();
     await screen.findByText('Sözleşmeleri onaylayın');
     fireEvent.press(screen.getByText('Vazgeç'));
-    await tapped;
+    await act(() => tapped);
     expect(calls()).toEqual([]);
   });
 });

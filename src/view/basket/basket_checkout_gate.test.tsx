@@ -39,12 +39,16 @@ async function gate(agreement: UserAgreementState, plannedClosure = false) {
   const closure = rootHolderFactories().plannedClosureCubit();
   await closure.fetchPlannedClosure();
   const r = router();
-  const run = runCheckoutGate({
-    agreement: { state: agreement },
-    plannedClosure: closure,
-    auth: authController.read(),
-    basket: basketController.read(),
-    router: r,
+  // Started in act: a gate that asks first opens its dialog at once.
+  let run!: ReturnType<typeof runCheckoutGate>;
+  act(() => {
+    run = runCheckoutGate({
+      agreement: { state: agreement },
+      plannedClosure: closure,
+      auth: authController.read(),
+      basket: basketController.read(),
+      router: r,
+    });
   });
   return { run, r };
 }

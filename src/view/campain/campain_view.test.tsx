@@ -12,7 +12,7 @@ import { parseJson, type JsonObject } from '../../model/json';
 import type { CampainDetailRouteArgs, PageRouteInfo } from '../../router/routes';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
-import { recordingRouter, renderScreen } from '../../../test/screen_harness';
+import { recordingRouter, renderScreen, screenSettled } from '../../../test/screen_harness';
 import { CampainView } from './campain_view';
 
 const fake = setupFakeApi();
@@ -41,9 +41,11 @@ describe('the list', () => {
     { reply: { is_success: true, data: [] }, notice: true, entries: 0 },
     { reply: { is_success: true }, notice: false, entries: 0 },
     { reply: three, notice: false, entries: 3 },
-  ])('$reply.data: notice $notice, $entries entries', ({ reply, notice, entries }) => {
+  ])('$reply.data: notice $notice, $entries entries', async ({ reply, notice, entries }) => {
     holdList(reply);
     renderScreen(<CampainView isLogin />, recordingRouter().router);
+    // The entries' pictures settle (no address: the placeholder) after the first frame.
+    await screenSettled();
     expect(screen.queryByText('Aktif Kampanya Bulunmamaktadır.') !== null).toBe(notice);
     expect(screen.queryAllByTestId(/^campaign_c\d$/)).toHaveLength(entries);
   });

@@ -10,7 +10,7 @@ import { LoadingStatus } from '../../enum/loading_status';
 import type { PageRouteInfo, ProductDetailRouteArgs } from '../../router/routes';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
-import { renderScreen } from '../../../test/screen_harness';
+import { renderScreen, screenSettled } from '../../../test/screen_harness';
 import { CampainDetailView } from './campain_detail_view';
 
 const mockUncaught: unknown[] = [];
@@ -44,6 +44,8 @@ async function openCampaign(id: string, before: () => void = () => undefined) {
   const data = campaigns.campaignListModel!.data!.find((c) => c.Id === id);
   renderScreen(<CampainDetailView data={data} isLogin />, r);
   await screen.findByTestId('campain-detail-view');
+  // The first frame's work (quantities carried over, the list view reported) has run.
+  await screenSettled();
   steps = recordCatalogueSteps();
   return r;
 }
@@ -60,6 +62,9 @@ const addEvents = (title: string, price: number) => [
 const refusedToast = 'toast Bir hata oluştu center short';
 
 describe('the six quantity callbacks, each in its own order', () => {
+  // Replies to the last taps re-render the screen; they land before it is taken down.
+  afterEach(screenSettled);
+
   test.each([
     {
       name: 'card first add',
@@ -115,7 +120,7 @@ describe('the six quantity callbacks, each in its own order', () => {
       args = () => route.args as ProductDetailRouteArgs;
       steps.log.length = 0;
     }
-    c.run(args);
+    act(() => c.run(args));
     await waitFor(() => expect(steps.log).toEqual(c.steps), { timeout: 3000 });
     await waitFor(() => expect(shown(c.id)).toBe(c.quantity));
     expect(mockUncaught).toEqual([]);
@@ -123,6 +128,9 @@ describe('the six quantity callbacks, each in its own order', () => {
 });
 
 describe('refusals, failures and the gates', () => {
+  // Replies to the last taps re-render the screen; they land before it is taken down.
+  afterEach(screenSettled);
+
   test.each([
     {
       name: 'a refused first add',
@@ -195,6 +203,8 @@ describe('refusals, failures and the gates', () => {
 });
 
 describe('the campaign products', () => {
+  afterEach(screenSettled);
+
   test('a product whose web product id is no number is shown but cannot be ordered, also from the detail', async () => {
     const r = await openCampaign(weekend);
     // The 5 L bottle has no web product id and is left out; the 0,5 L pack has an empty one and is shown.

@@ -11,7 +11,7 @@ import { LocalService } from '../../service/local/local_service';
 import * as uncaught from '../../utility/report_uncaught';
 import { currentToast, hideToast } from '../../utility/toast';
 import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
-import { recordingRouter, renderScreen } from '../../../test/screen_harness';
+import { recordingRouter, renderScreen, screenSettled } from '../../../test/screen_harness';
 import { forgetResolvedStartLink } from './home_start_sequence';
 import { HomeView } from './home_view';
 
@@ -25,6 +25,8 @@ async function openHome(isLogin: boolean) {
   const { router, log } = recordingRouter();
   renderScreen(<HomeView isLogin={isLogin} />, router);
   await screen.findByTestId('home-banners', {}, { timeout: 5000 });
+  // Home's start-up requests have been answered and shown.
+  await screenSettled();
   return { log };
 }
 
@@ -102,8 +104,10 @@ describe('the sign-in sheet', () => {
     fireEvent.press(screen.getByTestId('home-guest-prompt'));
     await screen.findByTestId('home-sign-in-sheet');
     const auth = authController.read();
-    auth.phoneController.text = '(532) 123 45 67';
-    auth.loginPasswordController.text = 'verol123';
+    act(() => {
+      auth.phoneController.text = '(532) 123 45 67';
+      auth.loginPasswordController.text = 'verol123';
+    });
     fake.api.world.requests.length = 0;
     return opened;
   }
@@ -130,6 +134,8 @@ describe('the sign-in sheet', () => {
       LocalService.read('tokenDuration') !== undefined,
     ]).toEqual(['true', 'true', '(532) 123 45 67', true, true]);
     expect(screen.queryByTestId('home-sign-in-sheet')).toBeNull();
+    // The signed-in reload's replies land on the screen before it is taken down.
+    await screenSettled();
   });
 
   test('a "505" reply opens the consent dialog over the sheet and shows the toast, without the duration', async () => {

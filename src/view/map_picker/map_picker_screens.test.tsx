@@ -125,7 +125,7 @@ describe('the permission flow on the screen', () => {
     await flush();
     expect(screen.getByText(LOCATION_SETTINGS_TEXT)).toBeTruthy();
     expect(screen.getByTestId('map-surface-centre').props.children).toMatch(/^40\.98550, 29\.03533 · 16$/);
-    closeAllOverlays();
+    act(() => closeAllOverlays());
     fireEvent.press(screen.getByTestId('map-select'));
     await flush();
     expect([productController.read().latitude, productController.read().longitude]).toEqual([

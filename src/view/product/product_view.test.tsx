@@ -14,7 +14,7 @@ import type { PageRouteInfo, ProductDetailRouteArgs } from '../../router/routes'
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { InsiderEventService } from '../../service/insider/insider_event_service';
 import { LocalService } from '../../service/local/local_service';
-import { renderScreen } from '../../../test/screen_harness';
+import { renderScreen, screenSettled } from '../../../test/screen_harness';
 import { ProductView } from './product_view';
 
 const mockUncaught: unknown[] = [];
@@ -57,6 +57,7 @@ async function openTab(options: { closure?: boolean } = {}) {
     r,
   );
   await screen.findByTestId('product-grid', {}, { timeout: 5000 });
+  await screenSettled();
   steps.log.length = 0;
   return r;
 }
@@ -92,6 +93,9 @@ const added = (title: string) => [
 ];
 
 describe('card callbacks of the products tab', () => {
+  // The last replies and the pictures' first frame land before the screen is taken down.
+  afterEach(screenSettled);
+
   test.each([
     {
       name: 'first add',
@@ -192,6 +196,9 @@ describe('card callbacks of the products tab', () => {
 });
 
 describe('detail callbacks of the products tab', () => {
+  // The last replies and the pictures' first frame land before the screen is taken down.
+  afterEach(screenSettled);
+
   async function detailOf(id: string) {
     const r = await openTab();
     fireEvent.press(screen.getByTestId(`product-card-${id}-tap`));
@@ -295,6 +302,9 @@ describe('detail callbacks of the products tab', () => {
 });
 
 describe('the tab set', () => {
+  // The last replies and the pictures' first frame land before the screen is taken down.
+  afterEach(screenSettled);
+
   test('a catalogue that arrives after the tab opened shows its groups, the spinner until then', async () => {
     const listing = jest.spyOn(InsiderEventService, 'logListingPage');
     fake.scenario({ catalogueDelayMs: 300 });
@@ -412,7 +422,7 @@ describe('impressions', () => {
   });
 });
 
-test('with 500 products in a group, about two screens of cards are mounted wherever the list is', () => {
+test('with 500 products in a group, about two screens of cards are mounted wherever the list is', async () => {
   holdCatalogue([{ Id: 'big', Title: 'Toptan Paketler', count: 500 }]);
   renderScreen(<ProductView isLogin />, catalogueRouter());
   const grid = screen.getByTestId('product-grid');
@@ -442,4 +452,6 @@ test('with 500 products in a group, about two screens of cards are mounted where
     // Two screens and a row of slack on either side.
     expect(cards.length).toBeLessThanOrEqual(2 * cardsPerScreen + 4);
   }
+  // The mounted cards' pictures (none given: the placeholder) settle after their first frame.
+  await screenSettled();
 });

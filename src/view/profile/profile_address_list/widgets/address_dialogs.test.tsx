@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setupFakeApi } from '../../../../../test/fake_api';
+import { untilShown } from '../../../../../test/screen_harness';
 import { until } from '../../../../../test/timing';
 import { GetCustomerAddressCubit } from '../../../../bloc/get_customer_address_cubit/get_customer_address_cubit';
 import { GetCustomerAddressSuccess } from '../../../../bloc/get_customer_address_cubit/get_customer_address_state';
@@ -62,10 +63,14 @@ const toast = () => {
   return t ? [t.msg, t.backgroundColor === 0xff00a12d ? 'green' : 'red'] : undefined;
 };
 
+/** Real I/O runs while the chain goes on; the spinner stands in for the buttons until it ends. */
+async function chainEnded() {
+  await untilShown(() => screen.queryByTestId('circular-progress') === null);
+}
+
 async function confirm(text: string) {
   fireEvent.press(screen.getByText(text));
-  // Real I/O runs while the chain goes on; the spinner stands in for the buttons until it ends.
-  await until(() => screen.queryByTestId('circular-progress') === null, 8000);
+  await chainEnded();
 }
 
 describe('saving from the profile address form', () => {
@@ -214,8 +219,7 @@ describe('selecting and deleting', () => {
     const button = screen.getByText('Devam Et');
     fireEvent.press(button);
     fireEvent.press(button);
-    // Real I/O runs while the chain goes on; the spinner stands in for the buttons until it ends.
-    await until(() => screen.queryByTestId('circular-progress') === null, 8000);
+    await chainEnded();
     expect(sentSoFar().steps.filter((s) => s === 'SelectChangeAddress')).toHaveLength(1);
   });
 
