@@ -21,6 +21,7 @@ import { closeKeyboard, KeyboardClose } from '../../utility/keyboard_close';
 import { reportUncaught } from '../../utility/report_uncaught';
 import { showToast } from '../../utility/toast';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { useSingleFlight } from '../../utility/use_single_flight';
 import { CustomBorderColoredButton } from '../../widgets/button/custom_border_colored_button';
 import { CustomCreditCard } from '../../widgets/card/custom_credit_card';
 import { CustomPaymentTitleCard } from '../../widgets/card/custom_payment_title_card';
@@ -152,7 +153,10 @@ export function PaymentView({ basketItems = [], insiderProducts }: PaymentViewPr
     payment.setBasketPrice(payment.totalPrice ?? 0);
   }, [payment]);
 
-  const handleGenericCode = async () => {
+  // The outlined button starts its action again on a tap while busy: one code check at a time.
+  const [, runCodeCheck] = useSingleFlight();
+  const handleGenericCode = () => runCodeCheck(checkGenericCode);
+  const checkGenericCode = async () => {
     closeKeyboard();
     if (payment.campaignPicked !== true) payment.campaignStepBeforeCode = payment.campaignStepDone;
     try {

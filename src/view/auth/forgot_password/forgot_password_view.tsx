@@ -21,7 +21,7 @@ import { NewPasswordFields, PasswordResetHeader, checkNewPasswordLength } from '
 import { useCodeCountdown } from '../widgets/use_code_countdown';
 import { useFreshCodeFlow } from '../widgets/use_fresh_code_flow';
 import { orRetryToast, redToast, RETRY_TEXT } from '../widgets/sign_in_toasts';
-import { useSingleFlight } from '../widgets/use_single_flight';
+import { useSingleFlight } from '../../../utility/use_single_flight';
 import { LoadingStatus } from '../../../enum/loading_status';
 
 type Step = 0 | 1 | 3;

@@ -16,7 +16,7 @@ import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { CustomButton } from '../../../widgets/button/custom_button';
 import { NewPasswordFields, PasswordResetHeader, checkNewPasswordLength } from '../forgot_password/new_password_fields';
 import { redToast, RETRY_TEXT } from '../widgets/sign_in_toasts';
-import { useSingleFlight } from '../widgets/use_single_flight';
+import { useSingleFlight } from '../../../utility/use_single_flight';
 
 function longToast(msg: string, backgroundColor: number): void {
   showToast({ msg, backgroundColor, gravity: 'top', toastLength: 'long', timeInSecForIosWeb: 2 });
