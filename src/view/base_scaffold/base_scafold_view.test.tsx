@@ -61,6 +61,14 @@ async function openShell(isLogin: boolean | undefined) {
   return router;
 }
 
+/**
+ * A page pushed over the shell sets off the tab view's transition, which keeps the previous tab attached for
+ * 32 ms after it ends (a fixed hold of React Navigation's, with nothing to see when it ends).
+ */
+async function tabViewAtRest() {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
+
 /** The menu closes behind what it opened once it has slid away. */
 async function menuSlidAway() {
   await waitFor(() => expect(screen.queryByTestId('side-menu')).toBeNull());
@@ -137,6 +145,7 @@ describe('the side menu', () => {
     expect(menuClicks).toHaveBeenCalledWith(label);
     if (address.startsWith('http://')) {
       expect((await screen.findByTestId('page-CustomWebRoute')).props.children).toContain(`url: ${address},`);
+      await tabViewAtRest();
     } else {
       await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(address));
     }

@@ -422,7 +422,9 @@ describe('impressions', () => {
   });
 });
 
-test('with 500 products in a group, about two screens of cards are mounted wherever the list is', async () => {
+test('with 500 products in a group, about two screens of cards are mounted wherever the list is', () => {
+  // The list renders the rest of its window in timed batches; the test counts the cards once they have run.
+  jest.useFakeTimers();
   holdCatalogue([{ Id: 'big', Title: 'Toptan Paketler', count: 500 }]);
   renderScreen(<ProductView isLogin />, catalogueRouter());
   const grid = screen.getByTestId('product-grid');
@@ -446,12 +448,12 @@ test('with 500 products in a group, about two screens of cards are mounted where
         },
       });
     });
+    act(() => jest.runOnlyPendingTimers());
     const cards = mounted();
     const row = Math.floor(offset / rowHeight);
     expect(cards).toContain(`product-card-big-p${Math.min(499, row * 2)}`);
     // Two screens and a row of slack on either side.
     expect(cards.length).toBeLessThanOrEqual(2 * cardsPerScreen + 4);
   }
-  // The mounted cards' pictures (none given: the placeholder) settle after their first frame.
-  await screenSettled();
+  jest.useRealTimers();
 });

@@ -14,7 +14,7 @@ import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
 import { transformDate, _colorFromHex } from '../../widgets/card/custom_past_order_card';
 import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
-import { recordingRouter, renderScreen } from '../../../test/screen_harness';
+import { recordingRouter, renderScreen, screenSettled } from '../../../test/screen_harness';
 import { ProfileCommunicationInformationView } from './profile_communication_information/profile_communication_information_view';
 import { ProfileCreditCardsView } from './profile_credit_cards/profile_credit_cards_view';
 import { ProfilePastOrderView } from './profile_past_orders/profile_past_orders_view';
@@ -113,6 +113,9 @@ describe('saved cards', () => {
 });
 
 describe('past orders', () => {
+  // The cart reload after an order again lands before the screen is taken down.
+  afterEach(screenSettled);
+
   async function openOrders() {
     const { router, log } = recordingRouter();
     renderScreen(<ProfilePastOrderView />, router);
