@@ -4,8 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setupFakeApi } from '../../../../test/fake_api';
-import { recordingRouter, renderScreen } from '../../../../test/screen_harness';
-import { until } from '../../../../test/timing';
+import { recordingRouter, renderScreen, untilShown } from '../../../../test/screen_harness';
 import { Settings } from '../../../config/settings';
 import { paymentController } from '../../../controller/payment_controller';
 import { resetProviders } from '../../../core';
@@ -73,7 +72,7 @@ test('a bank page is shown uncovered; the success callback completes the order o
   const callback = `${Settings.apiBaseUrl}api/Paratika/Callback?callback=true&merchantId=MP880412&pgTranId=PGMP880412`;
   await finish(callback);
   await finish(callback);
-  await until(() => overlayEntries().length === 1);
+  await untilShown(() => overlayEntries().length === 1);
   expect(lastSteps().map((r) => r.body)).toEqual([
     'PaymentType=2&MerchantId=MP880412&PgTranId=PGMP880412&ChannelType=5&OrderNote=false',
   ]);
@@ -92,7 +91,7 @@ test.each([
   fake.scenario(scenario);
   const log = open(html);
   await finish(`${Settings.apiBaseUrl}api/Paratika/Callback?${query}&merchantId=MP1&pgTranId=PG1`);
-  await until(() => overlayEntries().length === 1);
+  await untilShown(() => overlayEntries().length === 1);
   expect(log[0]).toBe('pop');
   expect(overlayEntries()[0]).toMatchObject({ barrierDismissible: true });
   expect(lastSteps()).toHaveLength(requests);
@@ -101,6 +100,6 @@ test.each([
 
 test('no page: the failure sheet at once', async () => {
   const log = open(undefined);
-  await until(() => overlayEntries().length === 1);
+  await untilShown(() => overlayEntries().length === 1);
   expect(log).toEqual(['pop']);
 });

@@ -107,7 +107,9 @@ test.each([
   ],
 ])('%s', async (_name, code, body, message, closed) => {
   const { p, log } = await openSheet(180);
-  p.otpCodeController.text = code;
+  act(() => {
+    p.otpCodeController.text = code;
+  });
   fireEvent.press(screen.getByTestId('ticket-verify'));
   await act(async () => until(() => currentToast() !== null));
   expect(currentToast()?.msg).toBe(message);
@@ -118,7 +120,9 @@ test.each([
 
 test('the right code closes the sheet, opens the success sheet and counts the order as paid', async () => {
   const { p, log } = await openSheet(180);
-  p.otpCodeController.text = '123456';
+  act(() => {
+    p.otpCodeController.text = '123456';
+  });
   fireEvent.press(screen.getByTestId('ticket-verify'));
   await act(async () => until(() => overlayEntries().length === 1));
   expect(log).toEqual(['pop']);
