@@ -2,19 +2,10 @@ import { LoadingStatus } from '../../enum/loading_status';
 import { Field, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
 import { lenientHeadWritingNull, lenientPagingWritingNull } from '../envelope_fields';
 import { ProductImageModel } from './product_image_model';
+import { shopProductLeadFields } from './product_fields';
 
 const productFields = {
-  Id: Field.text,
-  Type: Field.text,
-  Title: Field.text,
-  Slug: Field.text,
-  Liters: Field.text,
-  ListImageName: Field.text,
-  DetailImageName: Field.text,
-  ThumbnailImageName: Field.text,
-  Price: Field.double,
-  WebProductId: Field.int,
-  SegmentType: Field.int,
+  ...shopProductLeadFields,
   Point: Field.int,
   /** A missing or null value reads as false. */
   ProductofOpportunity: Field.withDefault(Field.bool, false),

@@ -26,3 +26,18 @@ export const productTextFields = {
   Content: Field.text,
   WebProduct: Field.text,
 } as const;
+
+/** The keys a catalogue product opens with, shared by the product groups and the basket's suggestions. */
+export const shopProductLeadFields = {
+  Id: Field.text,
+  Type: Field.text,
+  Title: Field.text,
+  Slug: Field.text,
+  Liters: Field.text,
+  ListImageName: Field.text,
+  DetailImageName: Field.text,
+  ThumbnailImageName: Field.text,
+  Price: Field.double,
+  WebProductId: Field.int,
+  SegmentType: Field.int,
+} as const;

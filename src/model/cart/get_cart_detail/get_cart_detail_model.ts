@@ -1,7 +1,12 @@
 import { Field, readFields, writeFields, type FieldValues, type JsonObject } from '../../json';
 import { lenientHeadWritingNull, lenientPagingWritingNull } from '../../envelope_fields';
 import { ProductImageModel } from '../../product/product_image_model';
-import { productHeadFields, productImageNameFields, productTextFields } from '../../product/product_fields';
+import {
+  productHeadFields,
+  productImageNameFields,
+  productTextFields,
+  shopProductLeadFields,
+} from '../../product/product_fields';
 import { cartHeadFields, cartLineHeadFields } from '../cart_line_product';
 
 const cartProductFields = {
@@ -73,17 +78,7 @@ export class GetCartDetailModelDataCartDetail {
 }
 
 const customerProductFields = {
-  Id: Field.text,
-  Type: Field.text,
-  Title: Field.text,
-  Slug: Field.text,
-  Liters: Field.text,
-  ListImageName: Field.text,
-  DetailImageName: Field.text,
-  ThumbnailImageName: Field.text,
-  Price: Field.double,
-  WebProductId: Field.int,
-  SegmentType: Field.int,
+  ...shopProductLeadFields,
   ShortDescription: Field.text,
   Content: Field.text,
   CartQuantity: Field.int,
