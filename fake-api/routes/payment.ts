@@ -6,7 +6,7 @@ import type { FakeWorld } from '../world';
 import { cardsOf } from './account';
 import { selectedFakeAddress } from './address';
 import { cartOf, cartTotal } from './cart';
-import type { FakeRoutes } from './index';
+import type { FakeRoutes } from './fake_routes';
 
 type Form = Record<string, string | undefined>;
 
