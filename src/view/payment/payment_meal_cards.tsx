@@ -8,6 +8,7 @@ import type { PaymentController } from '../../controller/payment_controller';
 import { userController } from '../../controller/user_controller';
 import type { AppRouter } from '../../router/app_router';
 import { CustomWebRoute } from '../../router/routes';
+import { reportUncaught } from '../../utility/report_uncaught';
 import { showToast } from '../../utility/toast';
 import { CustomCreditCard } from '../../widgets/card/custom_credit_card';
 import { showAskPopup } from '../../widgets/popup/custom_ask_popup';
@@ -20,31 +21,44 @@ function toast(msg: string, backgroundColor: number): void {
   showToast({ msg, backgroundColor, gravity: 'top', toastLength: 'short' });
 }
 
-/** Opens a meal card's adding page and reads the card's campaigns and cards again once it is closed. */
-async function addMealCard(
-  payment: PaymentController,
-  router: MealCardRouter,
-  url: string | undefined,
-  isTicket: boolean,
-): Promise<void> {
+/** Opens the Pluxee card's adding page; once it is closed the card's campaigns and card are read again. */
+async function addPluxeeCard(payment: PaymentController, router: MealCardRouter): Promise<void> {
+  const url = payment.sodexoCampaignModel?.data?.SodexoCardUri;
   if (!url) return;
-  await router.push(new CustomWebRoute({ url, isPayment: !isTicket, isTicket }));
-  void loadCampaignsOf(payment, isTicket ? PaymentKind.ticket : PaymentKind.pluxee);
+  await router.push(new CustomWebRoute({ url, isPayment: true }));
+  void loadCampaignsOf(payment, PaymentKind.pluxee);
 }
 
-/** Asks, then deletes the card stored with the Pluxee service. */
-function deletePluxee(payment: PaymentController, cardHash: string | undefined, cardType: string | undefined): void {
+/**
+ * Reads the Ticket cards afresh and opens the adding page of that reply; once the page is closed the campaign
+ * is to be chosen again (the page's own return reloads the cards). A failed load opens nothing.
+ */
+async function addTicketCard(payment: PaymentController, router: MealCardRouter): Promise<void> {
+  const reply = await payment.promotionAndCampainTicket();
+  const url = reply.data?.SavedCart?.SaveCardUrl;
+  if (!url) return;
+  await router.push(new CustomWebRoute({ url, isTicket: true }));
+  payment.selectedCampaign = '';
+  payment.campaignStepDone = payment.campaignItems.length === 0;
+  payment.notifyListeners();
+}
+
+/**
+ * Asks, then deletes the card stored with the Pluxee service (always as a Pluxee card, whatever type the
+ * stored record names). The question stays open while the deletion runs and after a refusal; it closes
+ * once the cards have been read again.
+ */
+function deletePluxee(payment: PaymentController, cardHash: string | undefined): void {
   void showAskPopup({
     message: 'Kayıtlı kartınızı silmek istediğinize emin misiniz?',
-    popFirst: true,
-    onYes: async () => {
-      const reply = await userController.read().deleteCard(cardHash ?? '', cardType);
-      if (reply.is_success !== true) {
-        toast(reply.message ?? 'Bir hata oluştu', AppColorValues.primary);
-        return;
-      }
+    popFirst: false,
+    onYes: async (close) => {
+      const reply = await userController.read().deleteCard(cardHash ?? '', 'Sodexo');
+      if (reply.is_success !== true) return;
+      // The card is gone even when the reload fails: the question must not ask again.
+      await payment.promotionAndCampainSodexo().catch(reportUncaught);
+      close();
       toast('Kartınız başarıyla silindi', AppColorValues.green);
-      await loadCampaignsOf(payment, PaymentKind.pluxee);
     },
   });
 }
@@ -63,11 +77,7 @@ export function PaymentMealCards({ payment: p, router, kind, openSavedTickets }:
     const info = p.sodexoCampaignModel?.data?.SavedCart?.CardInfo;
     if (info?.MaskedCardNo === undefined) {
       return (
-        <Pressable
-          onPress={() => void addMealCard(p, router, p.sodexoCampaignModel?.data?.SodexoCardUri, false)}
-          testID="payment-add-pluxee"
-          style={styles.addLink}
-        >
+        <Pressable onPress={() => void addPluxeeCard(p, router)} testID="payment-add-pluxee" style={styles.addLink}>
           <Text style={AppTextStyle.semiBold14RedText}>Kart Ekle</Text>
         </Pressable>
       );
@@ -83,7 +93,7 @@ export function PaymentMealCards({ payment: p, router, kind, openSavedTickets }:
         logoType={2}
         selectable={false}
         onTap={() => p.notifyListeners()}
-        onDelete={() => deletePluxee(p, info.CardHash, info.CardType)}
+        onDelete={() => deletePluxee(p, info.CardHash)}
       />
     );
   }
@@ -105,7 +115,7 @@ export function PaymentMealCards({ payment: p, router, kind, openSavedTickets }:
       ) : null}
       {!hasCards ? (
         <Pressable
-          onPress={() => void addMealCard(p, router, p.ticketCampaignModel?.data?.SavedCart?.SaveCardUrl, true)}
+          onPress={() => addTicketCard(p, router).catch(reportUncaught)}
           testID="payment-add-ticket"
           style={[styles.addLink, styles.centreText]}
         >

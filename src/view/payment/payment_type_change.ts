@@ -1,8 +1,9 @@
 import { PaymentKind } from '../../constant/payment_kinds';
 import type { PaymentController } from '../../controller/payment_controller';
 import type { GetCheckOutPageModelDataPaymentTypes } from '../../model/payment/check_out_page/get_check_out_page_model';
+import { reportUncaught } from '../../utility/report_uncaught';
 import { clearGenericCode } from './payment_code_box';
-import { loadCampaignsOf, resetAmounts } from './payment_opening';
+import { preselectSavedCreditCard, preselectSavedTicket, resetAmounts } from './payment_opening';
 
 /** The screen's own state that a change of payment type sets. */
 export interface TypeChangeScreen {
@@ -15,27 +16,48 @@ export interface TypeChangeScreen {
 
 /**
  * A tap on the chip at `index`: the code comes off, and for another type the order note, the campaign and the
- * amounts start afresh; the tab and the chip follow once the type's campaigns have been loaded.
+ * amounts start afresh at once; the tab, the chip and the campaign step follow once the type's campaigns have
+ * been loaded. A meal card whose load fails stays unchosen (the tab and chip keep the old type); cash and card
+ * switch anyway, with the rows and saved cards of the reply held before.
  */
-export function changePaymentType(
+export async function changePaymentType(
   payment: PaymentController,
   screen: TypeChangeScreen,
   index: number,
   entry: GetCheckOutPageModelDataPaymentTypes,
 ): Promise<void> {
   clearGenericCode(payment);
-  if (index === screen.selectedTab) return Promise.resolve();
+  if (index === screen.selectedTab) return;
   payment.resetOrderNote();
   payment.setSelectCampain('');
   screen.setSelectedPaymentType(entry.EnumValue);
   resetAmounts(payment);
-  const selectChip = () => {
-    for (const type of payment.checkOutPage?.data?.PaymentTypes ?? []) type.isSelected = false;
-    entry.isSelected = true;
-    if (screen.isShown()) screen.setSelectedTab(index);
-  };
-  const type = entry.EnumValue ?? PaymentKind.cash;
-  if (type === PaymentKind.creditCard) payment.usingSavedCard = false;
-  const loaded = type === PaymentKind.pluxee || type === PaymentKind.ticket || type === PaymentKind.creditCard;
-  return loadCampaignsOf(payment, loaded ? type : PaymentKind.cash).then(selectChip);
+
+  const type = entry.EnumValue;
+  if (type === PaymentKind.pluxee) {
+    try {
+      await payment.promotionAndCampainSodexo();
+    } catch (error) {
+      reportUncaught(error);
+      return;
+    }
+  } else if (type === PaymentKind.ticket) {
+    try {
+      preselectSavedTicket(payment, await payment.promotionAndCampainTicket());
+    } catch (error) {
+      reportUncaught(error);
+      return;
+    }
+  } else {
+    // A failed cash or card load answers nothing and leaves the previous reply in place.
+    if (type === PaymentKind.creditCard) payment.usingSavedCard = false;
+    await payment.promotionAndCampain(type ?? PaymentKind.cash);
+    if (type === PaymentKind.creditCard) preselectSavedCreditCard(payment, payment.campaignModel);
+  }
+
+  for (const other of payment.checkOutPage?.data?.PaymentTypes ?? []) other.isSelected = false;
+  entry.isSelected = true;
+  if (screen.isShown()) screen.setSelectedTab(index);
+  payment.campaignStepDone = payment.campaignItems.length === 0;
+  payment.notifyListeners();
 }
