@@ -138,9 +138,12 @@ test('a refused card shows its message and a failed 3-D Secure step the failure 
   await shot(page, '77-card-refused');
   assert.equal(await byTestId(page, 'payment-view').count(), 1, 'still on the payment screen');
 
+  // The refusal was an answer: the card's data is gone and typed again.
   await fake('scenario', { cardRefused: false, threeDSecureFails: true });
-  await typeInto(page, 'card-number', '4355084355084358');
-  await typeInto(page, 'card-cvv', '123');
+  for (const field of ['card-holder', 'card-number', 'card-expiry', 'card-cvv']) {
+    assert.equal(await byTestId(page, `${field}-input`).inputValue(), '', `${field} is empty after the answer`);
+  }
+  await typeCard(page, '4355084355084358');
   await byTestId(page, 'payment-complete').tap();
   const frame = page.frameLocator('[data-testid="three-d-secure-frame"]');
   await frame.getByText('Onayla').tap();

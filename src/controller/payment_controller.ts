@@ -342,11 +342,13 @@ export class PaymentController extends ChangeNotifier {
   }
 
   /**
-   * Forgets the new card's number and security code and the Ticket card number. Runs once an order
-   * request has been answered; the payment screen calls it when it closes.
+   * Forgets the new card (holder, number, expiry and security code) and the Ticket card number. Runs once an
+   * order request has been answered; the payment screen calls it when it closes.
    */
   forgetCardDetails(): void {
+    this.cardHolderController.clear();
     this.cardNumberController.clear();
+    this.cardExpiryController.clear();
     this.cardCvvController.clear();
     this.ticketCardNumberController.clear();
   }

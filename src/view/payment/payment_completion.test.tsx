@@ -15,7 +15,7 @@ import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
 import { closeAllOverlays, overlayEntries } from '../../widgets/overlay/overlay_stack';
 import { completePayment, expiryRefused, type CompletionContext } from './payment_completion';
-import { openPayment } from './payment_opening';
+import { closePayment, openPayment } from './payment_opening';
 
 const fake = setupFakeApi();
 
@@ -356,5 +356,17 @@ describe('opening', () => {
     );
     await settle(new Promise((resolve) => setTimeout(resolve, 600)));
     expect(p.usingSavedCard).toBe(false);
+  });
+
+  test('closing the screen forgets the whole new card', () => {
+    const p = paymentController.read();
+    newCard(p);
+    closePayment(p, { reset: () => undefined });
+    expect([
+      p.cardHolderController.text,
+      p.cardNumberController.text,
+      p.cardExpiryController.text,
+      p.cardCvvController.text,
+    ]).toEqual(['', '', '', '']);
   });
 });

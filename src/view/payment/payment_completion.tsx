@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { DealerWorkingHoursCubit } from '../../bloc/dealer_working_hours_cubit/dealer_working_hours_cubit';
 import { AppColorValues } from '../../constant/app_colors';
-import { CompleteOrderKind } from '../../constant/payment_kinds';
+import { CompleteOrderKind, PaymentKind, paymentKindOfTab } from '../../constant/payment_kinds';
 import { extractMonth, extractYear, type PaymentController } from '../../controller/payment_controller';
 import { LoadingStatus } from '../../enum/loading_status';
 import type { FirebaseProductItemModel } from '../../model/firebase/firebase_product_item_model';
@@ -68,16 +68,16 @@ function chooseKind(c: CompletionContext): CompleteOrderKind | undefined {
     toast('Lütfen Kampanya Seçiniz', 2);
     return true;
   };
-  switch (c.selectedTab) {
-    case 0:
+  switch (paymentKindOfTab(c.selectedTab)) {
+    case PaymentKind.cash:
       return campaignMissing() ? undefined : CompleteOrderKind.cash;
-    case 2:
+    case PaymentKind.pluxee:
       if (p.sodexoCampaignModel?.data?.SavedCart?.CardInfo?.MaskedCardNo === undefined) {
         toast('Lütfen kart ekleyiniz');
         return undefined;
       }
       return campaignMissing() ? undefined : CompleteOrderKind.pluxee;
-    case 3: {
+    case PaymentKind.ticket: {
       p.otpCodeController.clear();
       const cards = p.ticketCampaignModel?.data?.SavedCart?.Cards;
       if (p.usingSavedTicket !== true || (cards !== undefined && cards.length === 0)) {
@@ -86,7 +86,7 @@ function chooseKind(c: CompletionContext): CompleteOrderKind | undefined {
       }
       return campaignMissing() ? undefined : CompleteOrderKind.savedTicket;
     }
-    case 1: {
+    case PaymentKind.creditCard: {
       const valid = p.usingSavedCard ? true : c.validateCardForm();
       if (!valid) {
         toast('Kart bilgilerinizi kontrol edin');
