@@ -28,7 +28,8 @@ import {
   CustomCircularProgressIndicator,
   LoadingVeil,
 } from '../../widgets/progress/custom_circular_progress_indicator';
-import { cartBadgeCount, eventItem, fireAndForget, noTaxonomy } from '../product/catalogue_events';
+import { cartItem, noTaxonomy } from '../cart/cart_steps';
+import { cartBadgeCount, fireAndForget } from '../product/catalogue_events';
 import { campainCartActions, webProductIdOf } from './campain_cart_actions';
 
 type CampaignProduct = GetCampainByIdModelDataCampaingProducts;
@@ -70,14 +71,14 @@ export function CampainDetailView({ data, isLogin = false }: { data?: GetCampaig
       carryOverQuantities();
       const items = campaignController
         .read()
-        .campaignProducts.flatMap((p) => (p ? [eventItem(p, 'Campaign Page List', { discount: 0 })] : []));
+        .campaignProducts.flatMap((p) => (p ? [cartItem(p, 'Campaign Page List', { discount: 0 })] : []));
       fireAndForget(FirebaseService.logViewItemList('Kampanya Detay', 'Kampanya Detay', items));
     }, 0);
     return () => clearTimeout(afterFirstFrame);
   }, []);
 
   const openDetail = (product: CampaignProduct) => {
-    fireAndForget(FirebaseService.logSelectItem(product.Id ?? '', detailListName, eventItem(product, detailListName)));
+    fireAndForget(FirebaseService.logSelectItem(product.Id ?? '', detailListName, cartItem(product, detailListName)));
     void router.push(
       new ProductDetailRoute({
         image: product.ListImageName ?? '',

@@ -19,7 +19,7 @@ import { LocalService } from '../../service/local/local_service';
 import * as uncaught from '../../utility/report_uncaught';
 import { currentToast, hideToast } from '../../utility/toast';
 import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
-import { recordingRouter, renderScreen } from '../../../test/screen_harness';
+import { recordingRouter, renderScreen, screenSettled } from '../../../test/screen_harness';
 import { HomeProductArea, HomeViewport } from './home_product_area';
 
 const fake = setupFakeApi();
@@ -208,6 +208,17 @@ describe('the quantity actions of the home cards', () => {
     });
     const all = product.productGroupsModel?.data?.flatMap((g) => g.Products ?? []).filter((p) => p.Id === damacana19);
     expect(all?.map((p) => p.CartQuantity)).toEqual([3, 3]);
+  });
+
+  test('before the account details arrive, a change sends the stored customer id', async () => {
+    userController.read().accountDetail = undefined;
+    await LocalService.write('customerId', '7001');
+    await show();
+    fireEvent.press(card(damacana19).getByTestId('stepper-plus'));
+    await waitFor(() => expect(calls()).toContain('/api/Cart/UpdateToCart'));
+    const update = fake.requests().find((r) => r.url.includes('UpdateToCart'));
+    expect(new URLSearchParams(update?.body).get('CustomerId')).toBe('7001');
+    await screenSettled();
   });
 
   test('a minus reports the quantity left', async () => {

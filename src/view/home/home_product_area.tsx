@@ -21,7 +21,8 @@ import { argb, withOpacity } from '../../utility/color';
 import { productPriceText } from '../../utility/price_text';
 import { CustomProductCard } from '../../widgets/card/custom_product_card';
 import { ProductGroupTabBar } from '../../widgets/tab_bar/product_group_tab_bar';
-import { homeCardActions, homeDetailActions, productItem } from './home_cart_actions';
+import { cartItem } from '../cart/cart_steps';
+import { homeCardActions, homeDetailActions } from './home_cart_actions';
 import { PageDots } from './page_dots';
 import { productDetailRouteFor } from './product_detail_route_for';
 
@@ -145,7 +146,7 @@ function GroupPages({
       const fully = top >= viewport.scrollY && bottom <= viewport.scrollY + viewport.height;
       const id = product.Id ?? '';
       if (!fully || loggedProductIds.has(id)) return;
-      void FirebaseService.logViewItemList(homeListName, homeListName, [productItem(product, homeListName)]);
+      void FirebaseService.logViewItemList(homeListName, homeListName, [cartItem(product, homeListName)]);
       loggedProductIds.add(id);
     });
   }, [pages, pageWidth, cellHeight, viewport, loggedProductIds]);
@@ -183,7 +184,7 @@ function GroupPages({
           {...card}
           onTap={() => {
             const listName = `Home Page ${group.Title ?? ''}`;
-            void FirebaseService.logSelectItem(group.Id ?? '', listName, productItem(product, listName));
+            void FirebaseService.logSelectItem(group.Id ?? '', listName, cartItem(product, listName));
             void router.push(
               productDetailRouteFor(product, {
                 isLogin,

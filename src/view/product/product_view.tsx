@@ -28,7 +28,8 @@ import { CustomProductCard, productCardHeight } from '../../widgets/card/custom_
 import { CustomCircularProgressIndicator } from '../../widgets/progress/custom_circular_progress_indicator';
 import { ProductGroupTabBar } from '../../widgets/tab_bar/product_group_tab_bar';
 import { catalogueProductDetailRoute } from '../product_detail/product_detail_route_of';
-import { cartBadgeCount, eventItem, fireAndForget } from './catalogue_events';
+import { cartItem } from '../cart/cart_steps';
+import { cartBadgeCount, fireAndForget } from './catalogue_events';
 import { productCartActions } from './product_cart_actions';
 
 type Product = GetAllProductGroupsModelDataProducts;
@@ -71,7 +72,7 @@ function ProductGrid({
 
   const openDetail = (product: Product) => {
     fireAndForget(
-      FirebaseService.logSelectItem(group.Id ?? '', 'Product Page List', eventItem(product, 'Product Page List')),
+      FirebaseService.logSelectItem(group.Id ?? '', 'Product Page List', cartItem(product, 'Product Page List')),
     );
     void router.push(
       catalogueProductDetailRoute(product, isLogin, {
@@ -157,7 +158,7 @@ export function ProductView({ isLogin }: { isLogin: boolean }) {
       for (const product of shown) {
         const id = product.Id ?? '';
         impressions.once(id, () =>
-          fireAndForget(FirebaseService.logViewItemList('Ürünler', 'Ürünler', [eventItem(product, 'Ürünler')])),
+          fireAndForget(FirebaseService.logViewItemList('Ürünler', 'Ürünler', [cartItem(product, 'Ürünler')])),
         );
       }
     },
