@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupFakeApi } from '../../../test/fake_api';
 import { RecordingRouter } from '../../../test/recording_router';
-import { settle } from '../../../test/timing';
+import { settle, until } from '../../../test/timing';
 import type { Scenario } from '../../../fake-api/world';
 import { paymentController, type PaymentController } from '../../controller/payment_controller';
 import { resetProviders } from '../../core';
@@ -311,6 +311,12 @@ describe('checks before the order is sent', () => {
 });
 
 describe('opening', () => {
+  /**
+   * The opening starts the campaign load without waiting for it. Its success comes after a timer, in the same
+   * turn as the saved-card preselection and the campaign step that follow it.
+   */
+  const campaignsLoaded = (p: PaymentController) => settle(until(() => p.campaignStatus === LoadingStatus.success));
+
   test('resets the delivery choice, reports the visit, loads the page, then the campaigns of the cart type', async () => {
     const p = paymentController.read();
     p.requestDeliveryTime = '2026-12-01';
@@ -328,7 +334,7 @@ describe('opening', () => {
         isShown: () => true,
       }),
     );
-    await settle(new Promise((resolve) => setTimeout(resolve, 600)));
+    await campaignsLoaded(p);
     const urls = fake.requests().map((r) => r.url);
     expect(log).toEqual(['hours reset', 'adjust fkpaym', 'type 2']);
     expect(urls).toEqual(['/api/Cart/GetCheckoutPage', '/api/Cart/PromotionAndCampaignByPayment?PaymentType=2']);
@@ -354,7 +360,7 @@ describe('opening', () => {
         { setSelectedTab: () => undefined, setSelectedPaymentType: () => undefined, isShown: () => true },
       ),
     );
-    await settle(new Promise((resolve) => setTimeout(resolve, 600)));
+    await campaignsLoaded(p);
     expect(p.usingSavedCard).toBe(false);
   });
 
