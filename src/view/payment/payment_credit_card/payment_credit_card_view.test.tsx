@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setupFakeApi } from '../../../../test/fake_api';
-import { recordingRouter, renderScreen, untilShown } from '../../../../test/screen_harness';
+import { recordingRouter, renderScreen, screenSettled, untilShown } from '../../../../test/screen_harness';
 import { Settings } from '../../../config/settings';
 import { paymentController } from '../../../controller/payment_controller';
 import { resetProviders } from '../../../core';
@@ -81,6 +81,34 @@ test('a bank page is shown uncovered; the success callback completes the order o
   expect(paymentController.read().merchantPaymentId).toBe('MP880412');
   expect(AdjustService.trackRevenueEvent).toHaveBeenCalledTimes(1);
   expect(FirebaseService.logPurchase).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  'https://bank.example/api/Paratika/Callback?callback=true&merchantId=MP1&pgTranId=PG1',
+  'data:text/html,<a href="?callback=true">x</a>',
+])('callback=true away from the callback address sends no last step: %s', async (address) => {
+  const log = open(html);
+  await finish(address);
+  await screenSettled();
+  expect(lastSteps()).toHaveLength(0);
+  expect(log).toEqual([]);
+  expect(overlayEntries()).toHaveLength(0);
+});
+
+test.each([
+  [false, false],
+  [true, true],
+])('a development build %s: a plain http page opens %s; an https page always', (development, opens) => {
+  const wasDevelopment = Settings.isDevelopment;
+  Settings.isDevelopment = development;
+  try {
+    open(html);
+    const allow = screen.getByTestId('three-d-secure-page').props.onShouldStartLoadWithRequest;
+    expect(allow({ url: 'http://acs.bank.example/challenge' })).toBe(opens);
+    expect(allow({ url: 'https://acs.bank.example/challenge' })).toBe(true);
+  } finally {
+    Settings.isDevelopment = wasDevelopment;
+  }
 });
 
 test.each([
