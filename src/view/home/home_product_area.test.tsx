@@ -8,7 +8,7 @@ import type { PlannedClosureCubit } from '../../bloc/planned_closure_cubit/plann
 import { orderController } from '../../controller/order_controller';
 import { productController } from '../../controller/product_controller';
 import { userController } from '../../controller/user_controller';
-import { resetProviders, useWatch } from '../../core';
+import { resetProviders } from '../../core';
 import { rootHolderFactories } from '../../root_scope';
 import { LoadingStatus } from '../../enum/loading_status';
 import { GetAccountDetail } from '../../model/account/account_detail/get_account_detail';
@@ -27,19 +27,11 @@ const fake = setupFakeApi();
 const damacana19 = '6c1f2b4e-19aa-4d7e-9a10-0b5d1f3a1901'; // in the cart twice, listed in two groups
 const damacana10 = '6c1f2b4e-19aa-4d7e-9a10-0b5d1f3a1002'; // not in the cart
 
-/** The area as the home screen draws it, redrawn on every catalogue announcement. */
+/** The area as the home screen draws it; it reads the catalogue and keeps its own group and page. */
 function Area({ cubit, viewport }: { cubit: PlannedClosureCubit; viewport: HomeViewport }) {
-  const products = useWatch(productController);
-  const [group, setGroup] = React.useState(0);
-  const [page, setPage] = React.useState(0);
   const [logged] = React.useState(() => new Set<string>());
   return (
     <HomeProductArea
-      groups={products.productGroupsModel?.data ?? []}
-      selectedGroup={group}
-      onSelectGroup={setGroup}
-      currentIndex={page}
-      setCurrentIndex={setPage}
       loggedProductIds={logged}
       isLogin
       plannedClosure={cubit}
