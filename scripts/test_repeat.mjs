@@ -129,9 +129,28 @@ function opening(text) {
     .join('\n      ');
 }
 
-/** How many console errors and warnings the run printed (a green run prints none; an act warning is a race). */
+/**
+ * The test files that printed console errors or warnings in a run, with how many (a green run prints none; an
+ * act warning is a race). Jest prints a file's console output under the file's PASS or FAIL line.
+ */
 function consoleMessagesIn(logFile) {
-  return (readFileSync(logFile, 'utf8').match(/^\s+console\.(error|warn)$/gm) ?? []).length;
+  const byFile = new Map();
+  // A run of one file prints its console output as it comes, before the file's line.
+  let file;
+  let before = 0;
+  for (const line of readFileSync(logFile, 'utf8').split('\n')) {
+    const header = /^(?:PASS|FAIL) +(?:\S+ +)?(\S+\.test\.\S+)/.exec(line);
+    if (header) {
+      file = header[1];
+      if (before > 0) byFile.set(file, (byFile.get(file) ?? 0) + before);
+      before = 0;
+    } else if (/^\s+console\.(error|warn)$/.test(line)) {
+      if (file === undefined) before++;
+      else byFile.set(file, (byFile.get(file) ?? 0) + 1);
+    }
+  }
+  if (before > 0) byFile.set('(no file named)', before);
+  return byFile;
 }
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
@@ -145,7 +164,7 @@ console.log(
 );
 
 const failures = new Map(); // test -> [{ run, seed, message }]
-const noisyRuns = [];
+const noisy = new Map(); // file -> ['run (count)']
 const started = Date.now();
 for (let run = 1; run <= options.runs; run++) {
   const seed = options.seed ?? randomSeed();
@@ -162,10 +181,13 @@ for (let run = 1; run <= options.runs; run++) {
   }
   const counts = result ? `${result.passed}/${result.total} passed` : 'no report';
   const printed = consoleMessagesIn(logFile);
-  if (printed > 0) noisyRuns.push(run);
+  for (const [file, count] of printed) {
+    if (!noisy.has(file)) noisy.set(file, []);
+    noisy.get(file).push(`${run} (${count})`);
+  }
   const notes = [
     ...(found.size > 0 ? [`${found.size} failed`] : []),
-    ...(printed > 0 ? [`${printed} console error(s)/warning(s)`] : []),
+    ...(printed.size > 0 ? [`console errors/warnings from ${printed.size} file(s)`] : []),
   ];
   const verdict = notes.length === 0 ? 'ok' : `${notes.join(', ')}; log ${logFile}`;
   console.log(`run ${run}/${options.runs}  seed ${seed}  ${seconds(Date.now() - runStarted)}  ${counts}  ${verdict}`);
@@ -173,8 +195,9 @@ for (let run = 1; run <= options.runs; run++) {
 stopBusy();
 
 console.log(`\n${options.runs} run(s) in ${seconds(Date.now() - started)}.`);
-if (noisyRuns.length > 0) {
-  console.log(`Console errors or warnings were printed in run(s) ${noisyRuns.join(', ')}: read them in the logs.`);
+if (noisy.size > 0) {
+  console.log('Console errors or warnings (read them in the logs) were printed by:');
+  for (const [file, runs] of noisy) console.log(`  ${file}: run(s) ${runs.join(', ')}`);
 }
 if (failures.size === 0) {
   console.log('No test failed.');

@@ -41,13 +41,8 @@ beforeEach(async () => {
   tabTaps = jest.spyOn(FirebaseService, 'tapBottomNavBar').mockResolvedValue();
   jest.spyOn(authController.read(), 'getToken').mockResolvedValue({} as never);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  // The tab view keeps a tab attached for a fixed 32 ms after each of its transitions (the first one when the
-  // shell opens, another when a page is pushed over it), with nothing to see when the hold ends. Under fake
-  // timers that hold only ends while a test waits inside act, never in the gap after the test.
-  jest.useFakeTimers();
 });
 afterEach(() => {
-  jest.useRealTimers();
   dropAllOverlays();
   jest.restoreAllMocks();
 });
