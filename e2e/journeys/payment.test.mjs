@@ -93,6 +93,28 @@ test('a customer pays cash at the door', async (t) => {
   await byTestId(page, 'home-address-box').waitFor();
 });
 
+test('an order whose answer is lost on the way is shown placed once the app has looked, after one order request', async (t) => {
+  const page = await startJourney(t);
+  await reachPayment(page);
+  await continueWithoutCampaign(page);
+  // The server places the order and the connection closes before its answer.
+  await fake('scenario', { orderPlacedReplyDropped: true });
+  const before = (await requests()).length;
+  await byTestId(page, 'payment-complete').tap();
+  await sheetAtRest(page, 'order-success');
+  await byTestId(page, 'order-result-message').filter({ hasText: 'Siparişiniz oluşturuldu.' }).waitFor();
+  await shot(page, '87-order-answer-lost');
+  assert.equal((await completions()).length, 1, 'one order request');
+  const looked = (await requests()).slice(before).map((r) => r.url);
+  assert.ok(looked.includes('/api/Cart/GetCartDetail'), 'the cart is read again');
+  assert.ok(looked.includes('/api/UserAccount/GetCustomerOrders?OrderCount=200'), 'the order list is read again');
+  // No revenue for an order the app did not see confirmed.
+  const revenue = await page.evaluate(() =>
+    window.__sdkCalls.filter((c) => c.sdk === 'adjust' && c.args[0]?.revenue !== undefined),
+  );
+  assert.deepEqual(revenue, []);
+});
+
 test('a customer pays with a new card through the 3-D Secure page', async (t) => {
   const page = await startJourney(t, { manySavedCards: true });
   await reachPayment(page);
