@@ -6,8 +6,8 @@ import type { FakeWorld } from '../world';
 import { cardsOf } from './account';
 import { selectedFakeAddress } from './address';
 import { cartOf, cartTotal } from './cart';
+import type { FakeRoutes } from './fake_routes';
 import { ordersOf } from './orders';
-import type { FakeRoutes } from './index';
 
 type Form = Record<string, string | undefined>;
 

@@ -433,6 +433,12 @@ describe('checks before the order is sent', () => {
 });
 
 describe('opening', () => {
+  /**
+   * The opening starts the campaign load without waiting for it. Its success comes after a timer, in the same
+   * turn as the saved-card preselection and the campaign step that follow it.
+   */
+  const campaignsLoaded = (p: PaymentController) => settle(until(() => p.campaignStatus === LoadingStatus.success));
+
   test('resets the delivery choice, reports the visit, loads the page, then the campaigns of the cart type', async () => {
     const p = paymentController.read();
     p.requestDeliveryTime = '2026-12-01';
@@ -450,7 +456,7 @@ describe('opening', () => {
         isShown: () => true,
       }),
     );
-    await settle(new Promise((resolve) => setTimeout(resolve, 600)));
+    await campaignsLoaded(p);
     const urls = fake.requests().map((r) => r.url);
     expect(log).toEqual(['hours reset', 'adjust fkpaym', 'type 2']);
     // The order list is noted beside the page, to tell later whether an order whose answer was lost went through.
@@ -481,7 +487,7 @@ describe('opening', () => {
         { setSelectedTab: () => undefined, setSelectedPaymentType: () => undefined, isShown: () => true },
       ),
     );
-    await settle(new Promise((resolve) => setTimeout(resolve, 600)));
+    await campaignsLoaded(p);
     expect(p.usingSavedCard).toBe(false);
   });
 
