@@ -56,23 +56,27 @@ export function PaymentCardForm({ payment: p, cardForm, openSaved }: PaymentCard
         ))
       ) : (
         <FormScope form={cardForm}>
-          <CustomTextFormField
-            testID="card-holder"
-            hint="Kart Sahibi"
-            label="Kart Sahibi"
-            widthFactor={FIELD_WIDTH}
-            controller={p.cardHolderController}
-            validator={(text) => (text === '' ? 'Kart sahibi adı boş bırakılamaz' : undefined)}
-          />
-          <CustomTextFormField
-            testID="card-number"
-            hint="Kart Numarası"
-            label="Kart Numarası"
-            widthFactor={FIELD_WIDTH}
-            isCardNumber
-            controller={p.cardNumberController}
-            validator={(text) => (text === '' ? 'Kart numarası adı boş bırakılamaz' : undefined)}
-          />
+          <View style={styles.field}>
+            <CustomTextFormField
+              testID="card-holder"
+              hint="Kart Sahibi"
+              label="Kart Sahibi"
+              widthFactor={FIELD_WIDTH}
+              controller={p.cardHolderController}
+              validator={(text) => (text === '' ? 'Kart sahibi adı boş bırakılamaz' : undefined)}
+            />
+          </View>
+          <View style={styles.field}>
+            <CustomTextFormField
+              testID="card-number"
+              hint="Kart Numarası"
+              label="Kart Numarası"
+              widthFactor={FIELD_WIDTH}
+              isCardNumber
+              controller={p.cardNumberController}
+              validator={(text) => (text === '' ? 'Kart numarası adı boş bırakılamaz' : undefined)}
+            />
+          </View>
           <View style={styles.expiryRow}>
             <View style={styles.fill}>
               <CustomTextFormField
@@ -108,13 +112,15 @@ export function PaymentCardForm({ payment: p, cardForm, openSaved }: PaymentCard
             }}
           />
           {p.saveCardChecked ? (
-            <CustomTextFormField
-              testID="card-name"
-              hint="Kart Adı"
-              label="Kart Adı"
-              widthFactor={FIELD_WIDTH}
-              controller={p.cardNameController}
-            />
+            <View style={styles.field}>
+              <CustomTextFormField
+                testID="card-name"
+                hint="Kart Adı"
+                label="Kart Adı"
+                widthFactor={FIELD_WIDTH}
+                controller={p.cardNameController}
+              />
+            </View>
           ) : null}
         </FormScope>
       )}
@@ -124,5 +130,7 @@ export function PaymentCardForm({ payment: p, cardForm, openSaved }: PaymentCard
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  expiryRow: { flexDirection: 'row', height: 100 },
+  // Each field leaves room above it for its label, which rises over its own border.
+  field: { marginTop: 14 },
+  expiryRow: { flexDirection: 'row', height: 100, marginTop: 14 },
 });

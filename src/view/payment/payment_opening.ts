@@ -6,6 +6,7 @@ import type { GetCheckOutPageModel } from '../../model/payment/check_out_page/ge
 import type { PromotionAndCampainModel } from '../../model/payment/promotion_and_campain/promotion_and_campain_model';
 import type { PromotionAndCampainTicketModel } from '../../model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
 import { AdjustService } from '../../service/adjust/adjust_service';
+import { noteOrdersAtOpening } from './order_outcome';
 
 /** The screen's own state that the opening sets. */
 export interface OpeningScreen {
@@ -109,6 +110,8 @@ export async function openPayment(
   payment.promoCodeApplied = false;
   AdjustService.trackEvent(Settings.adjustTokens.paymentOpened);
 
+  // The orders as they stand now tell later whether an order whose answer was lost went through.
+  noteOrdersAtOpening(payment);
   const page: GetCheckOutPageModel = await payment.getCheckOutPage();
   const cartType = page.data?.CartDetails?.PaymentType;
   // The step waits for this visit's campaigns; the veil covers the screen until they are in.

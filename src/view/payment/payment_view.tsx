@@ -119,7 +119,9 @@ export function PaymentView({ basketItems = [], insiderProducts }: PaymentViewPr
 
   const page = payment.checkOutPage?.data;
   const veil =
-    payment.campaignStatus === LoadingStatus.loading || payment.completeOrderStatus === LoadingStatus.loading;
+    payment.campaignStatus === LoadingStatus.loading ||
+    payment.completeOrderStatus === LoadingStatus.loading ||
+    payment.orderCheckStatus === LoadingStatus.loading;
 
   return (
     <View style={styles.page} testID="payment-view">

@@ -126,6 +126,19 @@ test.each([
   expect(AdjustService.trackRevenueEvent).not.toHaveBeenCalled();
 });
 
+test('a last step whose answer was lost, though its order went through: the success sheet, unpaid in the events', async () => {
+  fake.scenario({ orderPlacedReplyDropped: true });
+  const log = open(html);
+  await finish(`${Settings.apiBaseUrl}api/Paratika/Callback?callback=true&merchantId=MP1&pgTranId=PG1`);
+  await untilShown(() => overlayEntries().length === 1);
+  expect(log).toEqual(['pop']);
+  expect(overlayEntries()[0]).toMatchObject({ barrierDismissible: false, enableDrag: false });
+  expect(lastSteps()).toHaveLength(1);
+  expect(paymentController.read().merchantPaymentId).toBe('MP1');
+  expect(AdjustService.trackRevenueEvent).not.toHaveBeenCalled();
+  expect(FirebaseService.logPurchase).not.toHaveBeenCalled();
+});
+
 test('no page: the failure sheet at once', async () => {
   const log = open(undefined);
   await untilShown(() => overlayEntries().length === 1);
