@@ -19,7 +19,7 @@ import { LocalService } from '../../service/local/local_service';
 import * as uncaught from '../../utility/report_uncaught';
 import { currentToast, hideToast } from '../../utility/toast';
 import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
-import { recordingRouter, renderScreen } from '../../../test/screen_harness';
+import { recordingRouter, renderScreen, screenSettled } from '../../../test/screen_harness';
 import { HomeProductArea, HomeViewport } from './home_product_area';
 
 const fake = setupFakeApi();
@@ -132,7 +132,7 @@ describe('the quantity actions of the home cards', () => {
     fireEvent.press(card(damacana10).getByTestId('stepper-first-add'));
     if (sheet) expect(await screen.findByTestId(sheet)).toBeTruthy();
     if (route) expect(log).toEqual([route]);
-    await new Promise((r) => setTimeout(r, 50));
+    await screenSettled();
     expect(calls()).toEqual([]);
   });
 
@@ -191,6 +191,7 @@ describe('the quantity actions of the home cards', () => {
       .productGroupsModel?.data?.flatMap((g) => g.Products ?? [])
       .find((p) => p.Id === id);
     await waitFor(() => expect(product?.loadingStatus).toBe(status));
+    await screenSettled();
     expect(currentToast()?.msg).toBe(toast);
     if (reported) {
       const [item, type] = addToCartReports.mock.calls[0];
