@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setupFakeApi } from '../../../../test/fake_api';
-import { recordingRouter, renderScreen } from '../../../../test/screen_harness';
+import { recordingRouter, renderScreen, screenSettled } from '../../../../test/screen_harness';
 import { settle, until } from '../../../../test/timing';
 import { CompleteOrderKind } from '../../../constant/payment_kinds';
 import { paymentController } from '../../../controller/payment_controller';
@@ -112,6 +112,7 @@ test.each([
   });
   fireEvent.press(screen.getByTestId('ticket-verify'));
   await act(async () => until(() => currentToast() !== null));
+  await screenSettled();
   expect(currentToast()?.msg).toBe(message);
   expect(sent().map((r) => r.body.includes(body ?? '\u0000'))).toEqual(body ? [true] : []);
   expect(log).toEqual(closed ? ['pop'] : []);
