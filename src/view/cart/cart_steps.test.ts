@@ -43,10 +43,10 @@ beforeEach(() => {
 });
 
 describe('a row of cart steps', () => {
-  test('the steps run in order; an awaited step holds the ones after it, a started one does not', async () => {
+  test('the steps run in order, the request in the tap’s own turn; an awaited step holds the ones after it', async () => {
     const h = harness();
     const change = h.run({ gates: ['gate'], before: ['a'], request: 'plus', steps: ['b', 'await slow', 'a'] });
-    expect(h.log).toEqual(['gate', 'a']);
+    expect(h.log).toEqual(['gate', 'a', 'send']);
     h.reply.resolve({ is_success: true });
     expect(await change.verdict).toBe(true);
     expect(h.log).toEqual(['gate', 'a', 'send', 'b', 'slow']);

@@ -184,7 +184,9 @@ export function runCartRow<S extends string>(
       for (const gate of row.gates ?? []) {
         if (actions[gate]() === true) return settle.yes(undefined);
       }
-      await runSteps(row.before ?? [], actions);
+      // Awaited only when a step asks for it: otherwise the request goes out in the tap's own turn.
+      const before = runSteps(row.before ?? [], actions);
+      if (before) await before;
       try {
         reply = await send(row.request);
       } catch (error) {

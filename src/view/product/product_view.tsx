@@ -84,24 +84,24 @@ const ProductCell = React.memo(function ProductCell({
   const onTapFirstPlus = useCallback(() => run(productCartActions.cardFirstAdd(product)), [product]);
   const onTapPlus = useCallback(() => run(productCartActions.cardPlus(product)), [product]);
   const onTapMinus = useCallback(() => run(productCartActions.cardMinus(product)), [product]);
+  const box = useMemo(() => ({ width }), [width]);
   return (
-    <View style={{ width }}>
-      <CustomProductCard
-        testID={`product-card-${product.Id ?? ''}`}
-        shortTitle={product.ShortTitle ?? ''}
-        oldPrice=""
-        listImageName={product.ListImageName}
-        productofOpportunity={product.ProductofOpportunity}
-        cartQuantity={product.CartQuantity ?? 0}
-        onTap={onTap}
-        onTapFirstPlus={onTapFirstPlus}
-        onTapPlus={onTapPlus}
-        onTapMinus={onTapMinus}
-        price={productPriceText(product.Price)}
-        title={product.Title ?? ''}
-        loadingStatus={product.loadingStatus}
-      />
-    </View>
+    <CustomProductCard
+      style={box}
+      testID={`product-card-${product.Id ?? ''}`}
+      shortTitle={product.ShortTitle ?? ''}
+      oldPrice=""
+      listImageName={product.ListImageName}
+      productofOpportunity={product.ProductofOpportunity}
+      cartQuantity={product.CartQuantity ?? 0}
+      onTap={onTap}
+      onTapFirstPlus={onTapFirstPlus}
+      onTapPlus={onTapPlus}
+      onTapMinus={onTapMinus}
+      price={productPriceText(product.Price)}
+      title={product.Title ?? ''}
+      loadingStatus={product.loadingStatus}
+    />
   );
 });
 
