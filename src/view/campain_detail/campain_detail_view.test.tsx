@@ -148,6 +148,8 @@ describe('the six quantity callbacks, each in its own order', () => {
     act(() => c.run(args));
     await waitFor(() => expect(steps.log).toEqual(c.steps), { timeout: 3000 });
     await waitFor(() => expect(shown(c.id)).toBe(c.quantity));
+    await screenSettled();
+    expect(steps.log).toEqual(c.steps);
     expect(mockUncaught).toEqual([]);
   });
 });
@@ -230,7 +232,9 @@ describe('refusals, failures and the gates', () => {
     fireEvent.press(card(c.tap[0]).getByTestId(c.tap[1]));
     await waitFor(() => expect(steps.log).toEqual(c.steps), { timeout: 3000 });
     await waitFor(() => expect(mockUncaught).toHaveLength(c.uncaught));
-    expect(shown(c.tap[0])).toBe(c.quantity);
+    // A refusal's steps end with its toast.
+    await screenSettled();
+    expect([steps.log, mockUncaught.length, shown(c.tap[0])]).toEqual([c.steps, c.uncaught, c.quantity]);
   });
 
   test('a refused first add leaves the card at 0 with its plus usable again', async () => {
@@ -250,6 +254,7 @@ describe('refusals, failures and the gates', () => {
     await LocalService.write('isLogin', isLogin);
     await LocalService.write('openOrder', openOrder);
     fireEvent.press(card(d10).getByTestId('stepper-first-add'));
+    await screenSettled();
     expect(steps.log).toEqual([]);
   });
 
@@ -258,6 +263,7 @@ describe('refusals, failures and the gates', () => {
     fireEvent.press(card(d10).getByTestId('stepper-first-add'));
     fireEvent.press(card(d10).getByTestId('stepper-first-add'));
     await waitFor(() => expect(shown(d10)).toBe('1'));
+    await screenSettled();
     expect(steps.log.filter((s) => s.startsWith('add '))).toHaveLength(1);
   });
 });
@@ -280,6 +286,7 @@ describe('the campaign products', () => {
     fireEvent.press(screen.getByTestId(`campain-product-${unorderable.Id}-tap`));
     const args = (r.push.mock.calls.at(-1)![0] as PageRouteInfo).args as ProductDetailRouteArgs;
     await expect(args.onTapFirstPlus()).resolves.toBe(false);
+    await screenSettled();
     expect(steps.log.filter((s) => /^(add|update) /.test(s))).toEqual([]);
   });
 

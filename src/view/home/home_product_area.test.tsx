@@ -124,7 +124,7 @@ describe('the quantity actions of the home cards', () => {
     fireEvent.press(card(damacana10).getByTestId('stepper-first-add'));
     if (sheet) expect(await screen.findByTestId(sheet)).toBeTruthy();
     if (route) expect(log).toEqual([route]);
-    await new Promise((r) => setTimeout(r, 50));
+    await screenSettled();
     expect(calls()).toEqual([]);
   });
 
@@ -183,6 +183,7 @@ describe('the quantity actions of the home cards', () => {
       .productGroupsModel?.data?.flatMap((g) => g.Products ?? [])
       .find((p) => p.Id === id);
     await waitFor(() => expect(product?.loadingStatus).toBe(status));
+    await screenSettled();
     expect(currentToast()?.msg).toBe(toast);
     if (reported) {
       const [item, type] = addToCartReports.mock.calls[0];

@@ -208,6 +208,9 @@ describe('the sign-in sheet', () => {
     const { log } = await openSheet();
     fireEvent.press(screen.getByTestId('home-sign-in-submit'));
     await waitFor(() => expect(log).toEqual(['replaceAll HomeRoute HomeRouteArgs{key: null, isLogin: true}']));
+    // The reloads run beside the sign-in's own steps, some after it: all have arrived once all are answered (and
+    // their replies land on the screen before it is taken down).
+    await screenSettled();
     expect(calls()).toEqual(
       expect.arrayContaining([
         '/api/SignUp/Login',
@@ -226,8 +229,6 @@ describe('the sign-in sheet', () => {
       LocalService.read('tokenDuration') !== undefined,
     ]).toEqual(['true', 'true', '(532) 123 45 67', true, true]);
     expect(screen.queryByTestId('home-sign-in-sheet')).toBeNull();
-    // The signed-in reload's replies land on the screen before it is taken down.
-    await screenSettled();
   });
 
   test('a "505" reply opens the consent dialog over the sheet and shows the toast, without the duration', async () => {

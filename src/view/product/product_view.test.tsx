@@ -184,6 +184,9 @@ describe('card callbacks of the products tab', () => {
     await waitFor(() => expect(steps.log).toEqual(c.steps), { timeout: 3000 });
     await waitFor(() => expect(shownQuantity(c.tap[0])).toBe(c.quantity));
     await waitFor(() => expect(product(c.tap[0]).loadingStatus).toBe(c.status));
+    // Once the replies are in nothing more happens: a refusal's steps end with its request.
+    await screenSettled();
+    expect(steps.log).toEqual(c.steps);
     // Only the failed request reaches the error hook; refusals show nothing on this screen.
     expect(mockUncaught).toHaveLength(c.name.includes('failed') ? 1 : 0);
     expect(screen.queryByText(/Sepetiniz/)).toBeNull();
@@ -232,6 +235,7 @@ describe('card callbacks of the products tab', () => {
     const r = await openTab();
     fireEvent.press(stepperOf(damacana10, 'first-add'));
     if (c.sheet) await screen.findByTestId(c.sheet);
+    await screenSettled();
     expect(r.push.mock.calls.some(([route]) => (route as PageRouteInfo).routeName === 'LoginRoute')).toBe(c.login);
     expect(steps.log).toEqual([]);
     expect(fake.requests().filter((q) => q.url.includes('Cart'))).toEqual([]);
@@ -244,6 +248,7 @@ describe('card callbacks of the products tab', () => {
     fireEvent.press(stepperOf(damacana19, 'plus'));
     await waitFor(() => expect(steps.log[0]).toBe(`update ${damacana19} +`));
     await waitFor(() => expect(shownQuantity(damacana19)).toBe('3'));
+    await screenSettled();
     expect(screen.queryByText(/Kapat/)).toBeNull();
   });
 
@@ -252,6 +257,7 @@ describe('card callbacks of the products tab', () => {
     fireEvent.press(stepperOf(damacana10, 'first-add'));
     fireEvent.press(stepperOf(damacana10, 'first-add'));
     await waitFor(() => expect(shownQuantity(damacana10)).toBe('1'));
+    await screenSettled();
     expect(steps.log.filter((s) => s.startsWith('add '))).toHaveLength(1);
   });
 });
@@ -339,6 +345,8 @@ describe('detail callbacks of the products tab', () => {
     expect(answer).toBe(c.answer);
     await waitFor(() => expect(steps.log).toEqual(c.steps), { timeout: 3000 });
     await waitFor(() => expect(product(c.id).loadingStatus).toBe(c.status));
+    await screenSettled();
+    expect(steps.log).toEqual(c.steps);
     expect(mockUncaught).toEqual([]);
   });
 
