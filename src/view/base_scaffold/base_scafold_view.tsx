@@ -7,10 +7,9 @@ import { useRateAppListener } from '../../bloc/rate_app_bloc/rate_app_listener';
 import { AppColors } from '../../constant/app_colors';
 import { useAppSize } from '../../constant/app_size';
 import { baseScaffoldController } from '../../controller/base_scaffold_controller';
-import { basketController } from '../../controller/basket_controller';
 import { homeController } from '../../controller/home_controller';
 import { userController } from '../../controller/user_controller';
-import { useWatch } from '../../core';
+import { useSelect } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import { useRootHolder } from '../../root_scope';
 import { useAppRouter } from '../../router/app_router_context';
@@ -72,10 +71,10 @@ function SideMenu({ open, onClose, children }: { open: boolean; onClose: () => v
  */
 export function BaseScafoldView({ isLogin }: { isLogin?: boolean }) {
   const router = useAppRouter();
-  const scaffold = useWatch(baseScaffoldController);
-  useWatch(basketController);
-  // Subscribed, so the veil follows the deletion as it starts and ends.
-  const user = useWatch(userController);
+  const scaffold = baseScaffoldController.read();
+  // Only the deletion's veil is drawn here from the controllers; the tabs draw what they show themselves, so a
+  // reply (the cart, the account) does not redraw the shell and every tab under it.
+  const deleting = useSelect(userController, (u) => u.deleteStatus === LoadingStatus.loading);
   const rateAppBloc = useRootHolder('rateAppBloc');
   const agreement = useRootHolder('userAgreementCubit');
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -117,7 +116,7 @@ export function BaseScafoldView({ isLogin }: { isLogin?: boolean }) {
       <SideMenu open={drawerOpen} onClose={closeDrawer}>
         <CustomDrawer isLogin={LocalService.getIsLogin() === 'true'} onClose={closeDrawer} />
       </SideMenu>
-      {user.deleteStatus === LoadingStatus.loading ? <LoadingVeil testID="account-deletion-veil" /> : null}
+      {deleting ? <LoadingVeil testID="account-deletion-veil" /> : null}
     </View>
   );
 }

@@ -92,6 +92,14 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
 
   // The sign-in sheet turns a guest's home into a signed-in one in place.
   const [isLogin, setIsLogin] = useState(isLoginArg);
+  // The campaign and blog sliders lie below the first screen: they join one frame after the rest, so the first
+  // frame of the loaded home comes sooner.
+  const [belowShown, setBelowShown] = useState(false);
+  useEffect(() => {
+    if (!loaded || belowShown) return undefined;
+    const frame = requestAnimationFrame(() => setBelowShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [loaded, belowShown]);
 
   const shown = useRef(true);
   const focusedRef = useRef(focused);
@@ -252,10 +260,14 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
           height={areaHeight}
           notice={notice}
         />
-        <View style={{ height: 24 }} />
-        <HomeCampaignSection routing={routing} onPageShown={reports.campaignShown} />
-        <View style={{ height: 24 }} />
-        <HomeBlogSection router={router} />
+        {belowShown ? (
+          <>
+            <View style={{ height: 24 }} />
+            <HomeCampaignSection routing={routing} onPageShown={reports.campaignShown} />
+            <View style={{ height: 24 }} />
+            <HomeBlogSection router={router} />
+          </>
+        ) : null}
         <View style={{ height: 16 + 8 + 32 + 32 }} />
       </ScrollView>
     </View>

@@ -6,8 +6,9 @@ import { Assets } from '../../../constant/assets';
 import { useAppSize } from '../../../constant/app_size';
 import { AppTextStyle } from '../../../constant/app_text_style';
 import { authController } from '../../../controller/auth_controller';
-import { useWatch } from '../../../core';
+import { useSelect } from '../../../core';
 import { useAppRouter } from '../../../router/app_router_context';
+import { prepareRoutes } from '../../../router/route_screens';
 import { ForgotPasswordRoute, RegisterRoute } from '../../../router/routes';
 import { InsiderEventService } from '../../../service/insider/insider_event_service';
 import { LocalService } from '../../../service/local/local_service';
@@ -26,7 +27,9 @@ import { handleLoginReply, loginErrorToast } from './login_reply_handler';
 
 /** Sign-in with a mobile number and password, or the way on as a guest. */
 export function LoginView() {
-  const auth = useWatch(authController);
+  // The fields follow their own text; only the button follows the request (see LoginSubmit), so the tap's
+  // request goes out without the whole screen drawn again first.
+  const auth = authController.read();
   const router = useAppRouter();
   const { screenWidth } = useAppSize();
   // Full-width controls fill the page between its paddings.
@@ -38,6 +41,9 @@ export function LoginView() {
 
   useEffect(() => {
     shown.current = true;
+    // A sign-in goes on to the shell and its home tab: their code is got ready while the customer types, so the
+    // tap that signs in does not wait for it.
+    const ahead = setTimeout(() => void prepareRoutes(['BaseScafoldRoute', 'HomeRoute']).catch(() => undefined), 0);
     const frame = requestAnimationFrame(() => {
       const stored = LocalService.getPhoneNumber();
       storedPhoneNumber.current = stored;
@@ -50,6 +56,7 @@ export function LoginView() {
     });
     return () => {
       shown.current = false;
+      clearTimeout(ahead);
       cancelAnimationFrame(frame);
     };
   }, [auth]);
@@ -110,13 +117,7 @@ export function LoginView() {
             }}
           />
           <View style={{ height: 32 }} />
-          <CustomButton
-            text="Giriş Yap"
-            widthFactor={fill}
-            status={auth.loginStatus}
-            onTap={onLogin}
-            testID="login-submit"
-          />
+          <LoginSubmit widthFactor={fill} onTap={onLogin} />
           <View style={{ height: 12 }} />
           <CustomBorderButton
             text="Hemen Üye Ol"
@@ -142,6 +143,14 @@ export function LoginView() {
         </ScrollView>
       </KeyboardClose>
     </View>
+  );
+}
+
+/** "Giriş Yap", spinning while the sign-in request runs. */
+function LoginSubmit({ widthFactor, onTap }: { widthFactor: number; onTap: () => Promise<void> }) {
+  const status = useSelect(authController, (a) => a.loginStatus);
+  return (
+    <CustomButton text="Giriş Yap" widthFactor={widthFactor} status={status} onTap={onTap} testID="login-submit" />
   );
 }
 
