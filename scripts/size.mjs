@@ -1,5 +1,6 @@
-// `npm run size`: exports the web and Android bundles as a release ships them and checks three figures against
-// the budgets in size-budgets.json: the web entry's raw and gzip bytes and the Android Hermes bytecode bytes.
+// `npm run size`: exports the web and Android bundles as a release ships them and checks the figures against the
+// budgets in size-budgets.json: the web build's first download (every script its page loads: the entry) raw and
+// gzip, the bundles it downloads later (the screens after sign-in) gzip, and the Android Hermes bytecode bytes.
 // Fails when one is over its budget. SIZE_SKIP_EXPORT=1 measures the last exports again.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -29,14 +30,43 @@ function entryFile(dir, platform, ending) {
   return join(folder, found[0]);
 }
 
-const web = readFileSync(entryFile(exportBundle('web'), 'web', '.js'));
+const gzip = (bytes) => gzipSync(bytes, { level: 9 }).length;
+
+/** The web build's scripts, split into those its page loads at once and those it downloads later. */
+function webScripts(dir) {
+  const folder = join(dir, '_expo', 'static', 'js', 'web');
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, bytes: readFileSync(join(folder, name)) }));
+  const first = scripts.filter((s) => page.includes(s.name));
+  if (first.length === 0) throw new Error(`the page in ${dir} loads none of the scripts in ${folder}`);
+  return { first, later: scripts.filter((s) => !page.includes(s.name)) };
+}
+
+const web = webScripts(exportBundle('web'));
 const hermes = entryFile(exportBundle('android'), 'android', '.hbc');
+const sum = (list, measure) => list.reduce((total, s) => total + measure(s.bytes), 0);
 
 const figures = [
-  { name: 'webEntryRaw', label: 'web entry (raw)', bytes: web.length },
-  { name: 'webEntryGzip', label: 'web entry (gzip -9)', bytes: gzipSync(web, { level: 9 }).length },
+  { name: 'webEntryRaw', label: 'web entry (raw)', bytes: sum(web.first, (b) => b.length) },
+  { name: 'webEntryGzip', label: 'web entry (gzip -9)', bytes: sum(web.first, gzip) },
+  { name: 'webLaterGzip', label: 'web later bundles (gzip -9)', bytes: sum(web.later, gzip) },
   { name: 'androidHermes', label: 'Android Hermes bytecode', bytes: statSync(hermes).size },
 ];
+
+console.log('web scripts (raw, gzip -9):');
+for (const [when, list] of [
+  ['first download', web.first],
+  ['on first use', web.later],
+]) {
+  for (const s of list) {
+    const name = s.name.replace(/-[0-9a-f]{32}\.js$/, '.js');
+    console.log(
+      `  ${when.padEnd(15)} ${name.padEnd(28)} ${String(s.bytes.length).padStart(10)} ${String(gzip(s.bytes)).padStart(9)}`,
+    );
+  }
+}
 
 let over = 0;
 for (const { name, label, bytes } of figures) {
@@ -46,7 +76,7 @@ for (const { name, label, bytes } of figures) {
   const verdict = bytes > budget ? 'OVER BUDGET' : 'ok';
   if (bytes > budget) over++;
   console.log(
-    `${label.padEnd(26)} ${String(bytes).padStart(10)} B  budget ${String(budget).padStart(10)} B  ${share.padStart(5)} %  ${verdict}`,
+    `${label.padEnd(28)} ${String(bytes).padStart(10)} B  budget ${String(budget).padStart(10)} B  ${share.padStart(5)} %  ${verdict}`,
   );
 }
 if (over > 0) {
