@@ -1,4 +1,6 @@
-// Serves the web export; unknown paths fall back to index.html (single-page app).
+// Serves the web export; unknown paths fall back to index.html (single-page app). It sends cache headers as a
+// host of the web build would: the scripts and assets under /_expo/static/ carry their content's hash in their
+// names and never change; the page is checked each time; the other files (the icon) are kept for an hour.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -15,6 +17,12 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+function cacheControl(path, file) {
+  if (file.endsWith('index.html')) return 'no-cache';
+  if (path.startsWith('/_expo/static/')) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=3600';
+}
+
 export function serveStatic(dir, port = 0) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -25,7 +33,10 @@ export function serveStatic(dir, port = 0) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': cacheControl(path, file),
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));

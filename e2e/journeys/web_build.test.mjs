@@ -42,3 +42,23 @@ test("the browser's back button goes back inside the app", async () => {
   assert.ok(page.url().startsWith(appUrl));
   assert.equal(await byTestId(page, 'register-view').count(), 0);
 });
+
+test('the web build is cached as a host would: hashed scripts for good, the icon for a while, the page never', async () => {
+  await fake('reset');
+  const fresh = await browser.newContext();
+  const visit = await fresh.newPage();
+  const headers = new Map();
+  visit.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (response.url().startsWith(appUrl)) headers.set(path, response.headers()['cache-control']);
+  });
+  await visit.goto(appUrl, { waitUntil: 'load' });
+  await visit.locator('[data-testid="onboarding-view"], [data-testid="login-view"]').first().waitFor();
+  const icon = await visit.evaluate(async () => (await fetch('/favicon.ico')).headers.get('cache-control'));
+  await fresh.close();
+  assert.equal(headers.get('/'), 'no-cache');
+  const scripts = [...headers].filter(([path]) => path.startsWith('/_expo/static/js/'));
+  assert.ok(scripts.length > 0, 'the page loaded its scripts');
+  for (const [path, value] of scripts) assert.equal(value, 'public, max-age=31536000, immutable', path);
+  assert.equal(icon, 'public, max-age=3600');
+});

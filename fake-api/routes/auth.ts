@@ -331,7 +331,7 @@ export const authRoutes: FakeRoutes = (app, world) => {
     const { file } = request.params as { file: string };
     if (!slides.some((slide) => slide.file === file)) return reply.code(404).send();
     const data = await readFile(path.join(__dirname, '..', 'static', 'onboarding', file));
-    return reply.type('image/png').send(data);
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(data);
   });
 
   app.post('/api/Version/CheckVersion', async () => {
