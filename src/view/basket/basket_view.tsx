@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Settings } from '../../config/settings';
 import { AppColors } from '../../constant/app_colors';
 import { useAppSize } from '../../constant/app_size';
 import { AppTextStyle } from '../../constant/app_text_style';
@@ -19,9 +18,7 @@ import { FirebaseProductItemModel } from '../../model/firebase/firebase_product_
 import { useRootHolder } from '../../root_scope';
 import { useAppRouter } from '../../router/app_router_context';
 import { BaseScafoldRoute, ProductDetailRoute } from '../../router/routes';
-import { AdjustService } from '../../service/adjust/adjust_service';
 import { FirebaseService } from '../../service/firebase/firebase_service';
-import { LocalService } from '../../service/local/local_service';
 import { reportUncaught } from '../../utility/report_uncaught';
 import { showToast } from '../../utility/toast';
 import { CustomButton } from '../../widgets/button/custom_button';
@@ -32,11 +29,12 @@ import {
   CustomCircularProgressIndicator,
   LoadingVeil,
 } from '../../widgets/progress/custom_circular_progress_indicator';
-import { handleRepeatOrderAnalytics, reportCartView } from './basket_analytics';
+import { handleRepeatOrderAnalytics } from './basket_analytics';
 import { BasketAppBar, BasketTotal, basketAmount } from './basket_totals';
 import { runCheckoutGate } from './basket_checkout_gate';
 import { lineSubject, runQuantityChange, type ChangeContext, type QuantityHandler } from './basket_quantity_changes';
 import { BasketSuggestions, type ViewportRef } from './basket_suggestions';
+import { useBasketOpening } from './use_basket_opening';
 
 export interface BasketViewProps {
   isLogin?: boolean;
@@ -76,10 +74,8 @@ export function BasketView({ isLogin = false, isChange = false }: BasketViewProp
   const agreement = useRootHolder('userAgreementCubit');
   const plannedClosure = useRootHolder('plannedClosureCubit');
   const { screenHeight } = useAppSize();
-  const customerId = useRef<string | undefined>(undefined);
-  const shown = useRef(true);
+  const { storedCustomerId, isShown, openingRunning } = useBasketOpening();
   const viewport = useRef<ViewportRef>({ scrollY: 0, height: 0, check: () => undefined });
-  const [openingRunning, setOpeningRunning] = useState(true);
 
   const ctx = useMemo<ChangeContext>(
     () => ({
@@ -87,38 +83,11 @@ export function BasketView({ isLogin = false, isChange = false }: BasketViewProp
       user: userController.read(),
       product: productController.read(),
       campaign: campaignController.read(),
-      customerId: () => customerId.current,
-      isShown: () => shown.current,
+      customerId: storedCustomerId,
+      isShown,
     }),
-    [],
+    [storedCustomerId, isShown],
   );
-
-  useEffect(() => {
-    shown.current = true;
-    const frame = requestAnimationFrame(() => {
-      new AdjustService().trackEvent(Settings.adjustTokens.basketOpened);
-      customerId.current = LocalService.getCustomerId();
-      const opening = async () => {
-        const answer = await orderController.read().isDealerOpenForOrder();
-        if (answer.is_success !== true) return;
-        const id = customerId.current;
-        if (id === undefined) throw new Error('The basket has no stored customer id to load the cart with');
-        await basketController.read().getCartDetail(id);
-      };
-      opening()
-        .catch(reportUncaught)
-        .finally(() => {
-          if (shown.current) setOpeningRunning(false);
-        });
-      const basket = basketController.read();
-      const held = basket.cartDetailModel;
-      if (held) reportCartView(held.data?.CartDetail?.CartTotalPrice, basket.cartItems);
-    });
-    return () => {
-      shown.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
 
   const goBack = useCallback(() => {
     router.replaceAll([new BaseScafoldRoute({ isLogin: true })]);
@@ -134,10 +103,10 @@ export function BasketView({ isLogin = false, isChange = false }: BasketViewProp
   }, [isChange, goBack]);
 
   const reloadCart = useCallback(async () => {
-    const id = customerId.current;
+    const id = storedCustomerId();
     if (id === undefined) throw new Error('The basket has no stored customer id to reload the cart with');
     await basketController.read().getCartDetail(id);
-  }, []);
+  }, [storedCustomerId]);
 
   const clearBasket = useCallback(async () => {
     try {
@@ -146,7 +115,7 @@ export function BasketView({ isLogin = false, isChange = false }: BasketViewProp
       const cause = error instanceof BasketRequestException ? error.cause : undefined;
       if (cause instanceof ClearCartRefusedError) {
         // The server kept the cart: say so, and keep every shown quantity.
-        if (shown.current) {
+        if (isShown()) {
           showToast({
             msg: cause.reply.message || 'Bir hata oluştu',
             backgroundColor: brandRed,
@@ -162,7 +131,7 @@ export function BasketView({ isLogin = false, isChange = false }: BasketViewProp
     productController.read().setClearQuantity();
     campaignController.read().setClearQuantity();
     showToast({ msg: 'Sepetiniz boşaltıldı', backgroundColor: brandRed, gravity: 'top', toastLength: 'short' });
-  }, [reloadCart]);
+  }, [reloadCart, isShown]);
 
   const askClear = useCallback(() => {
     void showAskPopup({
@@ -174,7 +143,7 @@ export function BasketView({ isLogin = false, isChange = false }: BasketViewProp
 
   const repeatPreviousOrder = useCallback(async () => {
     const reply = await basketController.read().repeatOrder();
-    if (!shown.current) return;
+    if (!isShown()) return;
     if (reply.is_success === true) {
       reloadCart()
         .then(() => handleRepeatOrderAnalytics(reply, 'BasketView'))
@@ -188,7 +157,7 @@ export function BasketView({ isLogin = false, isChange = false }: BasketViewProp
       gravity: 'top',
       toastLength: 'short',
     });
-  }, [reloadCart]);
+  }, [reloadCart, isShown]);
 
   const change = useCallback(
     (handler: QuantityHandler, subject: Parameters<typeof runQuantityChange>[1]) =>
