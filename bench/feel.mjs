@@ -26,23 +26,27 @@ export function watchTaps() {
     });
 }
 
-// Runs in the page: scrolls the list under `selector` by `px` per frame for `steps` frames and answers the
-// total time, each frame's time, and the page's nodes and script heap afterwards.
-async function scrollInPage({ selector, steps, px }) {
+// Runs in the page: scrolls the list under `selector` by `px` per frame for `steps` frames (down, or sideways
+// for a pager, whose snapping is switched off meanwhile) and answers the total time, each frame's time, and the
+// page's nodes and script heap afterwards.
+async function scrollInPage({ selector, steps, px, sideways }) {
   const root = document.querySelector(selector);
-  const scrollable = (el) =>
-    el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+  const scrollable = sideways
+    ? (el) => el.scrollWidth > el.clientWidth + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowX)
+    : (el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY);
   let target = null;
   for (let el = root; el && !target; el = el.parentElement) if (scrollable(el)) target = el;
   if (!target) target = [...root.querySelectorAll('*')].find(scrollable);
   if (!target) throw new Error(`nothing scrolls under ${selector}`);
+  if (sideways) target.style.scrollSnapType = 'none';
   const frame = () => new Promise((r) => requestAnimationFrame(r));
   await frame();
   const frames = [];
   const start = performance.now();
   let last = start;
   for (let i = 0; i < steps; i++) {
-    target.scrollTop += px;
+    if (sideways) target.scrollLeft += px;
+    else target.scrollTop += px;
     await frame();
     const now = performance.now();
     frames.push(now - last);
@@ -56,8 +60,8 @@ async function scrollInPage({ selector, steps, px }) {
   };
 }
 
-export async function scroll(page, selector) {
-  return page.evaluate(scrollInPage, { selector, steps: scrollSteps, px: scrollStepPx });
+export async function scroll(page, selector, { sideways = false } = {}) {
+  return page.evaluate(scrollInPage, { selector, steps: scrollSteps, px: scrollStepPx, sideways });
 }
 
 /** Taps the element and answers the time from the tap to the frame that first shows `selector`. */

@@ -244,7 +244,13 @@ async function appSession(browser) {
     await page.locator(testId('product-card-7d2e3c5f-2a00-4e00-8b00-000000000001')).waitFor();
     await quiet(page, 1000);
     const scrolled = scrollFigures(await scroll(page, testId('product-grid')));
-    return { plainChange, signIn, ...scrolled };
+    // The home tab's product pages of the same group, paged sideways.
+    await page.locator(testId('shell-tab-0')).tap();
+    await page.locator(testId('home-group-tabs-4')).tap();
+    await page.locator(testId('home_7d2e3c5f-2a00-4e00-8b00-000000000001')).first().waitFor();
+    await quiet(page, 1000);
+    const paged = scrollFigures(await scroll(page, testId('home-product-pages'), { sideways: true }));
+    return { plainChange, signIn, ...scrolled, pagesTotal: paged.total, pagesMedianFrame: paged.medianFrame };
   } finally {
     await context.close();
   }
@@ -343,6 +349,18 @@ async function feelRounds(browser) {
     ['scroll median frame (ms)', ms(of(app, 'medianFrame')), ms(of(list, 'medianFrame')), ratio(per('medianFrame'))],
     ['scroll worst frame (ms)', ms(of(app, 'worstFrame')), ms(of(list, 'worstFrame')), ratio(per('worstFrame'))],
     ['frames over 50 ms', pct(of(app, 'longFrames')), pct(of(list, 'longFrames')), ''],
+    [
+      'home product pages, total time (ms)',
+      ms(of(app, 'pagesTotal')),
+      ms(of(list, 'total')),
+      ratio(app.map((r, i) => r.pagesTotal / list[i].total)),
+    ],
+    [
+      'home product pages, median frame (ms)',
+      ms(of(app, 'pagesMedianFrame')),
+      ms(of(list, 'medianFrame')),
+      ratio(app.map((r, i) => r.pagesMedianFrame / list[i].medianFrame)),
+    ],
     ['page nodes after the scroll', ms(of(app, 'nodes')), ms(of(list, 'nodes')), ratio(per('nodes'))],
     [
       'script heap after the scroll (MB)',
