@@ -70,17 +70,22 @@ function exportWeb(subject) {
   });
 }
 
-/** Raw and gzip size of the subject's JavaScript. */
+/** Raw and gzip size of the subject's JavaScript: all of it, and the first download (the scripts its page loads). */
 function bundleSize(subject) {
   const dir = join(subject.dist, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
+  const page = readFileSync(join(subject.dist, 'index.html'), 'utf8');
+  const size = { raw: 0, gzip: 0, firstRaw: 0, firstGzip: 0 };
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const text = readFileSync(join(dir, file));
-    raw += text.length;
-    gzip += gzipSync(text, { level: 9 }).length;
+    const gzip = gzipSync(text, { level: 9 }).length;
+    size.raw += text.length;
+    size.gzip += gzip;
+    if (page.includes(file)) {
+      size.firstRaw += text.length;
+      size.firstGzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return size;
 }
 
 // Runs in the page before any of its scripts: notes the frame in which each watched element first appears, and
@@ -311,6 +316,12 @@ async function startRuns(browser) {
     `${(sizes[0].raw / 1024).toFixed(0)} (${(sizes[0].gzip / 1024).toFixed(0)})`,
     `${(sizes[1].raw / 1024).toFixed(0)} (${(sizes[1].gzip / 1024).toFixed(0)})`,
     `${(sizes[0].gzip / sizes[1].gzip).toFixed(2)}×`,
+  ]);
+  rows.push([
+    'first download (KB, gzip)',
+    `${(sizes[0].firstRaw / 1024).toFixed(0)} (${(sizes[0].firstGzip / 1024).toFixed(0)})`,
+    `${(sizes[1].firstRaw / 1024).toFixed(0)} (${(sizes[1].firstGzip / 1024).toFixed(0)})`,
+    `${(sizes[0].firstGzip / sizes[1].firstGzip).toFixed(2)}×`,
   ]);
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   for (const row of rows) console.log(row.map((text, c) => text.padEnd(widths[c])).join('  '));

@@ -28,24 +28,33 @@ export function PageDots({
   bottom,
 }: PageDotsProps) {
   const { screenHeight } = useAppSize();
+  const currentLook = {
+    height: screenHeight * height,
+    width: screenHeight * currentWidth,
+    backgroundColor: currentColor,
+  };
+  const otherLook = { height: screenHeight * height, width: screenHeight * otherWidth, backgroundColor: otherColor };
   return (
     <View pointerEvents="none" style={[styles.row, { bottom }]}>
       {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          style={[
-            styles.dot,
-            {
-              height: screenHeight * height,
-              width: screenHeight * (i === current ? currentWidth : otherWidth),
-              backgroundColor: i === current ? currentColor : otherColor,
-            },
-          ]}
-        />
+        <Dot key={i} look={i === current ? currentLook : otherLook} />
       ))}
     </View>
   );
 }
+
+type DotLook = { height: number; width: number; backgroundColor: string };
+
+/** One dot; a page change redraws the two dots whose look changes (a long pager has many). */
+const Dot = React.memo(
+  function Dot({ look }: { look: DotLook }) {
+    return <View style={[styles.dot, look]} />;
+  },
+  (a, b) =>
+    a.look.height === b.look.height &&
+    a.look.width === b.look.width &&
+    a.look.backgroundColor === b.look.backgroundColor,
+);
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
