@@ -85,7 +85,7 @@ const noGroups: Group[] = [];
  * reads the product groups itself and keeps the selected group and the page shown (one page index for the
  * whole area), so a reload or a swipe redraws the area and not the screen around it.
  */
-export function HomeProductArea(props: HomeProductAreaProps) {
+export const HomeProductArea = React.memo(function HomeProductArea(props: HomeProductAreaProps) {
   const { loggedProductIds, height, notice, viewport } = props;
   const groups = useSelect(productController, (p) => p.productGroupsModel?.data) ?? noGroups;
   const [chosenGroup, onSelectGroup] = useState(0);
@@ -129,7 +129,7 @@ export function HomeProductArea(props: HomeProductAreaProps) {
       )}
     </View>
   );
-}
+});
 
 /** One group's sheets: a sideways pager, only the sheets near the one shown are mounted. */
 function GroupPages({

@@ -28,7 +28,7 @@ import { HomeSlider, type HomeSliderHandle } from './home_slider';
 const boxColour = argb(0xffeef9ff);
 
 /** The guest's sign-in prompt. */
-export function HomeGuestPrompt({ onTap }: { onTap: () => void }) {
+export const HomeGuestPrompt = React.memo(function HomeGuestPrompt({ onTap }: { onTap: () => void }) {
   const { screenHeight } = useAppSize();
   return (
     <Pressable
@@ -41,10 +41,10 @@ export function HomeGuestPrompt({ onTap }: { onTap: () => void }) {
       <Text style={[poppins(12, 700, AppColors.darkBlue), styles.gap3]}>Üye Ol</Text>
     </Pressable>
   );
-}
+});
 
 /** The signed-in customer's delivery address, a spinner until the account details arrive. */
-export function HomeAddressBox({ onTap }: { onTap: () => void }) {
+export const HomeAddressBox = React.memo(function HomeAddressBox({ onTap }: { onTap: () => void }) {
   const { screenHeight } = useAppSize();
   const accountDetail = useSelect(userController, (u) => u.accountDetail);
   if (accountDetail === undefined) {
@@ -74,10 +74,10 @@ export function HomeAddressBox({ onTap }: { onTap: () => void }) {
       <View style={{ width: 10 }} />
     </Pressable>
   );
-}
+});
 
 /** The banner slider; the home screen's auto-scroll drives it through `slider`. */
-export function HomeBannerSection({
+export const HomeBannerSection = React.memo(function HomeBannerSection({
   slider,
   routing,
   onPageShown,
@@ -110,10 +110,10 @@ export function HomeBannerSection({
       )}
     />
   );
-}
+});
 
 /** "Neden Verol": the campaign header and slider; a tap opens the campaign once its by-id answer is in. */
-export function HomeCampaignSection({
+export const HomeCampaignSection = React.memo(function HomeCampaignSection({
   routing,
   onPageShown,
 }: {
@@ -160,10 +160,10 @@ export function HomeCampaignSection({
       />
     </>
   );
-}
+});
 
 /** "Verolı Konuşalım": the blog header and slider; the posts open on the web site. */
-export function HomeBlogSection({ router }: { router: Pick<AppRouter, 'push'> }) {
+export const HomeBlogSection = React.memo(function HomeBlogSection({ router }: { router: Pick<AppRouter, 'push'> }) {
   const blog = useSelect(homeController, (h) => h.blogListModel?.data);
   const [advertViewIndex, setAdvertViewIndex] = useState(0);
   return (
@@ -197,7 +197,7 @@ export function HomeBlogSection({ router }: { router: Pick<AppRouter, 'push'> })
       />
     </>
   );
-}
+});
 
 /** The inline notice of the product area: the closure message or the dealer's. */
 export function HomeNoticeCard({ children }: { children: React.ReactNode }) {

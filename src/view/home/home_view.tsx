@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PlannedClosureLoaded } from '../../bloc/planned_closure_cubit/planned_closure_state';
@@ -175,16 +175,37 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
   const dealerOpen = dealerReply?.is_success === true;
   const closureNotice = plannedClosure instanceof PlannedClosureLoaded;
   const areaHeight = closureNotice ? 800 : dealerOpen ? 620 : storedSignedIn ? 800 : 620;
-  let notice: React.ReactNode = null;
-  if (closureNotice) {
-    notice = (
-      <HomeNoticeCard>
-        <Text style={noticeTextStyle}>{plannedClosure.plannedClosureData.Message}</Text>
-      </HomeNoticeCard>
-    );
-  } else if (storedSignedIn && !dealerOpen) {
-    notice = <HomeNoticeCard>{AppWidgets.dealerNoticeTextSmall(orderController.read())}</HomeNoticeCard>;
-  }
+  const closureMessage = closureNotice ? plannedClosure.plannedClosureData.Message : undefined;
+  const dealerNotice = !closureNotice && storedSignedIn && !dealerOpen;
+  // The sections are memoised: what they are handed keeps its identity, so a redraw of the screen (the dealer's
+  // answer, a closure state) does not redraw them.
+  const notice = useMemo(() => {
+    if (closureNotice) {
+      return (
+        <HomeNoticeCard>
+          <Text style={noticeTextStyle}>{closureMessage}</Text>
+        </HomeNoticeCard>
+      );
+    }
+    if (!dealerNotice) return null;
+    return <HomeNoticeCard>{AppWidgets.dealerNoticeTextSmall(orderController.read())}</HomeNoticeCard>;
+    // The dealer's answer is a dependency: a new answer may carry a new message.
+  }, [closureNotice, closureMessage, dealerNotice, dealerReply]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onGuestTap = useCallback(() => {
+    lightTap();
+    void openHomeSignInSheet({
+      router,
+      plannedClosure: plannedClosureCubit,
+      markSignedIn: () => setIsLogin(true),
+      getUserDetail: () => getUserDetail(stored),
+    });
+  }, [router, plannedClosureCubit, stored]);
+  const onAddressTap = useCallback(() => {
+    void openHomeAddressSheet(getCustomerAddressCubit)
+      .then(() => userController.read().getAccountDetails())
+      .catch(reportUncaught);
+  }, [getCustomerAddressCubit]);
 
   const appBar = <CartAppBar showBasket={isLogin} isLogin={isLogin} />;
 
@@ -227,27 +248,7 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
           />
         }
       >
-        {!isLogin ? (
-          <HomeGuestPrompt
-            onTap={() => {
-              lightTap();
-              void openHomeSignInSheet({
-                router,
-                plannedClosure: plannedClosureCubit,
-                markSignedIn: () => setIsLogin(true),
-                getUserDetail: () => getUserDetail(stored),
-              });
-            }}
-          />
-        ) : (
-          <HomeAddressBox
-            onTap={() => {
-              void openHomeAddressSheet(getCustomerAddressCubit)
-                .then(() => userController.read().getAccountDetails())
-                .catch(reportUncaught);
-            }}
-          />
-        )}
+        {!isLogin ? <HomeGuestPrompt onTap={onGuestTap} /> : <HomeAddressBox onTap={onAddressTap} />}
         <View style={{ height: 16 }} />
         <HomeBannerSection slider={bannerSlider} routing={routing} onPageShown={reports.bannerShown} />
         <View style={{ height: 16 }} />

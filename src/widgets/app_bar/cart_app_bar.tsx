@@ -13,6 +13,6 @@ export function useCartBadgeCount(): number {
  * The app bar with the basket badge's count: it redraws by itself when the count changes, so the screen
  * under it does not redraw for a cart reload.
  */
-export function CartAppBar(props: Omit<CustomAppBarProps, 'number'>) {
+export const CartAppBar = React.memo(function CartAppBar(props: Omit<CustomAppBarProps, 'number'>) {
   return <CustomAppBar {...props} number={useCartBadgeCount()} />;
-}
+});
