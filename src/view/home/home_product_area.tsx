@@ -20,6 +20,7 @@ import { FirebaseService } from '../../service/firebase/firebase_service';
 import { argb, withOpacity } from '../../utility/color';
 import { productPriceText } from '../../utility/price_text';
 import { CustomProductCard } from '../../widgets/card/custom_product_card';
+import { pageSnapProps, usePageScroll } from '../../widgets/pager/page_scroll';
 import { ProductGroupTabBar } from '../../widgets/tab_bar/product_group_tab_bar';
 import { homeCardActions, homeDetailActions, productItem } from './home_cart_actions';
 import { PageDots } from './page_dots';
@@ -129,9 +130,9 @@ function GroupPages({
   const cellWidth = (pageWidth - leftInset - columnGap) / 2;
   const cellHeight = cellWidth / 0.7;
   const pages = useMemo(() => productPages(group.Products ?? []), [group.Products]);
+  const pageScroll = usePageScroll(pageWidth, pages.length, currentIndex, setCurrentIndex);
   const offset = useRef(0);
   const pagesTop = useRef(0);
-  const shownPage = useRef(0);
 
   // Reports the cards of the sheet at rest that lie wholly inside the home viewport, once each.
   const check = useCallback(() => {
@@ -155,11 +156,7 @@ function GroupPages({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
-    const page = Math.round(offset.current / pageWidth);
-    if (page !== shownPage.current && page >= 0 && page < pages.length) {
-      shownPage.current = page;
-      setCurrentIndex(page);
-    }
+    pageScroll.onScroll(event);
     check();
   };
 
@@ -210,12 +207,10 @@ function GroupPages({
         horizontal
         testID="home-product-pages"
         showsHorizontalScrollIndicator={false}
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
-        disableIntervalMomentum
+        {...pageSnapProps(pageWidth)}
         onScroll={onScroll}
         onMomentumScrollEnd={check}
-        scrollEventThrottle={32}
+        scrollEventThrottle={pageScroll.scrollEventThrottle}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         initialNumToRender={1}
@@ -247,6 +242,7 @@ function GroupPages({
         currentColor={argb(0xff14325c)}
         otherColor={withOpacity(0xff14325c, 0.5)}
         bottom={25}
+        testID="home-product-dots"
       />
     </View>
   );

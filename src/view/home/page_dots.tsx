@@ -14,6 +14,7 @@ export interface PageDotsProps {
   otherColor: string;
   /** Distance from the bottom edge of the pager the row lies over. */
   bottom: number;
+  testID?: string;
 }
 
 /** The centred row of page dots over a pager's bottom edge; the current page's dot is the long one. */
@@ -26,13 +27,15 @@ export function PageDots({
   currentColor,
   otherColor,
   bottom,
+  testID,
 }: PageDotsProps) {
   const { screenHeight } = useAppSize();
   return (
-    <View pointerEvents="none" style={[styles.row, { bottom }]}>
+    <View pointerEvents="none" style={[styles.row, { bottom }]} testID={testID}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
+          testID={i === current ? 'page-dot-current' : 'page-dot'}
           style={[
             styles.dot,
             {
