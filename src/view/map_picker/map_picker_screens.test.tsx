@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -8,6 +8,8 @@ import { authController } from '../../controller/auth_controller';
 import { mapController } from '../../controller/map_controller';
 import { productController } from '../../controller/product_controller';
 import { resetProviders } from '../../core';
+import { LoadingStatus } from '../../enum/loading_status';
+import { AddressSearchModel } from '../../model/address/address_search_model';
 import { LocationDetailModel } from '../../model/maps/location_detail_model';
 import { DeviceInfos } from '../../service/device_info/device_infos';
 import { LocationService, type LocationPermission } from '../../service/location/location_service';
@@ -141,6 +143,36 @@ describe('the permission flow on the screen', () => {
     await flush();
     expect(screen.queryByText(LOCATION_SETTINGS_TEXT)).toBeNull();
     expect(screen.getByTestId('map-surface-centre').props.children).toMatch(/^40\.98550, 29\.03533/);
+  });
+});
+
+describe('the search box', () => {
+  test.each([
+    ['while the search runs: the spinner', 'loading', [], true, 0],
+    ['a reply without hits: an empty box', 'success', [], false, 0],
+    ['a reply with hits: one row each', 'success', [{ adres: 'Moda Caddesi, Kadıköy' }], false, 1],
+  ] as const)('%s', async (_case, status, hits, spinning, rows) => {
+    script({ permission: 'granted' });
+    open(<GuestLocationView />);
+    await flush();
+    const addresses = addressController.read();
+    jest.spyOn(addresses, 'addressSearch').mockImplementation(async () => {
+      addresses.addressSearchModel = AddressSearchModel.fromJson({ is_success: true, data: { Items: [...hits] } });
+      addresses.addressSearchStatus = LoadingStatus[status];
+      addresses.notifyListeners();
+      return addresses.addressSearchModel;
+    });
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByTestId('map-search-input'), 'Zzz');
+      act(() => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await flush();
+    const box = screen.getByTestId('map-search-results');
+    expect(within(box).queryByTestId('circular-progress') !== null).toBe(spinning);
+    expect(within(box).queryAllByText('Moda Caddesi, Kadıköy')).toHaveLength(rows);
   });
 });
 
