@@ -231,14 +231,14 @@ describe('the registration map', () => {
     await flush();
     expect(log).toEqual(['pop']);
     const auth = authController.read();
-    expect([auth.cityCode, auth.countyCode, auth.districtCode, auth.streetCode, auth.streetName]).toEqual([
-      '34',
-      '1421',
-      undefined,
-      undefined,
-      'Moda Caddesi',
-    ]);
-    expect([auth.addressDirection, auth.latitude, auth.districtLabel, auth.streetLabel]).toEqual([
+    expect([
+      auth.registerCityCode,
+      auth.registerCountyCode,
+      auth.registerDistrictCode,
+      auth.registerStreetCode,
+      auth.registerStreetName,
+    ]).toEqual(['34', '1421', undefined, undefined, 'Moda Caddesi']);
+    expect([auth.registerAddressDescription, auth.registerLatitude, auth.districtLabel, auth.streetLabel]).toEqual([
       'Zil bozuk',
       here.latitude,
       'Kadıköy',

@@ -13,12 +13,10 @@ import { Address } from '../../../../model/address/address';
 import { AddressRepository } from '../../../../repostitory/address_repository';
 import { LocalService } from '../../../../service/local/local_service';
 import { currentToast, hideToast } from '../../../../utility/toast';
-import { ProfileEditAddressConfirmationDialog } from '../../profile_address/profile_edit_address_confirmation_dialog';
-import {
-  DeleteAddressConfirmationDialog,
-  HomeEditAddressConfirmationDialog,
-  ListEditAddressConfirmationDialog,
-} from './address_list_dialogs';
+import { EditAddressConfirmationDialog as HomeEditAddressConfirmationDialog } from '../../../../widgets/bottom_sheet/edit_address_confirmation_dialog';
+import { EditAddressConfirmationDialog as ProfileEditAddressConfirmationDialog } from '../../profile_address/edit_address_confirmation_dialog';
+import { DeleteAddressConfirmationDialog } from './delete_address_confirmation_dialog';
+import { EditAddressConfirmationDialog as ListEditAddressConfirmationDialog } from './edit_address_confirmation_dialog';
 
 const fake = setupFakeApi();
 
