@@ -6,6 +6,7 @@ import type { FakeWorld } from '../world';
 import { cardsOf } from './account';
 import { selectedFakeAddress } from './address';
 import { cartOf, cartTotal } from './cart';
+import { requestCustomerId } from './customers';
 import type { FakeRoutes } from './index';
 
 type Form = Record<string, string | undefined>;
@@ -138,7 +139,7 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
   app.get('/api/Cart/GetCheckoutPage', async (request, reply) => {
     if (world.scenario.checkoutReply !== undefined) return world.scenario.checkoutReply;
     const cart = cartOf(world, request);
-    const address = selectedFakeAddress(world);
+    const address = selectedFakeAddress(world, requestCustomerId(world, request));
     const { total } = amounts(world, request);
     const session = world.sessions.get(String(request.headers.authorization ?? '').replace(/^Bearer\s*/i, ''));
     return sendJson(
@@ -208,7 +209,7 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
   app.post('/api/Cart/PromotionAndCampaignByPayment', async (request, reply) => {
     if (world.scenario.campaignReply !== undefined) return world.scenario.campaignReply;
     const paymentType = Number((request.query as { PaymentType?: string }).PaymentType);
-    const cards = cardsOf(world);
+    const cards = cardsOf(world, request);
     if (paymentType === 1 || paymentType === 2) {
       return sendJson(
         reply,
@@ -370,7 +371,7 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
         const cardOk =
           !world.flag('cardRefused') &&
           (form.CardToken
-            ? cardsOf(world).credit.some((c) => c.CardToken === form.CardToken)
+            ? cardsOf(world, request).credit.some((c) => c.CardToken === form.CardToken)
             : /^\d{16}$/.test(form.cardNumber ?? ''));
         if (!cardOk) return fullEnvelope({ isSuccess: false, message: 'Kart bilgileriniz hatalıdır.' });
         const merchantId = `MP${state.nextOrderId}`;
@@ -423,8 +424,8 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
         ...strictHead,
       };
     }
-    const token = `ptk-${number.slice(-4)}${cardsOf(world).credit.length + 1}`;
-    cardsOf(world).credit.push({
+    const token = `ptk-${number.slice(-4)}${cardsOf(world, request).credit.length + 1}`;
+    cardsOf(world, request).credit.push({
       CardName: form.saveCardName ?? 'Kartım',
       Pan: `${number.slice(0, 6)}******${number.slice(-4)}`,
       PanLast4: number.slice(-4),
@@ -448,7 +449,7 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
     const form = (request.body ?? {}) as Form;
     if (world.flag('cardSaveRefused') || !form.merchantPaymentId)
       return fullEnvelope({ isSuccess: false, message: 'Kartınız kaydedilemedi.' });
-    cardsOf(world).credit.push({
+    cardsOf(world, request).credit.push({
       CardName: form.saveCardName ?? 'Kartım',
       Pan: '435508******4358',
       PanLast4: '4358',
