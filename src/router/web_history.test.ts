@@ -1,35 +1,54 @@
 import { WebHistory, type BrowserWindow } from './web_history';
 
-/** A browser's session history: entries with their state and address, a current one, and popstate on moves. */
+/**
+ * A browser's session history: entries with their state and address, a current one, and popstate on moves. An
+ * entry a frame's navigation added belongs to the page's entry before it: a move between the two changes only
+ * the frame, and the page hears no popstate.
+ */
 class FakeBrowser implements BrowserWindow {
-  entries: { state: unknown; url: string }[] = [{ state: null, url: 'about:blank' }];
+  entries: { state: unknown; url: string; page: number }[] = [{ state: null, url: 'about:blank', page: 0 }];
   index = 0;
   private listeners = new Set<() => void>();
 
   readonly history = {
     state: null as unknown,
     pushState: (state: unknown, _unused: string, url: string) => {
-      this.entries = [...this.entries.slice(0, this.index + 1), { state, url }];
+      this.entries = [...this.entries.slice(0, this.index + 1), { state, url, page: this.index + 1 }];
       this.moveTo(this.index + 1);
     },
     replaceState: (state: unknown, _unused: string, url: string) => {
-      this.entries[this.index] = { state, url };
+      const page = this.entries[this.index].page;
+      this.entries[page] = { ...this.entries[page], state, url };
       this.moveTo(this.index);
     },
     go: (delta: number) => {
       const next = this.index + delta;
       if (next < 0 || next >= this.entries.length) return;
-      // As a browser does it: the move lands later, then popstate.
+      // As a browser does it: the move lands later, then popstate, unless only a frame moved.
       setTimeout(() => {
+        const samePage = this.entries[next].page === this.entries[this.index].page;
         this.moveTo(next);
-        this.listeners.forEach((listener) => listener());
+        if (!samePage) this.listeners.forEach((listener) => listener());
       }, 0);
     },
   };
 
+  /** A frame on the current page goes to another address (the card gateway's page posting its form). */
+  frameNavigated() {
+    const { page } = this.entries[this.index];
+    this.entries = [...this.entries.slice(0, this.index + 1), { ...this.entries[page], page }];
+    this.moveTo(this.index + 1);
+  }
+
   private moveTo(index: number) {
     this.index = index;
-    this.history.state = this.entries[index].state;
+    const entry = this.entries[this.entries[index].page];
+    this.history.state = entry.state;
+  }
+
+  /** The address bar. */
+  get address(): string {
+    return this.entries[this.entries[this.index].page].url;
   }
 
   addEventListener(_type: 'popstate', listener: () => void) {
@@ -63,13 +82,17 @@ function appWithStack(...keys: string[]) {
   // The app is loaded into a new entry, as a typed address does.
   browser.history.pushState(null, '', '/');
   let stack = keys;
-  const history = new WebHistory(browser, {
-    snapshot: () => ({ keys: stack, paths: stack.map((key) => `/${key}`) }),
-    popTo: (key) => {
-      stack = stack.slice(0, stack.indexOf(key) + 1);
-      history.stackChanged();
+  const history = new WebHistory(
+    browser,
+    {
+      snapshot: () => ({ keys: stack, paths: stack.map((key) => `/${key}`) }),
+      popTo: (key) => {
+        stack = stack.slice(0, stack.indexOf(key) + 1);
+        history.stackChanged();
+      },
     },
-  });
+    20,
+  );
   history.start();
   return {
     history,
@@ -138,6 +161,19 @@ describe('the browser history follows the page stack', () => {
     await app.becomes('Login', 'Shell');
     expect(browser.urls).toEqual(['about:blank', '/Login', '/Shell']);
     expect(browser.index).toBe(2);
+  });
+
+  test("a frame's own entries on a closed page do not leave that page's entry behind", async () => {
+    const app = appWithStack('Shell');
+    await app.becomes('Shell', 'Basket', 'Payment', 'ThreeDSecure');
+    browser.frameNavigated();
+    // The gateway's page is done: the app closes it and then goes home.
+    await app.becomes('Shell', 'Basket', 'Payment');
+    expect(browser.address).toBe('/Payment');
+    await app.becomes('Shell');
+    expect(browser.address).toBe('/Shell');
+    await browser.press(-1);
+    expect(browser.current).toBe('about:blank');
   });
 
   test('an entry left by an earlier load of the app is passed over', async () => {

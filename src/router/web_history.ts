@@ -55,6 +55,7 @@ export class WebHistory {
   constructor(
     private readonly win: BrowserWindow,
     private readonly stack: HistoryStack,
+    private readonly traversalTimeoutMs = TRAVERSAL_TIMEOUT_MS,
   ) {}
 
   /** The current entry becomes the first page's; from now on the history follows the stack. */
@@ -96,7 +97,7 @@ export class WebHistory {
       // Back to the last page that stays, or, when pages come in their place, to the first of the removed ones,
       // which the first new page overwrites.
       const added = keys.length > common;
-      await this.traverse(-(added ? removed - 1 : removed));
+      await this.traverseTo(added ? common : common - 1);
       if (added) {
         depth = common;
         this.win.history.replaceState(this.mark(depth), '', paths[depth]);
@@ -110,10 +111,23 @@ export class WebHistory {
     this.win.history.replaceState(this.mark(top), '', paths[top]);
   }
 
+  /**
+   * Moves the browser to the entry of the page at `depth`. A frame inside a page (the card gateway's) adds
+   * entries of its own, which a step back first goes through without leaving the page's entry; the moves go on
+   * until the browser is on the page's entry.
+   */
+  private async traverseTo(depth: number): Promise<void> {
+    for (let attempt = 0; attempt < 4; attempt++) {
+      const at = markOf(this.win.history.state)?.depth;
+      if (at === undefined || at === depth) return;
+      await this.traverse(depth - at);
+    }
+  }
+
   private traverse(delta: number): Promise<void> {
     if (delta === 0) return Promise.resolve();
     return new Promise<void>((done) => {
-      const timer = setTimeout(finish, TRAVERSAL_TIMEOUT_MS);
+      const timer = setTimeout(finish, this.traversalTimeoutMs);
       const self = this;
       function finish() {
         clearTimeout(timer);
@@ -144,7 +158,7 @@ export class WebHistory {
         this.held = this.held.slice(0, mark.depth + 1);
         this.stack.popTo(key);
       } else if (mark.depth > top) {
-        await this.traverse(top - mark.depth);
+        await this.traverseTo(top);
       }
     });
   }
