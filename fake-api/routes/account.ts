@@ -5,7 +5,7 @@ import type { FakeWorld } from '../world';
 import { selectedFakeAddress } from './address';
 import { authArea, type FakeCustomer } from './auth';
 import { customerArea, hasSampleRecords, requestCustomerId } from './customers';
-import type { FakeRoutes } from './index';
+import type { FakeRoutes } from './fake_routes';
 
 /** Saved cards of the customer; the gateway and meal-card services keep only masked numbers and tokens. */
 export interface FakeCards {

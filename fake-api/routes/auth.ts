@@ -7,7 +7,7 @@ import { blogPosts } from '../data/catalogue';
 import { envelope, type FakeWorld } from '../world';
 import { addRegistrationAddress } from './address';
 import { SAMPLE_COMPANY_ID, SAMPLE_CUSTOMER_ID } from './customers';
-import type { FakeRoutes } from './index';
+import type { FakeRoutes } from './fake_routes';
 
 /**
  * Sign-in and first launch: the guest token, login, SMS codes, registration, password resets, onboarding

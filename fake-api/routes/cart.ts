@@ -4,7 +4,7 @@ import { createdAt, money, productById, productByWebId, products } from '../data
 import { catalogueProduct, fullEnvelope, lineProduct, sendJson } from '../data/records';
 import type { FakeWorld } from '../world';
 import { bearerToken, hasSampleRecords } from './customers';
-import type { FakeRoutes } from './index';
+import type { FakeRoutes } from './fake_routes';
 
 /**
  * The server cart. One cart per signed-in customer (found through the session of the bearer token), or per

@@ -15,7 +15,7 @@ import { fullEnvelope, lineProduct, sendJson, staticUrl } from '../data/records'
 import type { FakeWorld } from '../world';
 import { addToFakeCart, cartLineRecords, cartOf, cartTotal, type FakeCart } from './cart';
 import { bearerToken, customerArea, hasSampleRecords, requestCustomerId } from './customers';
-import type { FakeRoutes } from './index';
+import type { FakeRoutes } from './fake_routes';
 
 /**
  * The dealer-open check, the order list, repeat order and order again, and the planned closure.

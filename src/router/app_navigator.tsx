@@ -17,7 +17,8 @@ import { OpeningShield, useOpeningGuard } from '../widgets/overlay/opening_shiel
 import { bindOverlayOwners, followPageStack } from '../widgets/overlay/overlay_stack';
 import type { AppRouter, NavParams } from './app_router';
 import { AppRouterContext } from './app_router_context';
-import { RouteScreen } from './route_screen';
+import { RouteScreen, routeScreenDrawer } from './route_screen';
+import { RouteScreenContext } from './route_screen_context';
 import { TOP_LEVEL_ROUTES } from './routes';
 import { WebHistory, type StackSnapshot } from './web_history';
 
@@ -119,24 +120,26 @@ export function AppNavigator({
   useStackFollowers(router);
   return (
     <AppRouterContext.Provider value={router}>
-      <NavigationContainer
-        ref={router.navigationRef}
-        theme={theme}
-        onReady={onReady}
-        documentTitle={{ formatter: () => 'Verol Su' }}
-      >
-        <Stack.Navigator initialRouteName={TOP_LEVEL_ROUTES[0]} screenOptions={{ headerShown: false }}>
-          {TOP_LEVEL_ROUTES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={StackPage}
-              initialParams={name === TOP_LEVEL_ROUTES[0] ? { routeKey: router.initialRouteKey } : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-        {children}
-      </NavigationContainer>
+      <RouteScreenContext.Provider value={routeScreenDrawer}>
+        <NavigationContainer
+          ref={router.navigationRef}
+          theme={theme}
+          onReady={onReady}
+          documentTitle={{ formatter: () => 'Verol Su' }}
+        >
+          <Stack.Navigator initialRouteName={TOP_LEVEL_ROUTES[0]} screenOptions={{ headerShown: false }}>
+            {TOP_LEVEL_ROUTES.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={StackPage}
+                initialParams={name === TOP_LEVEL_ROUTES[0] ? { routeKey: router.initialRouteKey } : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+          {children}
+        </NavigationContainer>
+      </RouteScreenContext.Provider>
     </AppRouterContext.Provider>
   );
 }

@@ -117,17 +117,22 @@ describe('account deletion', () => {
     const { log } = open();
     await deleteAccount();
     await waitFor(() => expect(log).toEqual(['replaceAll LoginRoute']));
-    await waitFor(() => expect(LocalService.getIsLogin()).toBe('false'));
+    // The session's steps run one after another; the customer's details held in memory go last. A deleted
+    // account's number does not wait on the login screen for the next person.
+    await waitFor(() =>
+      expect([LocalService.getIsLogin(), LocalService.getPhoneNumber(), userController.read().accountDetail]).toEqual([
+        'false',
+        undefined,
+        undefined,
+      ]),
+    );
     expect(currentToast()).toMatchObject({ msg: 'Hesabınız silinmiştir.', backgroundColor: 0xffed1c24 });
     expect(LocalService.getToken()).not.toBe('token-104233');
     expect(LocalService.getCustomerId()).toBeUndefined();
     expect(LocalService.getRememberMe()).toBeUndefined();
-    // A deleted account's number does not wait on the login screen for the next person.
-    expect(LocalService.getPhoneNumber()).toBeUndefined();
     // The account's session expiry is gone (the guest token asked for next brings its own).
     expect(LocalService.read('tokenDuration')).not.toBe('14.01.2027 10:00');
     expect(logout).toHaveBeenCalled();
-    expect(userController.read().accountDetail).toBeUndefined();
     expect(userController.read().savedCards).toEqual([]);
     expect(basketController.read().cartDetailModel).toBeUndefined();
   });

@@ -12,11 +12,8 @@ import {
   clearShownQuantities,
   reloadBasket,
   storedCustomerId,
-} from '../../view/profile/profile_address/address_change_steps';
-import {
-  SelectAddressConfirmation,
-  selectAddress,
-} from '../../view/profile/profile_address_list/widgets/select_address_confirmation';
+} from '../address/address_change_steps';
+import { SelectAddressConfirmation, selectAddress } from '../address/select_address_confirmation';
 
 /**
  * The home sheet card's confirmation: makes the address the delivery address; only a change the server

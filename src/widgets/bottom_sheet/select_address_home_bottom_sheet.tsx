@@ -15,7 +15,7 @@ import type { Address } from '../../model/address/address';
 import { useAppRouter } from '../../router/app_router_context';
 import { ProfileAddressListRoute, ProfileAddressRoute } from '../../router/routes';
 import { logger } from '../../service/log/logger';
-import { AddressSummaryCard } from '../../view/profile/profile_address_list/widgets/address_summary_card';
+import { AddressSummaryCard } from '../address/address_summary_card';
 import { CustomButton } from '../button/custom_button';
 import { showAppDialog } from '../dialog/dialog_host';
 import { useOverlayClose } from '../overlay/overlay_context';

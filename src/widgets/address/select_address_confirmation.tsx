@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 
-import type { Address } from '../../../../model/address/address';
-import { AddressRepository } from '../../../../repostitory/address_repository';
-import { AddressService } from '../../../../service/address/address_service';
-import { describeError, logger } from '../../../../service/log/logger';
-import { showToast } from '../../../../utility/toast';
-import { useOverlayClose } from '../../../../widgets/overlay/overlay_context';
-import { AddressConfirmationCard } from '../../profile_address/address_confirmation_card';
-import { ADDRESS_CHANGE_QUESTION, ADDRESS_ERROR_TEXT } from '../../profile_address/address_change_steps';
+import type { Address } from '../../model/address/address';
+import { AddressRepository } from '../../repostitory/address_repository';
+import { AddressService } from '../../service/address/address_service';
+import { describeError, logger } from '../../service/log/logger';
+import { showToast } from '../../utility/toast';
+import { useOverlayClose } from '../overlay/overlay_context';
+import { AddressConfirmationCard } from './address_confirmation_card';
+import { ADDRESS_CHANGE_QUESTION, ADDRESS_ERROR_TEXT } from './address_change_steps';
 
 /** The red toast of an address change that failed; the error itself goes to the log. */
 export function errorToast(error: unknown): void {

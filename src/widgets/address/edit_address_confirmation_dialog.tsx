@@ -1,16 +1,16 @@
 import React from 'react';
 
-import type { GetCustomerAddressCubit } from '../../../../bloc/get_customer_address_cubit/get_customer_address_cubit';
-import { productController } from '../../../../controller/product_controller';
-import { userController } from '../../../../controller/user_controller';
-import type { Address } from '../../../../model/address/address';
+import type { GetCustomerAddressCubit } from '../../bloc/get_customer_address_cubit/get_customer_address_cubit';
+import { productController } from '../../controller/product_controller';
+import { userController } from '../../controller/user_controller';
+import type { Address } from '../../model/address/address';
 import {
   addressToast,
   checkDealer,
   clearShownQuantities,
   reloadBasket,
   storedCustomerId,
-} from '../../profile_address/address_change_steps';
+} from './address_change_steps';
 import { SelectAddressConfirmation, selectAddress } from './select_address_confirmation';
 
 /**

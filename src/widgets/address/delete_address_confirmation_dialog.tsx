@@ -1,20 +1,20 @@
 import React from 'react';
 
-import type { GetCustomerAddressCubit } from '../../../../bloc/get_customer_address_cubit/get_customer_address_cubit';
-import { orderController } from '../../../../controller/order_controller';
-import { productController } from '../../../../controller/product_controller';
-import { userController } from '../../../../controller/user_controller';
-import { AddressRepository } from '../../../../repostitory/address_repository';
-import { LocalService } from '../../../../service/local/local_service';
-import { useOverlayClose } from '../../../../widgets/overlay/overlay_context';
-import { AddressConfirmationCard } from '../../profile_address/address_confirmation_card';
+import type { GetCustomerAddressCubit } from '../../bloc/get_customer_address_cubit/get_customer_address_cubit';
+import { orderController } from '../../controller/order_controller';
+import { productController } from '../../controller/product_controller';
+import { userController } from '../../controller/user_controller';
+import { AddressRepository } from '../../repostitory/address_repository';
+import { LocalService } from '../../service/local/local_service';
+import { useOverlayClose } from '../overlay/overlay_context';
+import { AddressConfirmationCard } from './address_confirmation_card';
 import {
   addressToast,
   checkDealer,
   clearShownQuantities,
   reloadBasket,
   storedCustomerId,
-} from '../../profile_address/address_change_steps';
+} from './address_change_steps';
 import { errorToast, useLoading } from './select_address_confirmation';
 
 export const DELETE_ADDRESS_QUESTION = 'Adresinizi silmek istediğinize emin misiniz?';
