@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setupFakeApi } from '../../../../../test/fake_api';
-import { untilShown } from '../../../../../test/screen_harness';
+import { screenSettled, untilShown } from '../../../../../test/screen_harness';
 import { until } from '../../../../../test/timing';
 import { GetCustomerAddressCubit } from '../../../../bloc/get_customer_address_cubit/get_customer_address_cubit';
 import { GetCustomerAddressSuccess } from '../../../../bloc/get_customer_address_cubit/get_customer_address_state';
@@ -33,12 +33,17 @@ beforeEach(async () => {
   await LocalService.setCustomerId('104233');
 });
 
-/** The requests the chain sent, by endpoint name, in order; the account details apart (not awaited in A and C). */
-/** Waits for the reloads the chain starts without waiting (the address list), then reads what was sent. */
+/**
+ * Waits for the reloads the chain starts without waiting (the address list, and in A and C the account details
+ * beside the chain) to be answered, then reads what was sent.
+ */
 async function sent(expected: readonly string[]) {
   await until(() => sentSoFar().steps.length >= expected.length, 3000).catch(() => undefined);
+  await screenSettled();
   return sentSoFar();
 }
+
+/** The requests the chain sent, by endpoint name, in order; the account details apart. */
 
 function sentSoFar() {
   const names = fake.requests().map((r) => r.url.replace(/\?.*$/, '').split('/').pop() ?? '');
