@@ -9,7 +9,7 @@ import { AppNavigator } from './router/app_navigator';
 import type { AppRouter } from './router/app_router';
 import { LoginRoute } from './router/routes';
 import { AuthRedirector, type RedirectContext } from './service/auth/auth_redirector';
-import { signOutSession } from './service/auth/sign_out';
+import { signOutSession } from './controller/sign_out';
 import { reportCustomerDetails } from './service/startup_services';
 import { BottomSheetHost } from './widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { DialogHost } from './widgets/dialog/dialog_host';

@@ -4,7 +4,7 @@ import { fullEnvelope } from '../data/records';
 import type { FakeWorld } from '../world';
 import { selectedFakeAddress } from './address';
 import { authArea, type FakeCustomer } from './auth';
-import type { FakeRoutes } from './index';
+import type { FakeRoutes } from './fake_routes';
 
 /** Saved cards of the customer; the gateway and meal-card services keep only masked numbers and tokens. */
 export interface FakeCards {

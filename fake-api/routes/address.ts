@@ -1,6 +1,6 @@
 import { allFakePlaces, distanceKm, fakeCities, foldTurkish, nearestFakePlace, type FakePlace } from '../data/places';
 import { fullEnvelope } from '../data/records';
-import type { FakeRoutes } from './index';
+import type { FakeRoutes } from './fake_routes';
 import type { FakeWorld } from '../world';
 
 /** A saved address as the API writes it (wire spellings `Adress`, `DisctrictCode`, `Longtitude`). */

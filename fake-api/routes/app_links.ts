@@ -1,7 +1,7 @@
 import { campaigns, products } from '../data/catalogue';
 import { catalogueProduct, sendJson } from '../data/records';
 import { campaignOfList, quantities } from './catalogue';
-import type { FakeRoutes } from './index';
+import type { FakeRoutes } from './fake_routes';
 
 /**
  * What a link to the brand's web site points to. Product pages are /urun/<slug>, campaign pages

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelope, type FakeWorld } from '../world';
-import type { FakeRoutes } from './index';
+import type { FakeRoutes } from './fake_routes';
 
 /**
  * Sign-in and first launch: the guest token, login, SMS codes, registration, password resets, onboarding

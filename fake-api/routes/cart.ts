@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { createdAt, money, productById, productByWebId, products } from '../data/catalogue';
 import { catalogueProduct, fullEnvelope, lineProduct, sendJson } from '../data/records';
 import type { FakeWorld } from '../world';
-import type { FakeRoutes } from './index';
+import type { FakeRoutes } from './fake_routes';
 
 /**
  * The server cart. One cart per signed-in customer (found through the session of the bearer token), or per

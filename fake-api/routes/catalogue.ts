@@ -29,7 +29,7 @@ import {
 } from '../data/records';
 import type { FakeWorld } from '../world';
 import { cartOf, cartQuantity } from './cart';
-import type { FakeRoutes } from './index';
+import type { FakeRoutes } from './fake_routes';
 
 /**
  * Home banners, blog, product groups and campaigns, and the pictures they point at (served under

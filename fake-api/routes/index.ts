@@ -1,18 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { FakeWorld } from '../world';
 import { accountRoutes } from './account';
 import { addressLookupRoutes, addressRoutes } from './address';
 import { appLinkRoutes } from './app_links';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
+import type { FakeRoutes } from './fake_routes';
 import { integrationRoutes } from './integrations';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
-
-/** One area of the fake API: it registers its routes on the server and keeps its state in the world. */
-export type FakeRoutes = (app: FastifyInstance, world: FakeWorld) => void;
 
 // Each area adds its module here.
 export const areas: FakeRoutes[] = [];

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { FakeWorld } from '../world';
 import { authArea } from './auth';
-import type { FakeRoutes } from './index';
+import type { FakeRoutes } from './fake_routes';
 
 // Scenario switches of this area:
 //   rateDialogOff: true         the popup-status switch answers is_success false

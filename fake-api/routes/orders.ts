@@ -4,7 +4,7 @@ import { createdAt, dealer, money, pastOrders, plannedClosureNotice, productById
 import { fullEnvelope, lineProduct, sendJson, staticUrl } from '../data/records';
 import type { FakeWorld } from '../world';
 import { addToFakeCart, bearerToken, cartLineRecords, cartOf, cartTotal, type FakeCart } from './cart';
-import type { FakeRoutes } from './index';
+import type { FakeRoutes } from './fake_routes';
 
 /**
  * The dealer-open check, the order list, repeat order and order again, and the planned closure.

@@ -12,7 +12,8 @@ import { Platform } from 'react-native';
 
 import type { AppRouter, NavParams } from './app_router';
 import { AppRouterContext } from './app_router_context';
-import { RouteScreen } from './route_screen';
+import { RouteScreen, routeScreenDrawer } from './route_screen';
+import { RouteScreenContext } from './route_screen_context';
 import { TOP_LEVEL_ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -56,25 +57,27 @@ export function AppNavigator({
 }) {
   return (
     <AppRouterContext.Provider value={router}>
-      <NavigationContainer
-        ref={router.navigationRef}
-        theme={theme}
-        linking={webLinking}
-        onReady={onReady}
-        documentTitle={{ formatter: () => 'Verol Su' }}
-      >
-        <Stack.Navigator initialRouteName={TOP_LEVEL_ROUTES[0]} screenOptions={{ headerShown: false }}>
-          {TOP_LEVEL_ROUTES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={RouteScreen}
-              initialParams={name === TOP_LEVEL_ROUTES[0] ? { routeKey: router.initialRouteKey } : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-        {children}
-      </NavigationContainer>
+      <RouteScreenContext.Provider value={routeScreenDrawer}>
+        <NavigationContainer
+          ref={router.navigationRef}
+          theme={theme}
+          linking={webLinking}
+          onReady={onReady}
+          documentTitle={{ formatter: () => 'Verol Su' }}
+        >
+          <Stack.Navigator initialRouteName={TOP_LEVEL_ROUTES[0]} screenOptions={{ headerShown: false }}>
+            {TOP_LEVEL_ROUTES.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={RouteScreen}
+                initialParams={name === TOP_LEVEL_ROUTES[0] ? { routeKey: router.initialRouteKey } : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+          {children}
+        </NavigationContainer>
+      </RouteScreenContext.Provider>
     </AppRouterContext.Provider>
   );
 }

@@ -1,11 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 
 import type { NavParams } from './app_router';
 import { useAppRouter } from './app_router_context';
-import { RouteScreen } from './route_screen';
-import { routeScreens } from './route_screens';
+import { useRouteScreenDrawer } from './route_screen_context';
 import {
   CampainRouteArgs,
   HomeRouteArgs,
@@ -39,13 +38,12 @@ function tabArgs(name: ShellChildRouteName, isLogin: boolean | undefined): Route
 /** A tab slot: the record it was opened with (a child route), else one carrying the shell's `isLogin`. */
 function ShellTabScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const router = useAppRouter();
+  const { RouteScreen, build } = useRouteScreenDrawer();
   const isLogin = useContext(ShellIsLoginContext);
   const routeKey = (route.params as NavParams | undefined)?.routeKey;
   if (routeKey && router.routeFor(routeKey)) return <RouteScreen route={route} />;
   const name = route.name as ShellChildRouteName;
-  // The record is made for this very slot, so it is the one its builder takes.
-  const build = routeScreens[name] as (record: RouteArgs | undefined) => ReactElement;
-  return build(tabArgs(name, isLogin));
+  return build(name, tabArgs(name, isLogin));
 }
 
 /** The shell's five tab slots; the shell screen draws its own tab bar through `tabBar`. */

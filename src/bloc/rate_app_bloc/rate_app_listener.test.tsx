@@ -7,6 +7,7 @@ import React from 'react';
 import { LocalService } from '../../service/local/local_service';
 import { RatePrompt } from '../../service/rating/rate_prompt';
 import { DialogHost } from '../../widgets/dialog/dialog_host';
+import { presentRateDialog } from '../../widgets/dialog/rate_dialog';
 import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
 import { RateAppBloc, RateDialogHandled, RateDialogReadyToShow } from './rate_app_bloc';
 import { onRateAppState } from './rate_app_listener';
@@ -33,6 +34,7 @@ function setUp(options: { reviewAvailable: boolean; mounted?: boolean }) {
   const run = () =>
     onRateAppState(new RateDialogReadyToShow(true), {
       bloc,
+      drawDialog: presentRateDialog,
       isMounted: () => options.mounted ?? true,
       updateRateReview,
     });
@@ -41,8 +43,18 @@ function setUp(options: { reviewAvailable: boolean; mounted?: boolean }) {
 
 test('a state that should not show does nothing', async () => {
   const { bloc, updateRateReview } = setUp({ reviewAvailable: true });
-  await onRateAppState(new RateDialogReadyToShow(false), { bloc, isMounted: () => true, updateRateReview });
-  await onRateAppState(new RateDialogHandled(), { bloc, isMounted: () => true, updateRateReview });
+  await onRateAppState(new RateDialogReadyToShow(false), {
+    bloc,
+    drawDialog: presentRateDialog,
+    isMounted: () => true,
+    updateRateReview,
+  });
+  await onRateAppState(new RateDialogHandled(), {
+    bloc,
+    drawDialog: presentRateDialog,
+    isMounted: () => true,
+    updateRateReview,
+  });
   expect(updateRateReview).not.toHaveBeenCalled();
   expect(StoreReview.requestReview).not.toHaveBeenCalled();
 });

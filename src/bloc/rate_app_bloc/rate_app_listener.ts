@@ -3,12 +3,20 @@ import { useEffect, useRef } from 'react';
 import { useBlocListener } from '../../core';
 import { UserAccountRepository } from '../../repostitory/user_account_repository';
 import { ApiService } from '../../service/api/api_service';
+import type { RateDialogButton } from '../../service/rating/rate_prompt';
 import type { RateAppBloc } from './rate_app_bloc';
 import { RateDialogDecisionMade } from './rate_app_event';
 import { RateDialogReadyToShow, type RateAppState } from './rate_app_state';
 
+/** Draws the app's own rating dialog: hands a tap's choice to `onButton`, then answers it (undefined when dismissed). */
+export type RateDialogDrawer = (
+  onButton: (button: RateDialogButton) => void | Promise<void>,
+) => Promise<RateDialogButton | undefined>;
+
 export interface RateAppListenerContext {
   bloc: RateAppBloc;
+  /** The shell's rating dialog; the state holder itself draws nothing. */
+  drawDialog: RateDialogDrawer;
   /** Whether the shell that listens is still shown. */
   isMounted: () => boolean;
   /** Tells the server the prompt is shown; a new repository for each call by default. */
@@ -42,12 +50,14 @@ export async function showClassicAndroidDialog(context: RateAppListenerContext):
     void bloc.add(new RateDialogDecisionMade('later'));
     return;
   }
-  const choice = await bloc.ratingPrompt.showRateDialog((button) => bloc.add(new RateDialogDecisionMade(button)));
+  const choice = await bloc.ratingPrompt.showRateDialog(() =>
+    context.drawDialog((button) => bloc.add(new RateDialogDecisionMade(button))),
+  );
   if (choice === undefined) void bloc.add(new RateDialogDecisionMade('later'));
 }
 
 /** For the tabbed shell: runs the rating flow for every new state of the bloc while the shell is shown. */
-export function useRateAppListener(bloc: RateAppBloc): void {
+export function useRateAppListener(bloc: RateAppBloc, drawDialog: RateDialogDrawer): void {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -56,6 +66,6 @@ export function useRateAppListener(bloc: RateAppBloc): void {
     };
   }, []);
   useBlocListener(bloc, (state) => {
-    void onRateAppState(state, { bloc, isMounted: () => mounted.current });
+    void onRateAppState(state, { bloc, drawDialog, isMounted: () => mounted.current });
   });
 }

@@ -19,6 +19,7 @@ import { ShellTabs } from '../../router/shell_tabs';
 import { AuthRedirector } from '../../service/auth/auth_redirector';
 import { LocalService } from '../../service/local/local_service';
 import { reportUncaught } from '../../utility/report_uncaught';
+import { presentRateDialog } from '../../widgets/dialog/rate_dialog';
 import { LoadingVeil } from '../../widgets/progress/custom_circular_progress_indicator';
 import { CustomDrawer } from './custom_drawer';
 import { repeatOrderTapped } from './repeat_order';
@@ -100,7 +101,7 @@ export function BaseScafoldView({ isLogin }: { isLogin?: boolean }) {
     };
   }, [scaffold, closeDrawer]);
 
-  useRateAppListener(rateAppBloc);
+  useRateAppListener(rateAppBloc, presentRateDialog);
 
   const onRepeatOrder = useCallback(() => {
     repeatOrderTapped({ router, agreement, shellIsLogin: isLogin }).catch(reportUncaught);

@@ -1,6 +1,6 @@
 import type { AppRouter } from '../../router/app_router';
 import { LoginRoute } from '../../router/routes';
-import { signOutSession } from '../../service/auth/sign_out';
+import { signOutSession } from '../../controller/sign_out';
 import { reportUncaught } from '../../utility/report_uncaught';
 import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
 

@@ -4,17 +4,42 @@ import React from 'react';
 
 import { catalogueRouter, recordCatalogueSteps, signedInSession } from '../../../test/catalogue_screens';
 import { setupFakeApi } from '../../../test/fake_api';
+import { basketController } from '../../controller/basket_controller';
 import { campaignController } from '../../controller/campaign_controller';
 import { productController } from '../../controller/product_controller';
+import { userController } from '../../controller/user_controller';
 import { LoadingStatus } from '../../enum/loading_status';
 import type { PageRouteInfo, ProductDetailRouteArgs } from '../../router/routes';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
+import { profiled, renderLog } from '../../../test/render_counts';
 import { renderScreen, screenSettled } from '../../../test/screen_harness';
 import { CampainDetailView } from './campain_detail_view';
 
 const mockUncaught: unknown[] = [];
 jest.mock('../../utility/report_uncaught', () => ({ reportUncaught: (e: unknown) => mockUncaught.push(e) }));
+
+// The cards, the conditions card (drawn with the screen body) and the app bar count their renders.
+jest.mock('../../widgets/card/custom_product_card', () =>
+  require('../../../test/render_counts').counted(
+    jest.requireActual('../../widgets/card/custom_product_card'),
+    'CustomProductCard',
+  ),
+);
+jest.mock('../../widgets/card/custom_expansion_tile_card', () =>
+  require('../../../test/render_counts').counted(
+    jest.requireActual('../../widgets/card/custom_expansion_tile_card'),
+    'CustomExpansionTileCard',
+    () => 'screen body',
+  ),
+);
+jest.mock('../../widgets/app_bar/custom_app_bar', () =>
+  require('../../../test/render_counts').counted(
+    jest.requireActual('../../widgets/app_bar/custom_app_bar'),
+    'CustomAppBar',
+    () => 'app bar',
+  ),
+);
 
 const fake = setupFakeApi();
 
@@ -42,7 +67,7 @@ async function openCampaign(id: string, before: () => void = () => undefined) {
   before();
   const r = catalogueRouter();
   const data = campaigns.campaignListModel!.data!.find((c) => c.Id === id);
-  renderScreen(<CampainDetailView data={data} isLogin />, r);
+  renderScreen(profiled(<CampainDetailView data={data} isLogin />), r);
   await screen.findByTestId('campain-detail-view');
   // The first frame's work (quantities carried over, the list view reported) has run.
   await screenSettled();
@@ -126,6 +151,41 @@ describe('the six quantity callbacks, each in its own order', () => {
     await screenSettled();
     expect(steps.log).toEqual(c.steps);
     expect(mockUncaught).toEqual([]);
+  });
+});
+
+describe('what a change redraws', () => {
+  test.each([
+    {
+      name: 'a plus redraws its own card (and the badge), not the other cards nor the screen',
+      change: () => fireEvent.press(card(d19).getByTestId('stepper-plus')),
+      done: () => shown(d19) === '3',
+      drawn: [`campain-product-${d19}`],
+    },
+    {
+      name: 'a first add redraws its own card only',
+      change: () => fireEvent.press(card(d10).getByTestId('stepper-first-add')),
+      done: () => shown(d10) === '1',
+      drawn: [`campain-product-${d10}`],
+    },
+    {
+      name: 'announcements that change nothing shown redraw nothing',
+      change: () =>
+        act(() => {
+          for (const c of [campaignController, productController, basketController, userController]) {
+            c.read().notifyListeners();
+          }
+        }),
+      done: () => true,
+      drawn: [],
+    },
+  ])('$name', async ({ change, done, drawn }) => {
+    await openCampaign(firstOrder);
+    renderLog.reset();
+    await change();
+    await waitFor(() => expect(done()).toBe(true), { timeout: 3000 });
+    await screenSettled();
+    expect(renderLog.distinct().filter((label) => label !== 'app bar')).toEqual(drawn);
   });
 });
 

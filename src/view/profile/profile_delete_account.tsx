@@ -9,7 +9,7 @@ import { useWatch } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import type { AppRouter } from '../../router/app_router';
 import { LoginRoute } from '../../router/routes';
-import { signOutSession } from '../../service/auth/sign_out';
+import { signOutSession } from '../../controller/sign_out';
 import { argb } from '../../utility/color';
 import { reportUncaught } from '../../utility/report_uncaught';
 import { showToast } from '../../utility/toast';

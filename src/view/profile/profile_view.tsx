@@ -18,7 +18,7 @@ import {
   ProfileCreditCardsRoute,
   ProfilePastOrderRoute,
 } from '../../router/routes';
-import { signOutSession } from '../../service/auth/sign_out';
+import { signOutSession } from '../../controller/sign_out';
 import { LocalService } from '../../service/local/local_service';
 import { argb } from '../../utility/color';
 import { reportUncaught } from '../../utility/report_uncaught';

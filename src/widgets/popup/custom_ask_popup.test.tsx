@@ -75,4 +75,26 @@ describe('CustomAskPopup', () => {
     expect(onYes).toHaveBeenCalledTimes(2);
     await act(async () => finish());
   });
+
+  it('without popFirst closes with true only when onYes says so', async () => {
+    render(<Root />);
+    let result: Promise<boolean | undefined> | undefined;
+    act(() => {
+      result = showAskPopup({
+        message: 'Kart silinsin mi?',
+        popFirst: false,
+        onYes: async (close) => {
+          await Promise.resolve();
+          close();
+        },
+      });
+    });
+    // onYes closes the popup a turn after the tap: wait for it inside act.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Evet'));
+      await result;
+    });
+    await expect(result).resolves.toBe(true);
+    await waitFor(() => expect(screen.queryByText('Kart silinsin mi?')).toBeNull());
+  });
 });

@@ -130,3 +130,17 @@ test('the right code closes the sheet, opens the success sheet and counts the or
   expect(overlayEntries()[0]).toMatchObject({ barrierDismissible: false, enableDrag: false });
   expect(AdjustService.trackRevenueEvent).toHaveBeenCalledWith(880412, expect.any(Number));
 });
+
+test('the right code whose answer was lost, though the order went through: the success sheet, unpaid in the events', async () => {
+  const { p, log } = await openSheet(180);
+  act(() => {
+    p.otpCodeController.text = '123456';
+  });
+  fake.scenario({ orderPlacedReplyDropped: true });
+  fireEvent.press(screen.getByTestId('ticket-verify'));
+  await act(async () => until(() => overlayEntries().length === 1));
+  expect(log).toEqual(['pop']);
+  expect(overlayEntries()[0]).toMatchObject({ barrierDismissible: false, enableDrag: false });
+  expect(sent()).toHaveLength(1);
+  expect(AdjustService.trackRevenueEvent).not.toHaveBeenCalled();
+});

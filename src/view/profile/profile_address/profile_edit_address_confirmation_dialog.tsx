@@ -10,7 +10,7 @@ import { AddressRepository } from '../../../repostitory/address_repository';
 import { describeError, logger } from '../../../service/log/logger';
 import { showToast } from '../../../utility/toast';
 import { useOverlayClose } from '../../../widgets/overlay/overlay_context';
-import { AddressConfirmationCard } from './address_confirmation_card';
+import { AddressConfirmationCard } from '../../../widgets/address/address_confirmation_card';
 import {
   ADDRESS_CHANGE_QUESTION,
   ADDRESS_ERROR_TEXT,
@@ -19,7 +19,7 @@ import {
   clearShownQuantities,
   customerNumber,
   reloadBasket,
-} from './address_change_steps';
+} from '../../../widgets/address/address_change_steps';
 
 /** The save request of the profile address form, from the address-edit values of `UserController`. */
 export function addOrUpdateAddressModel(

@@ -19,8 +19,11 @@ import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { showAppDialog } from '../../../widgets/dialog/dialog_host';
 import { AppIcon } from '../../../widgets/icon/app_icon';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress/custom_circular_progress_indicator';
-import { AddNewAddressCard, AddressSummaryCard } from './widgets/address_summary_card';
-import { DeleteAddressConfirmationDialog, ListEditAddressConfirmationDialog } from './widgets/address_list_dialogs';
+import { AddNewAddressCard, AddressSummaryCard } from '../../../widgets/address/address_summary_card';
+import {
+  DeleteAddressConfirmationDialog,
+  ListEditAddressConfirmationDialog,
+} from '../../../widgets/address/address_list_dialogs';
 
 export const NO_ADDRESS_TEXT = 'Kayıtlı adresiniz bulunmamaktadır.';
 export const ADDRESS_LIST_FAILED_TEXT = 'Adresleriniz yüklenemedi. Lütfen daha sonra tekrar deneyiniz.';

@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../../constant/app_text_style';
+import type { RateDialogButton } from '../../service/rating/rate_prompt';
 import { argb } from '../../utility/color';
-import type { RateDialogButton } from './rate_prompt';
+import { showAppDialog } from './dialog_host';
 
 export const rateDialogTexts = {
   title: 'Su Veroltır !',
@@ -34,6 +35,28 @@ export function RateDialog({ onButton }: { onButton: (button: RateDialogButton) 
         ))}
       </View>
     </View>
+  );
+}
+
+/**
+ * Opens the rating dialog. A tap hands its choice to `onButton` first (and waits for it), then the dialog
+ * closes. Answers the choice, or undefined when dismissed.
+ */
+export function presentRateDialog(
+  onButton: (button: RateDialogButton) => void | Promise<void>,
+): Promise<RateDialogButton | undefined> {
+  return showAppDialog<RateDialogButton>(
+    (close) => (
+      <RateDialog
+        onButton={(button) => {
+          // The choice is recorded before the dialog closes and the store page opens.
+          void Promise.resolve()
+            .then(() => onButton(button))
+            .finally(() => close(button));
+        }}
+      />
+    ),
+    { barrierDismissible: true, backDismissible: true },
   );
 }
 

@@ -1,10 +1,10 @@
-import { authController } from '../../controller/auth_controller';
-import { resetProviders } from '../../core';
-import * as toast from '../../utility/toast';
-import { setupFakeApi } from '../../../test/fake_api';
-import { ApiService } from '../api/api_service';
-import { LocalService } from '../local/local_service';
-import { AuthRedirector } from './auth_redirector';
+import { authController } from './auth_controller';
+import { resetProviders } from '../core';
+import * as toast from '../utility/toast';
+import { setupFakeApi } from '../../test/fake_api';
+import { ApiService } from '../service/api/api_service';
+import { LocalService } from '../service/local/local_service';
+import { AuthRedirector } from '../service/auth/auth_redirector';
 import { signOutSession } from './sign_out';
 
 setupFakeApi();

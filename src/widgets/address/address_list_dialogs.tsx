@@ -1,17 +1,17 @@
 import React, { useRef, useState } from 'react';
 
-import type { GetCustomerAddressCubit } from '../../../../bloc/get_customer_address_cubit/get_customer_address_cubit';
-import { orderController } from '../../../../controller/order_controller';
-import { productController } from '../../../../controller/product_controller';
-import { userController } from '../../../../controller/user_controller';
-import type { Address } from '../../../../model/address/address';
-import { AddressRepository } from '../../../../repostitory/address_repository';
-import { AddressService } from '../../../../service/address/address_service';
-import { LocalService } from '../../../../service/local/local_service';
-import { describeError, logger } from '../../../../service/log/logger';
-import { showToast } from '../../../../utility/toast';
-import { useOverlayClose } from '../../../../widgets/overlay/overlay_context';
-import { AddressConfirmationCard } from '../../profile_address/address_confirmation_card';
+import type { GetCustomerAddressCubit } from '../../bloc/get_customer_address_cubit/get_customer_address_cubit';
+import { orderController } from '../../controller/order_controller';
+import { productController } from '../../controller/product_controller';
+import { userController } from '../../controller/user_controller';
+import type { Address } from '../../model/address/address';
+import { AddressRepository } from '../../repostitory/address_repository';
+import { AddressService } from '../../service/address/address_service';
+import { LocalService } from '../../service/local/local_service';
+import { describeError, logger } from '../../service/log/logger';
+import { showToast } from '../../utility/toast';
+import { useOverlayClose } from '../overlay/overlay_context';
+import { AddressConfirmationCard } from './address_confirmation_card';
 import {
   ADDRESS_CHANGE_QUESTION,
   ADDRESS_ERROR_TEXT,
@@ -20,7 +20,7 @@ import {
   clearShownQuantities,
   reloadBasket,
   storedCustomerId,
-} from '../../profile_address/address_change_steps';
+} from './address_change_steps';
 
 export const DELETE_ADDRESS_QUESTION = 'Adresinizi silmek istediğinize emin misiniz?';
 

@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../constant/app_colors';
-import { AppRadius } from '../../../../constant/app_radius';
-import { AppTextStyle } from '../../../../constant/app_text_style';
-import { Assets } from '../../../../constant/assets';
-import type { Address } from '../../../../model/address/address';
-import { AppIcon } from '../../../../widgets/icon/app_icon';
+import { AppColors } from '../../constant/app_colors';
+import { AppRadius } from '../../constant/app_radius';
+import { AppTextStyle } from '../../constant/app_text_style';
+import { Assets } from '../../constant/assets';
+import type { Address } from '../../model/address/address';
+import { AppIcon } from '../icon/app_icon';
 
 /** The summary both address cards show: the check mark, district / county, and the city below. */
 export function AddressSummaryCard(props: {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { authController } from '../../controller/auth_controller';
-import { basketController } from '../../controller/basket_controller';
-import { userController } from '../../controller/user_controller';
-import { resetProviders } from '../../core';
-import { GetCartDetailModel } from '../../model/cart/get_cart_detail/get_cart_detail_model';
-import { LocalService } from '../local/local_service';
+import { authController } from './auth_controller';
+import { basketController } from './basket_controller';
+import { userController } from './user_controller';
+import { resetProviders } from '../core';
+import { GetCartDetailModel } from '../model/cart/get_cart_detail/get_cart_detail_model';
+import { LocalService } from '../service/local/local_service';
 import { signOutSession, SignOutStepError } from './sign_out';
 
 const session = {

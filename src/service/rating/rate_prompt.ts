@@ -1,13 +1,12 @@
-import React from 'react';
-
 import { Settings } from '../../config/settings';
-import { showAppDialog } from '../../widgets/dialog/dialog_host';
 import { LocalService } from '../local/local_service';
-import { RateDialog } from './rate_dialog';
 import { RatingSdk } from './rating_sdk';
 import { describeError, logger } from '../log/logger';
 
 export type RateDialogButton = 'rate' | 'later' | 'no';
+
+/** Draws the app's own rating dialog and answers the choice, or undefined when it was dismissed. */
+export type RateDialogPresenter = () => Promise<RateDialogButton | undefined>;
 
 // The prompt's own counters, kept beside the session keys under a prefix of their own. The app never asks
 // them whether to open; RateAppBloc decides that.
@@ -22,8 +21,8 @@ const keys = {
 export const ratePromptConditions = { minDays: 7, minLaunches: 10, remindDays: 7, remindLaunches: 10 } as const;
 
 /**
- * The rating prompt: the app's own dialog texts, the platform's in-app review sheet and the store page of
- * the application (by its store identifier).
+ * The rating prompt: its counters, the platform's in-app review sheet and the store page of the application
+ * (by its store identifier).
  */
 export class RatePrompt {
   private counted = false;
@@ -48,26 +47,11 @@ export class RatePrompt {
   }
 
   /**
-   * Shows the app's own dialog. A tap hands its choice to `onButton` first (and waits for it), then the
-   * prompt closes the dialog and, for "Puanla", opens the store page. Answers the choice, or undefined when
-   * dismissed.
+   * Shows the app's own dialog through `present` (the prompt draws nothing itself); for "Puanla" it then
+   * opens the store page. Answers the choice, or undefined when dismissed.
    */
-  async showRateDialog(
-    onButton: (button: RateDialogButton) => void | Promise<void>,
-  ): Promise<RateDialogButton | undefined> {
-    const choice = await showAppDialog<RateDialogButton>(
-      (close) => (
-        <RateDialog
-          onButton={(button) => {
-            // The choice is recorded before the dialog closes and the store page opens.
-            void Promise.resolve()
-              .then(() => onButton(button))
-              .finally(() => close(button));
-          }}
-        />
-      ),
-      { barrierDismissible: true, backDismissible: true },
-    );
+  async showRateDialog(present: RateDialogPresenter): Promise<RateDialogButton | undefined> {
+    const choice = await present();
     if (choice === 'rate') {
       await LocalService.write(keys.doNotOpenAgain, 'true');
       await RatingSdk.openStorePage(this.storeIdentifier);

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../constant/app_colors';
-import { AppRadius } from '../../../constant/app_radius';
-import { useAppSize } from '../../../constant/app_size';
-import { AppTextStyle } from '../../../constant/app_text_style';
-import { LoadingStatus } from '../../../enum/loading_status';
-import { CustomBorderButton, CustomButton } from '../../../widgets/button/custom_button';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress/custom_circular_progress_indicator';
+import { AppColors } from '../../constant/app_colors';
+import { AppRadius } from '../../constant/app_radius';
+import { useAppSize } from '../../constant/app_size';
+import { AppTextStyle } from '../../constant/app_text_style';
+import { LoadingStatus } from '../../enum/loading_status';
+import { CustomBorderButton, CustomButton } from '../button/custom_button';
+import { CustomCircularProgressIndicator } from '../progress/custom_circular_progress_indicator';
 
 export interface AddressConfirmationCardProps {
   question: string;

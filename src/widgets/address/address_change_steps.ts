@@ -1,9 +1,9 @@
-import { basketController } from '../../../controller/basket_controller';
-import { campaignController } from '../../../controller/campaign_controller';
-import { orderController } from '../../../controller/order_controller';
-import { productController } from '../../../controller/product_controller';
-import { LocalService } from '../../../service/local/local_service';
-import { showToast } from '../../../utility/toast';
+import { basketController } from '../../controller/basket_controller';
+import { campaignController } from '../../controller/campaign_controller';
+import { orderController } from '../../controller/order_controller';
+import { productController } from '../../controller/product_controller';
+import { LocalService } from '../../service/local/local_service';
+import { showToast } from '../../utility/toast';
 
 // The steps the address dialogs chain after a change of the delivery address: a new address can mean another
 // dealer, so prices, quantities, basket, dealer state and orders follow it.

@@ -1,9 +1,9 @@
-import { authController } from '../../controller/auth_controller';
-import { basketController } from '../../controller/basket_controller';
-import { userController } from '../../controller/user_controller';
-import { reportUncaught } from '../../utility/report_uncaught';
-import { InsiderEventService } from '../insider/insider_event_service';
-import { LocalService } from '../local/local_service';
+import { authController } from './auth_controller';
+import { basketController } from './basket_controller';
+import { userController } from './user_controller';
+import { reportUncaught } from '../utility/report_uncaught';
+import { InsiderEventService } from '../service/insider/insider_event_service';
+import { LocalService } from '../service/local/local_service';
 
 export interface SignOutOptions {
   /**
