@@ -22,6 +22,17 @@ const sdkImports = sdks.map(({ module, packages }) => ({
   message: `Call this SDK through ${module}.`,
 }));
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
+// What the services must not import: the layers above them, and the app's root.
+const aboveServices = [
+  './src/controller',
+  './src/bloc',
+  './src/view',
+  './src/widgets',
+  './src/router',
+  './src/root_scope.tsx',
+  './src/my_app.tsx',
+  './src/main.tsx',
+];
 
 const loggerArgumentRules = [
   {
@@ -85,12 +96,11 @@ module.exports = defineConfig([
     files: ['src/service/log/logger.ts'],
     rules: { 'no-console': 'off' },
   },
-  // Layer rules: no import cycles; screens and controls reach the API only through controllers, blocs and
-  // repositories; models stay free of React; each SDK is called from its one module.
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
+  // Layer rules (import cycles are found by `npm run check:layers`, over require() and type imports too):
+  // screens and controls reach the API only through controllers, blocs and repositories; shared controls
+  // never take a screen's files; services sit below controllers, state holders and the UI; controllers,
+  // state holders, repositories and models never take a screen or a control. Tests may cross the layers
+  // to set up what they check.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
@@ -104,8 +114,39 @@ module.exports = defineConfig([
               from: './src/service/api',
               message: 'Screens and controls reach the API through controllers, blocs and repositories.',
             },
+            {
+              target: './src/widgets',
+              from: './src/view',
+              message: "A shared control never imports a screen's files: move what both use into src/widgets.",
+            },
+            {
+              target: './src/service',
+              from: [...aboveServices],
+              message:
+                'Services sit below controllers, state holders and the UI: move the code up a layer, or take what it needs as an argument.',
+            },
+            {
+              target: ['./src/controller', './src/bloc', './src/repostitory', './src/model', './src/core'],
+              from: ['./src/view', './src/widgets'],
+              message: 'Controllers, state holders, repositories and models never import screens or controls.',
+            },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Services draw nothing; the map SDK's module and its web stand-in are the one platform port that is a view.
+    files: ['src/service/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/service/maps/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...loggerArgumentRules,
+        ...['JSXElement', 'JSXFragment', "CallExpression[callee.property.name='createElement']"].map((selector) => ({
+          selector,
+          message: 'Services draw no UI: the screen or control that shows it hands it in.',
+        })),
       ],
     },
   },
