@@ -16,8 +16,8 @@ import { FirebaseService } from '../../service/firebase/firebase_service';
 import { InsiderEventService } from '../../service/insider/insider_event_service';
 import { reportUncaught } from '../../utility/report_uncaught';
 import { showToast } from '../../utility/toast';
+import { showDealerNotOpenBottomSheet } from '../../widgets/bottom_sheet/custom_delear_notice_bottom_sheet';
 import { showPlannedClosureBottomSheet } from '../../widgets/bottom_sheet/planned_closure_bottom_sheet';
-import { showDealerNotOpenBottomSheet } from './home_notice_sheets';
 
 type Product = GetAllProductGroupsModelDataProducts;
 type Group = GetAllProductGroupsModelData;
