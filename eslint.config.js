@@ -3,10 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// What must never reach the logger: secrets by name (anywhere inside a call's arguments) and whole error
-// objects (log `describeError(e)` instead, which keeps only the name and message).
+// What must never reach the logger: secrets and personal fields by name (anywhere inside a call's
+// arguments), whole error objects (log `describeError(e)` instead, which keeps only the name and message),
+// and whole models, replies, request bodies and SDK payloads (log the few plain fields that matter).
 const logCall = "CallExpression[callee.object.name='logger']";
 const secretName = '/token|password|passwd|cvv|cvc|securityCode|security_code|cardNumber|cardNo|card_number|headers/i';
+const personalName = '/phone|e_?mail|birth|tckn|identityNumber|surname|firstName|lastName|fullName/i';
+// A value by one of these names is a whole model or reply, a customer's or marketing user's record, or a
+// payload; its fields (`reply.is_success`) are not.
+const wholeName = '/(model|reply|response|details?|attributes|customer|user|json|body|data|payload|args|params)$/i';
+// describeError and describeKeys keep only what is safe to print of the value they are given.
+const printedWhole =
+  ':not(MemberExpression > .object, CallExpression > .callee, Property > .key, CallExpression[callee.name=/^describe/] > .arguments)';
+const plainName = `Identifier${printedWhole}:not(MemberExpression > .property)`;
 // The platform SDKs, each called only from its own module of ours (its `.web.ts` sibling stands in for it).
 const sdks = [
   { module: 'src/service/firebase/firebase_sdk.ts', packages: ['@react-native-firebase/*'] },
@@ -34,19 +43,37 @@ const aboveServices = [
   './src/main.tsx',
 ];
 
+const secretMessage = 'Never log a token, password, card number, security code or request headers.';
+const wholeMessage = 'Log the plain fields that matter, never a whole model, reply, body or payload.';
 const loggerArgumentRules = [
-  {
-    selector: `${logCall} Identifier[name=${secretName}]`,
-    message: 'Never log a token, password, card number, security code or request headers.',
-  },
+  { selector: `${logCall} Identifier[name=${secretName}]`, message: secretMessage },
   {
     selector: `${logCall} MemberExpression[computed=true] > Literal.property[value=${secretName}]`,
-    message: 'Never log a token, password, card number, security code or request headers.',
+    message: secretMessage,
+  },
+  {
+    selector: `${logCall} Identifier[name=${personalName}]`,
+    message: "Never log a customer's personal details (phone, e-mail, name, birth date, identity number).",
   },
   {
     selector: `${logCall} > Identifier.arguments[name=/^(e|err|error|failure|exception|reason|cause)$/]`,
     message: 'Log describeError(error), not the whole error object.',
   },
+  // A whole value: a plain name (`reply`), or the last member of a chain (`message.data`), that is printed
+  // rather than read further or called.
+  { selector: `${logCall} ${plainName}[name=${wholeName}]`, message: wholeMessage },
+  {
+    selector: `${logCall} MemberExpression${printedWhole} > Identifier.property[name=${wholeName}]`,
+    message: wholeMessage,
+  },
+  // Serialised values and spread argument lists are whole by construction.
+  {
+    selector: `${logCall} CallExpression[callee.object.name='JSON'][callee.property.name='stringify']`,
+    message: wholeMessage,
+  },
+  { selector: `${logCall} CallExpression[callee.name=/^stringify/]`, message: wholeMessage },
+  { selector: `${logCall} CallExpression[callee.property.name=/^(toJson|toJSON|toString)$/]`, message: wholeMessage },
+  { selector: `${logCall} > SpreadElement`, message: wholeMessage },
 ];
 
 module.exports = defineConfig([
