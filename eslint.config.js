@@ -79,7 +79,19 @@ const loggerArgumentRules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'e2e/artifacts/**', 'android/**', 'ios/**', '.expo/**'],
+    // Besides the build outputs: the scratch folder of the test runs (TMPDIR) and coverage reports.
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      'e2e/artifacts/**',
+      'android/**',
+      'ios/**',
+      '.expo/**',
+      'web-build/**',
+      'coverage/**',
+      '.tmp/**',
+    ],
   },
   {
     rules: {

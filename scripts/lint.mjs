@@ -27,7 +27,7 @@ const checks = [
       '--concurrency=auto',
     ],
   },
-  { name: 'import cycles', args: [bin('madge'), '--circular', '--no-spinner', 'src', 'fake-api'] },
+  { name: 'import cycles', args: [path.join(import.meta.dirname, 'check_cycles.mjs')] },
   { name: 'Prettier', args: [bin('prettier'), '--check', '--cache', '.'] },
 ];
 
