@@ -33,6 +33,7 @@ const sdkImports = sdks.map(({ module, packages }) => ({
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
 // What the services must not import: the layers above them, and the app's root.
 const aboveServices = [
+  './src/repostitory',
   './src/controller',
   './src/bloc',
   './src/view',
@@ -136,10 +137,10 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   // Layer rules (import cycles are found by `npm run check:layers`, over require() and type imports too):
-  // screens and controls reach the API only through controllers, blocs and repositories; shared controls
-  // never take a screen's files; services sit below controllers, state holders and the UI; controllers,
-  // state holders, repositories and models never take a screen or a control. Tests may cross the layers
-  // to set up what they check.
+  // screens and controls reach the API only through controllers, blocs and repositories; shared controls never
+  // take a screen's files; services sit below repositories, controllers, state holders and the UI; controllers,
+  // state holders, repositories and models never take a screen or a control. Tests may cross the layers to set
+  // up what they check.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
@@ -162,7 +163,7 @@ module.exports = defineConfig([
               target: './src/service',
               from: [...aboveServices],
               message:
-                'Services sit below controllers, state holders and the UI: move the code up a layer, or take what it needs as an argument.',
+                'Services sit below repositories, controllers, state holders and the UI: move the code up a layer, or take what it needs as an argument.',
             },
             {
               target: ['./src/controller', './src/bloc', './src/repostitory', './src/model', './src/core'],

@@ -28,7 +28,11 @@ const checks = [
     ],
   },
   { name: 'import cycles', args: [path.join(import.meta.dirname, 'check_cycles.mjs')] },
-  { name: 'Prettier', args: [bin('prettier'), '--check', '--cache', '.'] },
+  // A cache of its own: Prettier run without --cache deletes the one at its default place.
+  {
+    name: 'Prettier',
+    args: [bin('prettier'), '--check', '--cache', '--cache-location', 'node_modules/.cache/prettier/lint-cache', '.'],
+  },
 ];
 
 const env = { ...process.env, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}) };

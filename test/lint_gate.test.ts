@@ -63,6 +63,11 @@ describe('layers', () => {
     ],
     ['a service requiring a screen', 'src/service/probe.ts', "require('../view/splash/splash_view');"],
     [
+      'a service importing a repository type',
+      'src/service/address/probe.ts',
+      "import type { AddressRepository } from '../../repostitory/address_repository';",
+    ],
+    [
       'a service importing a type of the root',
       'src/service/probe.ts',
       "import type { RootHolders } from '../root_scope';",
