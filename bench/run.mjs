@@ -1,6 +1,7 @@
-// Start-up benchmark: the app's web build against the minimal reference app of the same versions (bench/reference),
-// in Chromium at 4× CPU throttle over paired runs. Prints median, minimum and maximum of each figure and the
-// app's figures as ratios to the reference's, measured in the same run.
+// Benchmark of the web build in Chromium at 4× CPU throttle, each figure a ratio of two subjects measured in the
+// same run: the start against the minimal reference app of the same versions (bench/reference) over paired runs;
+// then, over interleaved rounds, the scroll of a 500-product group against a bare two-column list of 500 cards
+// (bench/bare_list) and the sign-in tap to the home screen against a plain screen change.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,12 +10,16 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../e2e/static_server.mjs';
+import { median, quiet, scroll, scrollFigures, scrollSteps, tapToFrame, watchTaps } from './feel.mjs';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
+const rounds = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 5));
 const throttle = 4;
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4474);
 const apiUrl = `http://127.0.0.1:${apiPort}/`;
 const skipExport = process.env.BENCH_SKIP_EXPORT === '1';
+// `start` or `feel` runs only that part.
+const only = process.env.BENCH_ONLY;
 
 const subjects = [
   // A returning customer who has seen the slides: the splash checks the service, then opens the login screen.
@@ -36,6 +41,8 @@ const subjects = [
     storage: {},
   },
 ];
+// The bare list the products tab's scroll is measured against.
+const bare = { name: 'bare list', dist: 'dist-bench-bare', cwd: 'bench/bare_list' };
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -171,12 +178,6 @@ async function measure(browser, subject) {
   };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function waitFor(url) {
   for (let i = 0; i < 100; i++) {
     try {
@@ -189,27 +190,80 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-if (!skipExport) subjects.forEach(exportWeb);
-
-const api = spawn(process.execPath, ['--import', 'tsx', 'fake-api/server.ts'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, FAKE_API_PORT: String(apiPort), FAKE_API_HOST: '127.0.0.1' },
-});
-const servers = [];
-let browser;
-try {
-  await waitFor(`${apiUrl}__fake/reset`);
-  for (const subject of subjects) {
-    const server = await serveStatic(subject.dist);
-    servers.push(server);
-    subject.url = `http://127.0.0.1:${server.address().port}/`;
-  }
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+async function newPhone(browser, storage = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'tr-TR',
   });
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, storage);
+  await context.addInitScript(watchTaps);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.log('[page error]', error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page };
+}
 
+const testId = (id) => `[data-testid="${id}"]`;
+
+async function typeInto(page, id, text) {
+  await page.locator(testId(`${id}-input`)).tap();
+  await page.keyboard.type(text, { delay: 10 });
+}
+
+/** One app session: a plain screen change, the sign-in to home, then the scroll of the 500-product group. */
+async function appSession(browser) {
+  await fetch(`${apiUrl}__fake/reset`, { method: 'POST' });
+  await fetch(`${apiUrl}__fake/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ largeCatalogue: true }),
+  });
+  const { context, page } = await newPhone(browser, { onboard: 'true' });
+  try {
+    await page.goto(subjects[0].url);
+    await page.locator(testId('login-view')).waitFor({ timeout: 60000 });
+    await quiet(page);
+    const plainChange = await tapToFrame(page, page.locator(testId('login-register')), testId('register-view'));
+    await quiet(page);
+    await page.locator(testId('app-bar-back')).last().tap();
+    await page.locator(testId('register-view')).waitFor({ state: 'detached' });
+    await quiet(page);
+    await typeInto(page, 'login-phone', '5321234567');
+    await typeInto(page, 'login-password', 'verol123');
+    await quiet(page);
+    const signIn = await tapToFrame(page, page.locator(testId('login-submit')), testId('home-address-box'));
+    await quiet(page);
+    await page.locator(testId('shell-tab-1')).tap();
+    await page.locator(testId('product-grid')).waitFor();
+    await page.locator(testId('product-group-tabs-4')).tap();
+    await page.locator(testId('product-card-7d2e3c5f-2a00-4e00-8b00-000000000001')).waitFor();
+    await quiet(page, 1000);
+    const scrolled = scrollFigures(await scroll(page, testId('product-grid')));
+    return { plainChange, signIn, ...scrolled };
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareSession(browser) {
+  const { context, page } = await newPhone(browser);
+  try {
+    await page.goto(bare.url);
+    await page.locator(testId('bare-list')).waitFor({ timeout: 60000 });
+    await quiet(page, 1000);
+    return scrollFigures(await scroll(page, testId('bare-list')));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The paired start-up runs and their table. */
+async function startRuns(browser) {
   // One pair first to warm the disk and the servers; it is not counted.
   for (const subject of subjects) await measure(browser, subject);
   const results = { app: [], reference: [] };
@@ -254,6 +308,88 @@ try {
   ]);
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   for (const row of rows) console.log(row.map((text, c) => text.padEnd(widths[c])).join('  '));
+}
+
+/** Interleaved rounds of an app session and a bare-list session; prints each figure as a ratio of its round. */
+async function feelRounds(browser) {
+  // One round first to warm the disk and the servers; it is not counted.
+  await appSession(browser);
+  await bareSession(browser);
+  const app = [];
+  const list = [];
+  for (let i = 0; i < rounds; i++) {
+    if (i % 2) {
+      list.push(await bareSession(browser));
+      app.push(await appSession(browser));
+    } else {
+      app.push(await appSession(browser));
+      list.push(await bareSession(browser));
+    }
+  }
+  const ratio = (values) =>
+    `${median(values).toFixed(2)}× (min ${Math.min(...values).toFixed(2)}, max ${Math.max(...values).toFixed(2)})`;
+  const ms = (values) =>
+    `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+  const pct = (values) => `${(median(values) * 100).toFixed(0)} %`;
+  const of = (runs, key) => runs.map((r) => r[key]);
+  const per = (key) => app.map((r, i) => r[key] / list[i][key]);
+  console.log(
+    `\n${rounds} interleaved rounds, ${throttle}× CPU throttle; products tab with 500 products against a bare ` +
+      `2-column list of 500 cards, ${scrollSteps} steps of 150 px; median (min–max); ratio = app ÷ other per round`,
+  );
+  const rows = [
+    ['figure', 'app', 'other', 'ratio'],
+    ['scroll total time (ms)', ms(of(app, 'total')), ms(of(list, 'total')), ratio(per('total'))],
+    ['scroll median frame (ms)', ms(of(app, 'medianFrame')), ms(of(list, 'medianFrame')), ratio(per('medianFrame'))],
+    ['scroll worst frame (ms)', ms(of(app, 'worstFrame')), ms(of(list, 'worstFrame')), ratio(per('worstFrame'))],
+    ['frames over 50 ms', pct(of(app, 'longFrames')), pct(of(list, 'longFrames')), ''],
+    ['page nodes after the scroll', ms(of(app, 'nodes')), ms(of(list, 'nodes')), ratio(per('nodes'))],
+    [
+      'script heap after the scroll (MB)',
+      ms(of(app, 'heap').map((b) => b / 2 ** 20)),
+      ms(of(list, 'heap').map((b) => b / 2 ** 20)),
+      ratio(per('heap')),
+    ],
+    [
+      'sign-in tap to home ÷ plain screen change (ms)',
+      ms(of(app, 'signIn')),
+      ms(of(app, 'plainChange')),
+      ratio(app.map((r) => r.signIn / r.plainChange)),
+    ],
+  ];
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
+  for (const row of rows) console.log(row.map((text, c) => text.padEnd(widths[c])).join('  '));
+}
+
+if (!skipExport) [...subjects, bare].forEach(exportWeb);
+
+const api = spawn(process.execPath, ['--import', 'tsx', 'fake-api/server.ts'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, FAKE_API_PORT: String(apiPort), FAKE_API_HOST: '127.0.0.1' },
+});
+const servers = [];
+let browser;
+try {
+  await waitFor(`${apiUrl}__fake/reset`);
+  for (const subject of [...subjects, bare]) {
+    const server = await serveStatic(subject.dist);
+    servers.push(server);
+    subject.url = `http://127.0.0.1:${server.address().port}/`;
+  }
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--enable-precise-memory-info',
+    ],
+  });
+
+  if (only !== 'feel') await startRuns(browser);
+  if (only !== 'start') await feelRounds(browser);
 } finally {
   await browser?.close();
   for (const server of servers) server.close();

@@ -108,6 +108,11 @@ export interface Scenario {
   sessionExpiresAtPayment?: boolean;
   /** A placed order's reply carries a `datas` that is not a list of lists. */
   malformedOrderDatas?: boolean;
+  /**
+   * A completion that places the order (cash, Pluxee, a verified Ticket code, a card's last step) places it,
+   * then closes the connection before its answer has come (only the answer's head has gone out).
+   */
+  orderPlacedReplyDropped?: boolean;
   /** The payment kind the checkout page preselects. */
   checkoutPaymentType?: number;
   checkoutReply?: unknown;
@@ -182,6 +187,7 @@ const scenarioKinds: { [K in keyof Required<Scenario>]: K extends ScenarioFlag ?
   threeDSecureFails: 'flag',
   sessionExpiresAtPayment: 'flag',
   malformedOrderDatas: 'flag',
+  orderPlacedReplyDropped: 'flag',
   checkoutPaymentType: 'value',
   checkoutReply: 'value',
   campaignReply: 'value',

@@ -1,11 +1,12 @@
 import * as firebaseApp from '@react-native-firebase/app';
-import * as messaging from '@react-native-firebase/messaging';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Adjust } from 'react-native-adjust';
 import RNInsider from 'react-native-insider';
 
 import { startUp } from './main';
+import { FirebaseSdk } from './service/firebase/firebase_sdk';
+import { firebaseMessagingBackgroundHandler } from './service/notification/push_routing';
 import { logger } from './service/log/logger';
 
 const setManufacturer = (name: string) => {
@@ -29,12 +30,15 @@ describe('start-up', () => {
     ['HUAWEI', true, 0],
   ])('on a %s device: Huawei %p, Google services started %i times', async (name, huawei, google) => {
     setManufacturer(name);
+    // The SDK module keeps the first background handler of a process, which another test here may have
+    // offered already: look at what start-up offers, the push routing's handler first.
+    const offered = jest.spyOn(FirebaseSdk, 'setBackgroundMessageHandler');
     const result = await startUp();
     await flush();
     expect(result.isHuawei).toBe(huawei);
     expect(result.appRouter).toBeDefined();
     expect(Adjust.initSdk).toHaveBeenCalledTimes(1);
-    expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(google);
+    expect(offered.mock.calls[0]?.[1]).toBe(google === 1 ? firebaseMessagingBackgroundHandler : undefined);
     expect(firebaseApp.initializeApp).toHaveBeenCalledTimes(google);
     expect(RNInsider.init).toHaveBeenCalledTimes(1);
     expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(0);

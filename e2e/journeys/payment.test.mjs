@@ -93,6 +93,28 @@ test('a customer pays cash at the door', async (t) => {
   await byTestId(page, 'home-address-box').waitFor();
 });
 
+test('an order whose answer is lost on the way is shown placed once the app has looked, after one order request', async (t) => {
+  const page = await startJourney(t);
+  await reachPayment(page);
+  await continueWithoutCampaign(page);
+  // The server places the order and the connection closes before its answer.
+  await fake('scenario', { orderPlacedReplyDropped: true });
+  const before = (await requests()).length;
+  await byTestId(page, 'payment-complete').tap();
+  await sheetAtRest(page, 'order-success');
+  await byTestId(page, 'order-result-message').filter({ hasText: 'Siparişiniz oluşturuldu.' }).waitFor();
+  await shot(page, '87-order-answer-lost');
+  assert.equal((await completions()).length, 1, 'one order request');
+  const looked = (await requests()).slice(before).map((r) => r.url);
+  assert.ok(looked.includes('/api/Cart/GetCartDetail'), 'the cart is read again');
+  assert.ok(looked.includes('/api/UserAccount/GetCustomerOrders?OrderCount=200'), 'the order list is read again');
+  // No revenue for an order the app did not see confirmed.
+  const revenue = await page.evaluate(() =>
+    window.__sdkCalls.filter((c) => c.sdk === 'adjust' && c.args[0]?.revenue !== undefined),
+  );
+  assert.deepEqual(revenue, []);
+});
+
 test('a customer pays with a new card through the 3-D Secure page', async (t) => {
   const page = await startJourney(t, { manySavedCards: true });
   await reachPayment(page);
@@ -127,6 +149,58 @@ test('a customer pays with a new card through the 3-D Secure page', async (t) =>
   assert.match(approval.body, /merchantPaymentId=MP\d+&saveCardName=Maa%C5%9F\+Kart%C4%B1m/);
 });
 
+/** The boxes (top, bottom, height) of the elements the selector finds, in page order. */
+const boxesOf = (page, selector) =>
+  page.evaluate(
+    (sel) =>
+      [...document.querySelectorAll(sel)].map((element) => {
+        const { top, bottom, height } = element.getBoundingClientRect();
+        return { top, bottom, height };
+      }),
+    selector,
+  );
+
+const oneHeight = (boxes, what) => {
+  const heights = boxes.map((b) => Math.round(b.height));
+  assert.ok(heights.length > 1 && new Set(heights).size === 1, `${what} are one height: ${heights}`);
+  return heights[0];
+};
+
+test('the chips keep one height whichever is chosen; card tiles are one height; each card label sits on its own field', async (t) => {
+  const page = await startJourney(t, { manySavedCards: true });
+  await reachPayment(page);
+  const chip = oneHeight(await boxesOf(page, '[data-testid="type-card"]'), 'the chips with cash chosen');
+
+  await byTestId(page, 'payment-type-2').tap();
+  await byTestId(page, 'payment-card-0').waitFor();
+  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
+  assert.equal(oneHeight(await boxesOf(page, '[data-testid="type-card"]'), 'the chips with the card chosen'), chip);
+  const tile = oneHeight(await boxesOf(page, '[data-testid^="payment-card-"]'), 'the saved-card tiles');
+  await shot(page, '88-payment-chips-and-tiles');
+
+  await byTestId(page, 'payment-new-card').tap();
+  await typeCard(page, '4355084355084358');
+  await shot(page, '89-payment-card-form-labels');
+  const field = async (id) => (await boxesOf(page, `[data-testid="${id}-input"]`))[0];
+  const label = async (text) => page.getByText(text, { exact: true }).boundingBox();
+  for (const [above, id, text] of [
+    ['card-holder', 'card-number', 'Kart Numarası'],
+    ['card-number', 'card-expiry', 'AA/YY'],
+  ]) {
+    const [upper, own, box] = [await field(above), await field(id), await label(text)];
+    assert.ok(box.y >= upper.bottom, `"${text}" lies below the field above (${box.y} < ${upper.bottom})`);
+    assert.ok(box.y < own.top && box.y + box.height > own.top - 2, `"${text}" sits on its own field's top edge`);
+  }
+
+  // The Ticket tab's chosen card is drawn as tall as the credit cards.
+  await byTestId(page, 'payment-type-5').tap();
+  await byTestId(page, 'payment-ticket-card').waitFor();
+  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
+  assert.equal(oneHeight(await boxesOf(page, '[data-testid="type-card"]'), 'the chips with Ticket chosen'), chip);
+  assert.equal(Math.round((await boxesOf(page, '[data-testid="payment-ticket-card"]'))[0].height), tile);
+  await shot(page, '90-payment-ticket-tile');
+});
+
 test('a refused card shows its message and a failed 3-D Secure step the failure sheet', async (t) => {
   const page = await startJourney(t, { cardRefused: true });
   await reachPayment(page);
@@ -138,9 +212,12 @@ test('a refused card shows its message and a failed 3-D Secure step the failure 
   await shot(page, '77-card-refused');
   assert.equal(await byTestId(page, 'payment-view').count(), 1, 'still on the payment screen');
 
+  // The refusal was an answer: the card's data is gone and typed again.
   await fake('scenario', { cardRefused: false, threeDSecureFails: true });
-  await typeInto(page, 'card-number', '4355084355084358');
-  await typeInto(page, 'card-cvv', '123');
+  for (const field of ['card-holder', 'card-number', 'card-expiry', 'card-cvv']) {
+    assert.equal(await byTestId(page, `${field}-input`).inputValue(), '', `${field} is empty after the answer`);
+  }
+  await typeCard(page, '4355084355084358');
   await byTestId(page, 'payment-complete').tap();
   const frame = page.frameLocator('[data-testid="three-d-secure-frame"]');
   await frame.getByText('Onayla').tap();

@@ -7,6 +7,7 @@ import { cardsOf } from './account';
 import { selectedFakeAddress } from './address';
 import { cartOf, cartTotal } from './cart';
 import type { FakeRoutes } from './fake_routes';
+import { ordersOf } from './orders';
 
 type Form = Record<string, string | undefined>;
 
@@ -126,11 +127,47 @@ function callbackPage(success: boolean): string {
 <script>parent.postMessage({ type: 'three-d-secure-callback', url: location.href }, '*');</script></body></html>`;
 }
 
+const paymentNames: Readonly<Record<string, string>> = {
+  '1': 'Kapıda Nakit',
+  '2': 'Kredi Kartı',
+  '3': 'Pluxee',
+  '5': 'Ticket',
+};
+
+/**
+ * A placed order: it joins the customer's order list, newest first, with the cart's lines, and the cart is
+ * emptied. Its line ids follow the paid lines' `WebOrderLineID` of the reply.
+ */
+function placeOrder(world: FakeWorld, request: FastifyRequest, orderId: number, form: Form): void {
+  const cart = cartOf(world, request);
+  const orders = ordersOf(world);
+  const now = new Date().toISOString().slice(0, 19);
+  const scheduled = form.RequestDeliveryTime !== undefined && form.RequestDeliveryTime !== '';
+  orders.unshift({
+    OrderGroupNumber: Math.max(240518, ...orders.map((o) => o.OrderGroupNumber)) + 1,
+    OrderDate: now,
+    PaymentType: paymentNames[form.PaymentType ?? ''] ?? 'Kapıda Nakit',
+    OrderStatusId: 1,
+    OrderStatusDesc: 'Sipariş Alındı',
+    OrderStatusFontColor: '#F5A623',
+    IsScheduledOrder: scheduled ? 'true' : 'false',
+    OrderRate: 0,
+    DeliveryDate: scheduled ? `${form.RequestDeliveryTime}T00:00:00` : now,
+    lines: cart.lines.map((line, index) => ({
+      OrderId: orderId * 10 + index + 1,
+      productId: line.productId,
+      Quantity: line.quantity,
+    })),
+  });
+  cart.lines.length = 0;
+}
+
 /**
  * Scenarios: `dealerClosedNow` (no delivery now), `noScheduledDelivery`, `checkoutPaymentType` (the cart's
  * payment type, 1 by default), `orderRefused` (completions answer is_success false), `workingHoursReply`,
  * `checkoutReply`, `campaignReply`, `completeOrderReply`, `applyCampaignReply` (replies handed back as they are), `cardRefused`,
- * `threeDSecureFails`, `sessionExpiresAtPayment`, `malformedOrderDatas` (a placed order whose `datas` is not a list).
+ * `threeDSecureFails`, `sessionExpiresAtPayment`, `malformedOrderDatas` (a placed order whose `datas` is not a list),
+ * `orderPlacedReplyDropped` (a placed order whose connection closes before its answer has come).
  */
 export const paymentRoutes: FakeRoutes = (app, world) => {
   app.post('/api/Order/IsDealerWorkingHours', async () => world.scenario.workingHoursReply ?? workingHours(world));
@@ -327,8 +364,20 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
     const state = checkoutState(world);
     const { price } = amounts(world, request);
     const paid = (orderId: number) => {
-      cartOf(world, request).lines.length = 0;
+      placeOrder(world, request, orderId, form);
       state.discount = 0;
+      if (world.flag('orderPlacedReplyDropped')) {
+        // Placed, but the answer breaks off: its head goes out, then the connection closes before the body.
+        // (A connection closed before any byte of the answer would have a browser send the request again.)
+        reply.hijack();
+        reply.raw.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Length': '512',
+          'Access-Control-Allow-Origin': '*',
+        });
+        reply.raw.write('{"is_success":', () => request.raw.socket.destroy());
+        return reply;
+      }
       if (world.flag('malformedOrderDatas')) {
         return sendJson(reply, {
           ...fullEnvelope({

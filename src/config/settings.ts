@@ -71,6 +71,13 @@ export const Settings = {
    * against the gateway, never the app). Unset, the fake API's, which plays the gateway in development.
    */
   paymentGatewayBaseUrl: env(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_BASE_URL, fakeApi),
+  /**
+   * The address the card gateway sends the 3-D Secure page to when the bank has decided; only a page at this
+   * origin and path counts as the gateway's callback. Unset, the API's own `api/Paratika/Callback`.
+   */
+  get paymentCallbackUrl(): string {
+    return env(process.env.EXPO_PUBLIC_PAYMENT_CALLBACK_URL, `${this.apiBaseUrl}api/Paratika/Callback`);
+  },
   /** The gateway's integration and live virtual-POS hosts: their forwarding pages stay under a spinner. */
   paymentGatewayTestHost: env(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_TEST_HOST, 'entegrasyon.paratika.com.tr'),
   paymentGatewayLiveHost: env(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_LIVE_HOST, 'vpos.paratika.com.tr'),

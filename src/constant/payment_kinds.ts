@@ -32,3 +32,25 @@ export const CompleteOrderKind = {
   pluxee: 6,
 } as const;
 export type CompleteOrderKind = (typeof CompleteOrderKind)[keyof typeof CompleteOrderKind];
+
+/**
+ * The payment screen's tabs, in the order of the checkout page's payment types: cash, credit card, Pluxee,
+ * Ticket. A tab beyond them (a fifth payment type) has no kind.
+ */
+export const paymentTabKinds: readonly PaymentKind[] = [
+  PaymentKind.cash,
+  PaymentKind.creditCard,
+  PaymentKind.pluxee,
+  PaymentKind.ticket,
+];
+
+/** The payment kind of a tab of the payment screen; undefined for a tab beyond the four. */
+export function paymentKindOfTab(tab: number): PaymentKind | undefined {
+  return paymentTabKinds[tab];
+}
+
+/** The tab that shows a payment kind; undefined for a code that is none of the four. */
+export function tabOfPaymentKind(kind: number | undefined): number | undefined {
+  const tab = paymentTabKinds.indexOf(kind as PaymentKind);
+  return tab < 0 ? undefined : tab;
+}

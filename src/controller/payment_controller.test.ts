@@ -555,21 +555,24 @@ describe('order completion', () => {
     );
   });
 
-  test('an answered order forgets card number and security code; an order without a reply keeps them', async () => {
+  test('an answered order forgets the card holder, number, expiry and security code; a refused request keeps them', async () => {
     const c = paymentController.read();
     cardForm(c);
     c.ticketCardNumberController.text = '6001 2345';
+    const card = () => [
+      c.cardHolderController.text,
+      c.cardNumberController.text,
+      c.cardExpiryController.text,
+      c.cardCvvController.text,
+      c.ticketCardNumberController.text,
+    ];
     fake.api.world.nextStatuses.push(500);
     await expect(settle(c.completeOrder(3))).rejects.toThrow();
-    expect([c.cardNumberController.text, c.cardCvvController.text]).toEqual(['4355 0843 5508 4358', '123']);
+    expect(card()).toEqual(['Ayşe Yılmaz', '4355 0843 5508 4358', '07/29', '123', '6001 2345']);
     await settle(c.completeOrder(3));
-    expect([c.cardNumberController.text, c.cardCvvController.text, c.ticketCardNumberController.text]).toEqual([
-      '',
-      '',
-      '',
-    ]);
-    // What the customer may see again stays: the holder, the expiry and the card's own name.
-    expect([c.cardHolderController.text, c.cardExpiryController.text]).toEqual(['Ayşe Yılmaz', '07/29']);
+    expect(card()).toEqual(['', '', '', '', '']);
+    // The name the card is to be saved under is no card data.
+    expect(c.cardNameController.text).toBe('Maaş Kartım');
   });
 
   test('card number and security code are never logged nor written to the device', async () => {

@@ -11,6 +11,7 @@ import type { PromotionAndCampaigns } from '../model/payment/promotion_and_campa
 import { PromotionAndCampainSodexoModel } from '../model/payment/promotion_and_campain/promotion_and_campain_sodexo/promotion_and_campain_sodexo_model';
 import { PromotionAndCampainTicketModel } from '../model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
 import { ApiService } from '../service/api/api_service';
+import { mayHaveReachedServer } from '../service/api/http_client';
 import { RequestException } from '../service/api/request_exception';
 import type { FormMap } from '../service/api/form_encoder';
 import { TextEditingController } from '../utility/text_editing_controller';
@@ -20,6 +21,14 @@ import { logger } from '../service/log/logger';
 /** The failure of a checkout request: the error's text, or "not add to card" for the page and the code check. */
 export class PaymentRequestException extends RequestException {
   override name = 'PaymentRequestException';
+}
+
+/**
+ * An order request that went out and got no readable answer (it ran out of time, its connection went down, or
+ * its reply could not be read): the order may have been placed.
+ */
+export class OrderOutcomeUnknownException extends PaymentRequestException {
+  override name = 'OrderOutcomeUnknownException';
 }
 
 // The campaign lists report success this long after their reply, so the picker's rows settle first.
@@ -104,6 +113,12 @@ export class PaymentController extends ChangeNotifier {
   completeOrderReply: CompleteOrderModel | undefined;
   completeOrderStatus = LoadingStatus.initial;
   ticketVerifyReply: CompleteOrderModel | undefined;
+  /** An order request got no readable answer, and what became of it has not been found out yet. */
+  orderOutcomeUnknown = false;
+  /** The finding out of that order's fate; while loading, no order goes out and the payment screen is veiled. */
+  orderCheckStatus = LoadingStatus.initial;
+  /** The customer's order numbers as the payment screen opened (absent when the list could not be read). */
+  ordersAtOpening: Promise<readonly number[] | undefined> | undefined;
 
   // Checkout page
 
@@ -342,11 +357,13 @@ export class PaymentController extends ChangeNotifier {
   }
 
   /**
-   * Forgets the new card's number and security code and the Ticket card number. Runs once an order
-   * request has been answered; the payment screen calls it when it closes.
+   * Forgets the new card (holder, number, expiry and security code) and the Ticket card number. Runs once an
+   * order request has been answered; the payment screen calls it when it closes.
    */
   forgetCardDetails(): void {
+    this.cardHolderController.clear();
     this.cardNumberController.clear();
+    this.cardExpiryController.clear();
     this.cardCvvController.clear();
     this.ticketCardNumberController.clear();
   }
@@ -355,18 +372,36 @@ export class PaymentController extends ChangeNotifier {
     body: () => FormMap | undefined,
     store: (reply: CompleteOrderModel) => void,
   ): Promise<CompleteOrderModel> {
+    // Set once the request has gone out and its answer is missing or unreadable: the order may stand.
+    let outcomeUnknown = false;
     return runOperation({
       notifier: this,
       setStatus: (status) => (this.completeOrderStatus = status),
-      request: () =>
-        this.apiService.postRequest('api/Cart/CompleteOrder', CompleteOrderModel.fromJson, { data: body() }),
+      request: async () => {
+        // A body that cannot be built fails here, before anything is sent.
+        const data = body();
+        let answered = false;
+        try {
+          return await this.apiService.postRequest(
+            'api/Cart/CompleteOrder',
+            (json) => {
+              answered = true;
+              return CompleteOrderModel.fromJson(json);
+            },
+            { data },
+          );
+        } catch (error) {
+          outcomeUnknown = answered || mayHaveReachedServer(error);
+          throw error;
+        }
+      },
       store: (reply) => {
         store(reply);
         // The order went through or was refused: its card details are not needed again (a request that got
-        // no reply keeps them, so a second tap can send it again).
+        // no answer keeps them, so the customer can send it again once its fate is known).
         this.forgetCardDetails();
       },
-      wrap: (error) => new PaymentRequestException(error),
+      wrap: (error) => (outcomeUnknown ? new OrderOutcomeUnknownException(error) : new PaymentRequestException(error)),
     });
   }
 

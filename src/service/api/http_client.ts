@@ -43,6 +43,34 @@ export class ConnectionError extends Error {
 
 export type HttpClientError = BadResponseError | ConnectionError;
 
+// Failures of the platform's fetch that come before the request is on its way: no connection was made, so
+// the server never saw it. (Node names them; a browser's or React Native's fetch says only "failed".)
+const notSentCodes =
+  /^(ECONNREFUSED|ENOTFOUND|EAI_AGAIN|ENETUNREACH|EHOSTUNREACH|EADDRNOTAVAIL|UND_ERR_CONNECT_TIMEOUT)$|CERT|^ERR_TLS_|^ERR_SSL_/;
+
+/** The error codes along a failure's chain of causes (an aggregate's own errors included). */
+function causeCodes(error: unknown, depth = 0): string[] {
+  if (depth > 5 || typeof error !== 'object' || error === null) return [];
+  const { code, cause, errors } = error as { code?: unknown; cause?: unknown; errors?: unknown };
+  return [
+    ...(typeof code === 'string' ? [code] : []),
+    ...causeCodes(cause, depth + 1),
+    ...(Array.isArray(errors) ? errors.flatMap((inner) => causeCodes(inner, depth + 1)) : []),
+  ];
+}
+
+/**
+ * True when the request may have reached the server and no reply came back: it ran out of time, or the
+ * connection went down once made. False for any reply (whatever its status) and for a connection that was
+ * never made (refused, no such host, a failed TLS handshake). A failure whose platform does not say which it
+ * was counts as possibly sent: the request may have been on its way.
+ */
+export function mayHaveReachedServer(error: unknown): boolean {
+  if (!(error instanceof ConnectionError)) return false;
+  if (error.cause instanceof RequestTimeoutError) return true;
+  return !causeCodes(error.cause).some((code) => notSentCodes.test(code));
+}
+
 export interface HttpInterceptor {
   /** Sees every error of the client before it reaches the caller; the error is passed on unchanged. */
   onError(error: HttpClientError): Promise<void>;

@@ -61,17 +61,9 @@ async function openShell(isLogin: boolean | undefined) {
   return router;
 }
 
-/**
- * A page pushed over the shell sets off the tab view's transition, which keeps the previous tab attached for
- * 32 ms after it ends (a fixed hold of React Navigation's, with nothing to see when it ends).
- */
-async function tabViewAtRest() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-}
-
 /** The menu closes behind what it opened once it has slid away. */
 async function menuSlidAway() {
-  await waitFor(() => expect(screen.queryByTestId('side-menu')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('side-menu', { includeHiddenElements: true })).toBeNull());
 }
 
 async function openMenu() {
@@ -145,7 +137,6 @@ describe('the side menu', () => {
     expect(menuClicks).toHaveBeenCalledWith(label);
     if (address.startsWith('http://')) {
       expect((await screen.findByTestId('page-CustomWebRoute')).props.children).toContain(`url: ${address},`);
-      await tabViewAtRest();
     } else {
       await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(address));
     }
@@ -183,12 +174,15 @@ describe('the side menu', () => {
     expect(await screen.findByTestId('page-LoginRoute')).toBeTruthy();
     expect(router.stackDepth).toBe(1);
     expect(screen.queryByText('Çıkış yapmak istediğinize emin misiniz?')).toBeNull();
-    await waitFor(() => expect(LocalService.getIsLogin()).toBe('false'));
-    expect([LocalService.getToken(), LocalService.getPhoneNumber(), userController.read().accountDetail]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    // The session's steps run one after another: wait for all of them, not for the first that shows.
+    await waitFor(() =>
+      expect([
+        LocalService.getIsLogin(),
+        LocalService.getToken(),
+        LocalService.getPhoneNumber(),
+        userController.read().accountDetail,
+      ]).toEqual(['false', undefined, undefined, undefined]),
+    );
   });
 
   test('a customer whose details have not arrived sees a single blank as the name', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupFakeApi } from '../../../test/fake_api';
-import { until } from '../../../test/timing';
+import { requestsSettled, until } from '../../../test/timing';
 import { basketController } from '../../controller/basket_controller';
 import { campaignController } from '../../controller/campaign_controller';
 import { productController } from '../../controller/product_controller';
@@ -73,7 +73,9 @@ describe('the success steps of each button', () => {
     const before = { groups: sent('GetAllProductGroups'), cart: sent('GetCartDetail') };
     const subject = kind === 'line' ? lineSubject(line()) : suggestionSubject(suggestion());
     await runQuantityChange(handler, subject, context());
+    // The groups and the cart reload go out side by side: the last one started is no sign the other has arrived.
     await until(() => sent('GetCartDetail') > before.cart);
+    await requestsSettled();
     expect(sent(request)).toBe(1);
     expect(sent('GetAllProductGroups') - before.groups).toBe(groups ? 1 : 0);
     expect(events).toEqual(expected);
@@ -115,6 +117,27 @@ describe('the success steps of each button', () => {
     await runQuantityChange('A1', lineSubject(line()), context());
     expect(sent('UpdateToCart')).toBe(0);
   });
+
+  // The open campaign shows a stale quantity of the line's product; the rows that sync copy the catalogue's.
+  test.each<[QuantityHandler, boolean, number]>([
+    ['A2', true, 1],
+    ['C2', true, 1],
+    ['C3', true, 3],
+    ['C1', true, 2],
+    ['A1', true, 7],
+    ['A2', false, 7],
+  ])(
+    "%s with the open-order flag stored %s leaves the open campaign's quantity at %d",
+    async (handler, stored, expected) => {
+      const campaign = campaignController.read();
+      await campaign.getCampaignById('c4a7e0b1-0001-4c55-9d00-00000000c001');
+      const id = line().ProductId!;
+      campaign.setQuantityValue(id, 7);
+      if (!stored) jest.spyOn(LocalService, 'getOpenOrder').mockReturnValue(undefined);
+      await runQuantityChange(handler, lineSubject(line()), context());
+      expect(campaign.campaignByIdModel!.data!.CampaingProducts!.find((p) => p.Id === id)!.CartQuantity).toBe(expected);
+    },
+  );
 
   test('a product without pictures is reported to the marketing service with no image name', async () => {
     const subject = { ...lineSubject(line()), productImage: [] };

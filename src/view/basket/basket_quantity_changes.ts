@@ -7,14 +7,19 @@ import {
   GetCartDetailModelDataCartDetailCartItemCartProduct,
   type GetCartDetailModelDataCustomerProducts,
 } from '../../model/cart/get_cart_detail/get_cart_detail_model';
-import { FirebaseProductItemModel } from '../../model/firebase/firebase_product_item_model';
+import type { FirebaseProductItemModel } from '../../model/firebase/firebase_product_item_model';
 import type { ProductImageModel } from '../../model/product/product_image_model';
-import { FacebookService } from '../../service/facebook/facebook_service';
-import { FirebaseService } from '../../service/firebase/firebase_service';
-import { InsiderEventService } from '../../service/insider/insider_event_service';
 import { LocalService } from '../../service/local/local_service';
 import { reportUncaught } from '../../utility/report_uncaught';
 import { showToast } from '../../utility/toast';
+import {
+  cartItem,
+  logFacebookAdded,
+  logFirebaseAdded,
+  logFirebaseRemoved,
+  logInsiderAdded,
+  noTaxonomy,
+} from '../cart/cart_steps';
 
 /** Where a quantity change was started: a line or a suggestion, on its card or on its product detail. */
 export type QuantityHandler = 'A1' | 'A2' | 'B1' | 'B2' | 'B3' | 'C1' | 'C2' | 'C3' | 'D1' | 'D2' | 'D3';
@@ -178,19 +183,13 @@ class SkipRest extends Error {}
 
 function analyticsItem(s: ChangeSubject): FirebaseProductItemModel {
   if (s.productId === undefined || s.title === undefined || s.price === undefined) throw new SkipRest();
-  return new FirebaseProductItemModel({
-    itemId: s.productId,
-    itemName: s.title,
-    price: s.price,
-    itemListName: 'Cart Page List',
-    quantity: 1,
-  });
+  return cartItem({ Id: s.productId, Title: s.title, Price: s.price }, 'Cart Page List', { quantity: 1 });
 }
 
 function insiderAdd(s: ChangeSubject, image: string): void {
   if (s.productId === undefined || s.title === undefined) throw new SkipRest();
-  const taxonomy = s.taxonomy && s.taxonomy.length > 0 ? [...s.taxonomy] : ['no taxonomy'];
-  InsiderEventService.logItemAddedToCart(image, s.title, s.productId, taxonomy, s.price ?? 0);
+  const taxonomy = s.taxonomy && s.taxonomy.length > 0 ? s.taxonomy : noTaxonomy;
+  logInsiderAdded({ Id: s.productId, Title: s.title, Price: s.price, Taxonomy: taxonomy }, image);
 }
 
 function catalogueProducts(ctx: ChangeContext) {
@@ -228,13 +227,13 @@ function runStep(step: Step, s: ChangeSubject, ctx: ChangeContext): void {
       return;
     }
     case 'facebook':
-      FacebookService.logAddedToCartEvent(s.title ?? '', 'Cart Page List', s.price ?? 0);
+      logFacebookAdded(s.title ?? '', 'Cart Page List', s.price);
       return;
     case 'add_to_cart':
-      void FirebaseService.logAddToCart(analyticsItem(s), 'BasketView').catch(() => undefined);
+      logFirebaseAdded(analyticsItem(s), 'BasketView');
       return;
     case 'remove_from_cart':
-      void FirebaseService.logRemoveFromCart(analyticsItem(s)).catch(() => undefined);
+      logFirebaseRemoved(analyticsItem(s));
       return;
     case 'insiderFirstImage':
       insiderAdd(s, s.productImage?.[0]?.ImageName ?? '');

@@ -14,7 +14,7 @@ import { LoadingStatus } from '../../enum/loading_status';
 import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
 import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
-import { recordingRouter, renderScreen } from '../../../test/screen_harness';
+import { recordingRouter, renderScreen, screenSettled } from '../../../test/screen_harness';
 import { BasketView } from './basket_view';
 
 // Render counts of the parts a quantity change may redraw, by what they show.
@@ -182,8 +182,15 @@ describe('clearing the basket', () => {
     await productController.read().getAllProductGroups();
     await openBasket();
     await askAndAgree();
-    await waitFor(() => expect(screen.getByTestId('basket-empty')).toBeTruthy());
-    expect(currentToast()).toMatchObject({ msg: 'Sepetiniz boşaltıldı', backgroundColor: 0xffed1c24, gravity: 'top' });
+    // The toast comes after the reload whose reply empties the screen.
+    await waitFor(() => {
+      expect(currentToast()).toMatchObject({
+        msg: 'Sepetiniz boşaltıldı',
+        backgroundColor: 0xffed1c24,
+        gravity: 'top',
+      });
+      expect(screen.getByTestId('basket-empty')).toBeTruthy();
+    });
     const quantities = productController
       .read()
       .productGroupsModel?.data?.flatMap((g) => g.Products ?? [])
@@ -202,6 +209,7 @@ describe('clearing the basket', () => {
     await openBasket();
     await askAndAgree();
     await waitFor(() => expect(currentToast()?.msg).toMatch(/güncellenemiyor/));
+    await screenSettled();
     expect(currentToast()).toMatchObject({ backgroundColor: 0xffed1c24, gravity: 'top' });
     expect(screen.getAllByTestId('basket-line')).toHaveLength(2);
     expect(requested('GetCartDetail')).toHaveLength(1);
@@ -250,6 +258,7 @@ describe('a quantity change', () => {
       fireEvent.press(within(line).getByTestId('stepper-minus'));
     });
     await waitFor(() => expect(currentToast()?.msg).toBe('Bir hata oluştu'));
+    await screenSettled();
     expect(currentToast()).toMatchObject({ backgroundColor: 0xfff44336, gravity: 'center', toastLength: 'short' });
     expect(within(line).getByTestId('stepper-quantity').props.children).toBe('2');
     expect(requested('GetCartDetail')).toHaveLength(1);
@@ -264,6 +273,8 @@ describe('a quantity change', () => {
       fireEvent.press(within(screen.getAllByTestId('basket-line')[0]).getByTestId('stepper-plus'));
     });
     await waitFor(() => expect(screen.getByTestId('basket-total').props.children).toBe('339.5 TL'));
+    // The cart reload's reply is part of the change.
+    await screenSettled();
     const redrawn = [...mockRenders].filter(([name, count]) => count !== before.get(name)).map(([name]) => name);
     expect(redrawn.sort()).toEqual(['badge', 'line Verol Su 19 L Damacana', 'total']);
     expect(screen.getByText('Sepetim(4)')).toBeTruthy();

@@ -90,6 +90,7 @@ describe('a tap on a campaign', () => {
     renderScreen(<CampainView isLogin />, router);
     fireEvent.press(screen.getByTestId('campaign_unknown'));
     await waitFor(() => expect(campaignController.read().campaignByIdModel?.is_success).toBe(false));
+    await screenSettled();
     expect(router.push).not.toHaveBeenCalled();
   });
 });

@@ -2,17 +2,20 @@ import { AppColorValues } from '../../constant/app_colors';
 import { basketController } from '../../controller/basket_controller';
 import { campaignController } from '../../controller/campaign_controller';
 import { productController } from '../../controller/product_controller';
-import { LoadingStatus } from '../../enum/loading_status';
 import type { GetCampainByIdModelDataCampaingProducts } from '../../model/campaign/get_campain_by_id_model';
 import { showToast } from '../../utility/toast';
 import {
   cartCustomerId,
-  eventItem,
+  cartItem,
   logFacebookAdded,
   logFirebaseAdded,
   logFirebaseRemoved,
   logInsiderAdded,
-} from '../product/catalogue_events';
+  runCartRow,
+  statusSteps,
+  type CartRequest,
+  type CartRow,
+} from '../cart/cart_steps';
 
 type CampaignProduct = GetCampainByIdModelDataCampaingProducts;
 
@@ -27,6 +30,72 @@ export function webProductIdOf(product: CampaignProduct): number | undefined {
   return text !== undefined && /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
+type CampaignStep =
+  | 'not orderable'
+  | 'lock'
+  | 'status loading'
+  | 'status initial'
+  | 'status failure'
+  | 'toast'
+  | 'campaign+1'
+  | 'campaign-1'
+  | 'groups'
+  | 'cart'
+  | 'facebook'
+  | 'add_to_cart'
+  | 'insider'
+  | 'remove_from_cart';
+
+type CampaignButton = 'cardFirstAdd' | 'cardPlus' | 'cardMinus' | 'detailFirstAdd' | 'detailPlus' | 'detailMinus';
+
+const addEvents = ['facebook', 'add_to_cart', 'insider'] as const;
+const reloads = ['await groups', 'await cart'] as const;
+const firstAdd = {
+  request: 'add',
+  refused: ['status failure', 'toast'],
+  failed: ['status failure'],
+} as const;
+
+/** The campaign detail's six buttons; a refusal shows "Bir hata oluştu" in the middle. */
+export const campainCartRows: Record<CampaignButton, CartRow<CampaignStep>> = {
+  cardFirstAdd: {
+    ...firstAdd,
+    gates: ['not orderable', 'lock'],
+    steps: ['status initial', 'campaign+1', ...addEvents, ...reloads],
+  },
+  detailFirstAdd: {
+    ...firstAdd,
+    gates: ['not orderable'],
+    before: ['status loading'],
+    steps: ['status initial', ...addEvents, 'campaign+1', ...reloads],
+  },
+  cardPlus: {
+    gates: ['not orderable'],
+    request: 'plus',
+    refused: ['toast'],
+    steps: ['campaign+1', ...reloads, ...addEvents],
+  },
+  detailPlus: {
+    gates: ['not orderable'],
+    request: 'plus',
+    refused: ['toast'],
+    steps: [...addEvents, 'campaign+1', ...reloads],
+  },
+  cardMinus: {
+    gates: ['not orderable'],
+    request: 'minus',
+    refused: ['toast'],
+    // The removal reports the quantity before the change.
+    steps: ['remove_from_cart', 'campaign-1', 'await cart'],
+  },
+  detailMinus: {
+    gates: ['not orderable'],
+    request: 'minus',
+    refused: ['toast'],
+    steps: ['campaign-1', 'await cart', 'remove_from_cart'],
+  },
+};
+
 function refused(): void {
   showToast({
     msg: 'Bir hata oluştu',
@@ -37,142 +106,47 @@ function refused(): void {
   });
 }
 
-function addEvents(product: CampaignProduct): void {
-  logFacebookAdded(product.Title ?? '', 'Cart Page List', product.Price);
-  logFirebaseAdded(eventItem(product, listName, { quantity: 1 }), 'Campaign Page List');
-  logInsiderAdded(product);
-}
-
-function removeEvent(product: CampaignProduct): void {
-  logFirebaseRemoved(eventItem(product, listName, { quantity: product.CartQuantity }));
-}
-
-function setStatus(product: CampaignProduct, status: LoadingStatus): void {
-  product.loadingStatus = status;
-  campaignController.read().notifyListeners();
-}
-
-async function reloadCatalogueAndCart(): Promise<void> {
-  await productController.read().getAllProductGroups();
-  await basketController.read().getCartDetail(cartCustomerId());
-}
-
 /**
- * Sends the first add; true once the server accepted it. The product's status turns to loading before the
- * request goes out, so a second tap at zero does not send a second add.
+ * Starts the cart change and answers with the server's verdict as soon as it arrives (false for a product
+ * that cannot be ordered); the steps after an accepted change run on their own and hand their failures to
+ * `onError`.
  */
-async function sendFirstAdd(product: CampaignProduct, webProductId: number): Promise<boolean> {
-  setStatus(product, LoadingStatus.loading);
-  try {
-    const reply = await basketController.read().addToCard(product.Id ?? '', webProductId);
-    setStatus(product, reply.is_success === true ? LoadingStatus.initial : LoadingStatus.failure);
-    if (reply.is_success !== true) refused();
-    return reply.is_success === true;
-  } catch (error) {
-    setStatus(product, LoadingStatus.failure);
-    throw error;
-  }
-}
-
-async function sendUpdate(product: CampaignProduct, webProductId: number, increase: boolean): Promise<boolean> {
-  const reply = await basketController.read().updateToCard(cartCustomerId(), product.Id ?? '', webProductId, increase);
-  if (reply.is_success !== true) refused();
-  return reply.is_success === true;
-}
-
-/**
- * Starts the cart change and answers with the server's verdict as soon as it arrives; the steps after an
- * accepted change run on their own (their failures go to the error hook, like an uncaught error).
- */
-function change(
-  product: CampaignProduct,
-  send: (webProductId: number) => Promise<boolean>,
-  after: () => Promise<void>,
-  onError: (error: unknown) => void,
-): Promise<boolean> {
-  const webProductId = webProductIdOf(product);
-  if (webProductId === undefined) return Promise.resolve(false);
-  const verdict = send(webProductId);
-  // A failed request reaches whoever holds the verdict; only the later steps report here.
-  void verdict
-    .then(
-      (ok) => (ok ? after() : undefined),
-      () => undefined,
-    )
-    .catch(onError);
-  return verdict;
+function change(button: CampaignButton, product: CampaignProduct, onError: (error: unknown) => void) {
+  const campaigns = campaignController.read();
+  const basket = basketController.read();
+  const id = product.Id ?? '';
+  const webProductId = webProductIdOf(product) ?? 0;
+  const actions: Record<CampaignStep, () => unknown> = {
+    'not orderable': () => webProductIdOf(product) === undefined,
+    ...statusSteps(product, () => campaigns.notifyListeners()),
+    toast: refused,
+    'campaign+1': () => campaigns.setPlusQuantity(id),
+    'campaign-1': () => campaigns.setMinusQuantity(id),
+    groups: () => productController.read().getAllProductGroups(),
+    cart: () => basket.getCartDetail(cartCustomerId()),
+    facebook: () => logFacebookAdded(product.Title ?? '', 'Cart Page List', product.Price),
+    add_to_cart: () => logFirebaseAdded(cartItem(product, listName, { quantity: 1 }), 'Campaign Page List'),
+    insider: () => logInsiderAdded(product),
+    remove_from_cart: () => logFirebaseRemoved(cartItem(product, listName, { quantity: product.CartQuantity })),
+  };
+  const send = (request: CartRequest) =>
+    request === 'add'
+      ? basket.addToCard(id, webProductId)
+      : basket.updateToCard(cartCustomerId(), id, webProductId, request === 'plus');
+  const { verdict, after } = runCartRow(campainCartRows[button], actions, send);
+  after.catch(onError);
+  return verdict.then((yes) => yes === true);
 }
 
 /** The six quantity callbacks of the campaign detail: three for a card, three for the product detail. */
 export function campainCartActions(onError: (error: unknown) => void) {
-  const campaigns = () => campaignController.read();
+  const by = (button: CampaignButton) => (product: CampaignProduct) => change(button, product, onError);
   return {
-    cardFirstAdd: (p: CampaignProduct) =>
-      change(
-        p,
-        (web) => sendFirstAdd(p, web),
-        async () => {
-          campaigns().setPlusQuantity(p.Id ?? '');
-          addEvents(p);
-          await reloadCatalogueAndCart();
-        },
-        onError,
-      ),
-    detailFirstAdd: (p: CampaignProduct) =>
-      change(
-        p,
-        (web) => sendFirstAdd(p, web),
-        async () => {
-          addEvents(p);
-          campaigns().setPlusQuantity(p.Id ?? '');
-          await reloadCatalogueAndCart();
-        },
-        onError,
-      ),
-    cardPlus: (p: CampaignProduct) =>
-      change(
-        p,
-        (web) => sendUpdate(p, web, true),
-        async () => {
-          campaigns().setPlusQuantity(p.Id ?? '');
-          await reloadCatalogueAndCart();
-          addEvents(p);
-        },
-        onError,
-      ),
-    detailPlus: (p: CampaignProduct) =>
-      change(
-        p,
-        (web) => sendUpdate(p, web, true),
-        async () => {
-          addEvents(p);
-          campaigns().setPlusQuantity(p.Id ?? '');
-          await reloadCatalogueAndCart();
-        },
-        onError,
-      ),
-    cardMinus: (p: CampaignProduct) =>
-      change(
-        p,
-        (web) => sendUpdate(p, web, false),
-        async () => {
-          // The removal reports the quantity before the change.
-          removeEvent(p);
-          campaigns().setMinusQuantity(p.Id ?? '');
-          await basketController.read().getCartDetail(cartCustomerId());
-        },
-        onError,
-      ),
-    detailMinus: (p: CampaignProduct) =>
-      change(
-        p,
-        (web) => sendUpdate(p, web, false),
-        async () => {
-          campaigns().setMinusQuantity(p.Id ?? '');
-          await basketController.read().getCartDetail(cartCustomerId());
-          removeEvent(p);
-        },
-        onError,
-      ),
+    cardFirstAdd: by('cardFirstAdd'),
+    detailFirstAdd: by('detailFirstAdd'),
+    cardPlus: by('cardPlus'),
+    detailPlus: by('detailPlus'),
+    cardMinus: by('cardMinus'),
+    detailMinus: by('detailMinus'),
   };
 }

@@ -4,17 +4,42 @@ import React from 'react';
 
 import { catalogueRouter, recordCatalogueSteps, signedInSession } from '../../../test/catalogue_screens';
 import { setupFakeApi } from '../../../test/fake_api';
+import { basketController } from '../../controller/basket_controller';
 import { campaignController } from '../../controller/campaign_controller';
 import { productController } from '../../controller/product_controller';
+import { userController } from '../../controller/user_controller';
 import { LoadingStatus } from '../../enum/loading_status';
 import type { PageRouteInfo, ProductDetailRouteArgs } from '../../router/routes';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
+import { profiled, renderLog } from '../../../test/render_counts';
 import { renderScreen, screenSettled } from '../../../test/screen_harness';
 import { CampainDetailView } from './campain_detail_view';
 
 const mockUncaught: unknown[] = [];
 jest.mock('../../utility/report_uncaught', () => ({ reportUncaught: (e: unknown) => mockUncaught.push(e) }));
+
+// The cards, the conditions card (drawn with the screen body) and the app bar count their renders.
+jest.mock('../../widgets/card/custom_product_card', () =>
+  require('../../../test/render_counts').counted(
+    jest.requireActual('../../widgets/card/custom_product_card'),
+    'CustomProductCard',
+  ),
+);
+jest.mock('../../widgets/card/custom_expansion_tile_card', () =>
+  require('../../../test/render_counts').counted(
+    jest.requireActual('../../widgets/card/custom_expansion_tile_card'),
+    'CustomExpansionTileCard',
+    () => 'screen body',
+  ),
+);
+jest.mock('../../widgets/app_bar/custom_app_bar', () =>
+  require('../../../test/render_counts').counted(
+    jest.requireActual('../../widgets/app_bar/custom_app_bar'),
+    'CustomAppBar',
+    () => 'app bar',
+  ),
+);
 
 const fake = setupFakeApi();
 
@@ -42,7 +67,7 @@ async function openCampaign(id: string, before: () => void = () => undefined) {
   before();
   const r = catalogueRouter();
   const data = campaigns.campaignListModel!.data!.find((c) => c.Id === id);
-  renderScreen(<CampainDetailView data={data} isLogin />, r);
+  renderScreen(profiled(<CampainDetailView data={data} isLogin />), r);
   await screen.findByTestId('campain-detail-view');
   // The first frame's work (quantities carried over, the list view reported) has run.
   await screenSettled();
@@ -123,7 +148,44 @@ describe('the six quantity callbacks, each in its own order', () => {
     act(() => c.run(args));
     await waitFor(() => expect(steps.log).toEqual(c.steps), { timeout: 3000 });
     await waitFor(() => expect(shown(c.id)).toBe(c.quantity));
+    await screenSettled();
+    expect(steps.log).toEqual(c.steps);
     expect(mockUncaught).toEqual([]);
+  });
+});
+
+describe('what a change redraws', () => {
+  test.each([
+    {
+      name: 'a plus redraws its own card (and the badge), not the other cards nor the screen',
+      change: () => fireEvent.press(card(d19).getByTestId('stepper-plus')),
+      done: () => shown(d19) === '3',
+      drawn: [`campain-product-${d19}`],
+    },
+    {
+      name: 'a first add redraws its own card only',
+      change: () => fireEvent.press(card(d10).getByTestId('stepper-first-add')),
+      done: () => shown(d10) === '1',
+      drawn: [`campain-product-${d10}`],
+    },
+    {
+      name: 'announcements that change nothing shown redraw nothing',
+      change: () =>
+        act(() => {
+          for (const c of [campaignController, productController, basketController, userController]) {
+            c.read().notifyListeners();
+          }
+        }),
+      done: () => true,
+      drawn: [],
+    },
+  ])('$name', async ({ change, done, drawn }) => {
+    await openCampaign(firstOrder);
+    renderLog.reset();
+    await change();
+    await waitFor(() => expect(done()).toBe(true), { timeout: 3000 });
+    await screenSettled();
+    expect(renderLog.distinct().filter((label) => label !== 'app bar')).toEqual(drawn);
   });
 });
 
@@ -170,7 +232,9 @@ describe('refusals, failures and the gates', () => {
     fireEvent.press(card(c.tap[0]).getByTestId(c.tap[1]));
     await waitFor(() => expect(steps.log).toEqual(c.steps), { timeout: 3000 });
     await waitFor(() => expect(mockUncaught).toHaveLength(c.uncaught));
-    expect(shown(c.tap[0])).toBe(c.quantity);
+    // A refusal's steps end with its toast.
+    await screenSettled();
+    expect([steps.log, mockUncaught.length, shown(c.tap[0])]).toEqual([c.steps, c.uncaught, c.quantity]);
   });
 
   test('a refused first add leaves the card at 0 with its plus usable again', async () => {
@@ -190,6 +254,7 @@ describe('refusals, failures and the gates', () => {
     await LocalService.write('isLogin', isLogin);
     await LocalService.write('openOrder', openOrder);
     fireEvent.press(card(d10).getByTestId('stepper-first-add'));
+    await screenSettled();
     expect(steps.log).toEqual([]);
   });
 
@@ -198,6 +263,7 @@ describe('refusals, failures and the gates', () => {
     fireEvent.press(card(d10).getByTestId('stepper-first-add'));
     fireEvent.press(card(d10).getByTestId('stepper-first-add'));
     await waitFor(() => expect(shown(d10)).toBe('1'));
+    await screenSettled();
     expect(steps.log.filter((s) => s.startsWith('add '))).toHaveLength(1);
   });
 });
@@ -220,6 +286,7 @@ describe('the campaign products', () => {
     fireEvent.press(screen.getByTestId(`campain-product-${unorderable.Id}-tap`));
     const args = (r.push.mock.calls.at(-1)![0] as PageRouteInfo).args as ProductDetailRouteArgs;
     await expect(args.onTapFirstPlus()).resolves.toBe(false);
+    await screenSettled();
     expect(steps.log.filter((s) => /^(add|update) /.test(s))).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../constant/app_colors';
@@ -8,8 +8,7 @@ import { AppTextStyle } from '../../constant/app_text_style';
 import { basketController } from '../../controller/basket_controller';
 import { campaignController } from '../../controller/campaign_controller';
 import { productController } from '../../controller/product_controller';
-import { userController } from '../../controller/user_controller';
-import { useWatch } from '../../core';
+import { useSelect } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import type { GetCampaignListModelData } from '../../model/campaign/get_campaign_list_model';
 import type { GetCampainByIdModelDataCampaingProducts } from '../../model/campaign/get_campain_by_id_model';
@@ -19,7 +18,7 @@ import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
 import { productPriceText } from '../../utility/price_text';
 import { reportUncaught } from '../../utility/report_uncaught';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CartAppBar } from '../../widgets/app_bar/cart_app_bar';
 import { CustomExpansionTileCard } from '../../widgets/card/custom_expansion_tile_card';
 import { CustomProductCard } from '../../widgets/card/custom_product_card';
 import { ExpansionTile } from '../../widgets/expansion_tile/expansion_tile';
@@ -28,7 +27,8 @@ import {
   CustomCircularProgressIndicator,
   LoadingVeil,
 } from '../../widgets/progress/custom_circular_progress_indicator';
-import { cartBadgeCount, eventItem, fireAndForget, noTaxonomy } from '../product/catalogue_events';
+import { cartItem, noTaxonomy } from '../cart/cart_steps';
+import { fireAndForget } from '../product/catalogue_events';
 import { campainCartActions, webProductIdOf } from './campain_cart_actions';
 
 type CampaignProduct = GetCampainByIdModelDataCampaingProducts;
@@ -52,15 +52,81 @@ function carryOverQuantities(): void {
   }
 }
 
+type CampaignActions = ReturnType<typeof campainCartActions>;
+
+/** What a card shows of its product that changes in place: the quantity and the first add's status. */
+function cardState(product: CampaignProduct): string {
+  return `${product.CartQuantity ?? 0}|${product.loadingStatus}`;
+}
+
+/** One product card of the strip; it redraws only when its own product's quantity or status changes. */
+const CampaignProductCell = React.memo(function CampaignProductCell({
+  product,
+  actions,
+  onOpen,
+  width,
+  height,
+}: {
+  product: CampaignProduct;
+  actions: CampaignActions;
+  onOpen: (product: CampaignProduct) => void;
+  width: number;
+  height: number;
+}) {
+  useSelect(campaignController, () => cardState(product));
+  const onTap = useCallback(() => onOpen(product), [onOpen, product]);
+  const onTapFirstPlus = useCallback(
+    () => void actions.cardFirstAdd(product).catch(reportUncaught),
+    [actions, product],
+  );
+  const onTapPlus = useCallback(() => void actions.cardPlus(product).catch(reportUncaught), [actions, product]);
+  const onTapMinus = useCallback(() => void actions.cardMinus(product).catch(reportUncaught), [actions, product]);
+  return (
+    <View style={{ width, height }}>
+      <CustomProductCard
+        testID={`campain-product-${product.Id ?? ''}`}
+        shortTitle={product.ShortTitle ?? ''}
+        oldPrice=""
+        listImageName={product.ListImageName}
+        productofOpportunity={false}
+        cartQuantity={product.CartQuantity ?? 0}
+        onTap={onTap}
+        onTapFirstPlus={onTapFirstPlus}
+        onTapPlus={onTapPlus}
+        onTapMinus={onTapMinus}
+        price={productPriceText(product.Price)}
+        title={product.Title ?? ''}
+        isNotShadow
+        loadingStatus={product.loadingStatus}
+        orderDisabled={webProductIdOf(product) === undefined}
+      />
+    </View>
+  );
+});
+
+function CellGap() {
+  return <View style={{ width: cellGap }} />;
+}
+
+/** The veil over the screen while a cart change or a first add runs; it redraws by itself. */
+function CampaignVeil() {
+  const busy = useSelect(
+    basketController,
+    (b) => b.updateStatus === LoadingStatus.loading || b.addStatus === LoadingStatus.loading,
+  );
+  return busy ? <LoadingVeil /> : null;
+}
+
+const keyOf = (product: CampaignProduct, index: number) => `${product.Id ?? ''}-${index}`;
+
 /**
  * One campaign: its picture, name and description from the record it was opened with, its orderable
- * products (from the campaign last loaded by id) as cards in a strip, and its conditions.
+ * products (from the campaign last loaded by id) as cards in a strip, and its conditions. The screen draws
+ * the campaign's frame; each card, the badge and the veil redraw by themselves.
  */
 export function CampainDetailView({ data, isLogin = false }: { data?: GetCampaignListModelData; isLogin?: boolean }) {
-  const campaigns = useWatch(campaignController);
-  useWatch(productController);
-  const basket = useWatch(basketController);
-  useWatch(userController);
+  const byIdData = useSelect(campaignController, (c) => c.campaignByIdModel?.data);
+  const campaignProducts = useSelect(campaignController, (c) => c.campaignProducts);
   const router = useAppRouter();
   const { screenWidth } = useAppSize();
   const actions = useMemo(() => campainCartActions(reportUncaught), []);
@@ -70,45 +136,57 @@ export function CampainDetailView({ data, isLogin = false }: { data?: GetCampaig
       carryOverQuantities();
       const items = campaignController
         .read()
-        .campaignProducts.flatMap((p) => (p ? [eventItem(p, 'Campaign Page List', { discount: 0 })] : []));
+        .campaignProducts.flatMap((p) => (p ? [cartItem(p, 'Campaign Page List', { discount: 0 })] : []));
       fireAndForget(FirebaseService.logViewItemList('Kampanya Detay', 'Kampanya Detay', items));
     }, 0);
     return () => clearTimeout(afterFirstFrame);
   }, []);
 
-  const openDetail = (product: CampaignProduct) => {
-    fireAndForget(FirebaseService.logSelectItem(product.Id ?? '', detailListName, eventItem(product, detailListName)));
-    void router.push(
-      new ProductDetailRoute({
-        image: product.ListImageName ?? '',
-        isLogin,
-        itemId: product.Id ?? '',
-        listImage: product.ProductImage ?? [],
-        loadingStatus: product.loadingStatus,
-        number: product.CartQuantity ?? 0,
-        price: productPriceText(product.Price),
-        productDescription: product.Content,
-        productProperty: product.Liters,
-        subTitle: product.ShortTitle,
-        taxonomy: product.Taxonomy ?? noTaxonomy,
-        title: product.Title ?? '',
-        onTapFirstPlus: () => actions.detailFirstAdd(product),
-        onTapPlus: () => actions.detailPlus(product),
-        onTapMinus: () => actions.detailMinus(product),
-      }),
-    );
-  };
-
-  const appBar = (
-    <CustomAppBar
-      showBasket={LocalService.getIsLogin() !== 'false'}
-      title="Kampanya Detay"
-      isBack
-      number={basket.cartDetailModel ? cartBadgeCount() : 0}
-    />
+  const openDetail = useCallback(
+    (product: CampaignProduct) => {
+      fireAndForget(FirebaseService.logSelectItem(product.Id ?? '', detailListName, cartItem(product, detailListName)));
+      void router.push(
+        new ProductDetailRoute({
+          image: product.ListImageName ?? '',
+          isLogin,
+          itemId: product.Id ?? '',
+          listImage: product.ProductImage ?? [],
+          loadingStatus: product.loadingStatus,
+          number: product.CartQuantity ?? 0,
+          price: productPriceText(product.Price),
+          productDescription: product.Content,
+          productProperty: product.Liters,
+          subTitle: product.ShortTitle,
+          taxonomy: product.Taxonomy ?? noTaxonomy,
+          title: product.Title ?? '',
+          onTapFirstPlus: () => actions.detailFirstAdd(product),
+          onTapPlus: () => actions.detailPlus(product),
+          onTapMinus: () => actions.detailMinus(product),
+        }),
+      );
+    },
+    [router, isLogin, actions],
   );
 
-  if (!data || !campaigns.campaignByIdModel?.data) {
+  const products = useMemo(() => campaignProducts.flatMap((p) => (p ? [p] : [])), [campaignProducts]);
+  const stripHeight = screenWidth * 0.56;
+  const cellWidth = stripHeight / 1.1;
+  const renderItem = useCallback(
+    ({ item: product }: { item: CampaignProduct }) => (
+      <CampaignProductCell
+        product={product}
+        actions={actions}
+        onOpen={openDetail}
+        width={cellWidth}
+        height={stripHeight}
+      />
+    ),
+    [actions, openDetail, cellWidth, stripHeight],
+  );
+
+  const appBar = <CartAppBar showBasket={LocalService.getIsLogin() !== 'false'} title="Kampanya Detay" isBack />;
+
+  if (!data || !byIdData) {
     return (
       <View style={styles.page} testID="campain-detail-waiting">
         {appBar}
@@ -116,11 +194,6 @@ export function CampainDetailView({ data, isLogin = false }: { data?: GetCampaig
       </View>
     );
   }
-
-  const products = campaigns.campaignProducts.flatMap((p) => (p ? [p] : []));
-  const stripHeight = screenWidth * 0.56;
-  const cellWidth = stripHeight / 1.1;
-  const busy = basket.updateStatus === LoadingStatus.loading || basket.addStatus === LoadingStatus.loading;
 
   return (
     <View style={styles.page} testID="campain-detail-view">
@@ -150,29 +223,9 @@ export function CampainDetailView({ data, isLogin = false }: { data?: GetCampaig
                 style={{ height: stripHeight }}
                 contentContainerStyle={styles.strip}
                 data={products}
-                keyExtractor={(product, index) => `${product.Id ?? ''}-${index}`}
-                ItemSeparatorComponent={() => <View style={{ width: cellGap }} />}
-                renderItem={({ item: product }) => (
-                  <View style={{ width: cellWidth, height: stripHeight }}>
-                    <CustomProductCard
-                      testID={`campain-product-${product.Id ?? ''}`}
-                      shortTitle={product.ShortTitle ?? ''}
-                      oldPrice=""
-                      listImageName={product.ListImageName}
-                      productofOpportunity={false}
-                      cartQuantity={product.CartQuantity ?? 0}
-                      onTap={() => openDetail(product)}
-                      onTapFirstPlus={() => void actions.cardFirstAdd(product).catch(reportUncaught)}
-                      onTapPlus={() => void actions.cardPlus(product).catch(reportUncaught)}
-                      onTapMinus={() => void actions.cardMinus(product).catch(reportUncaught)}
-                      price={productPriceText(product.Price)}
-                      title={product.Title ?? ''}
-                      isNotShadow
-                      loadingStatus={product.loadingStatus}
-                      orderDisabled={webProductIdOf(product) === undefined}
-                    />
-                  </View>
-                )}
+                keyExtractor={keyOf}
+                ItemSeparatorComponent={CellGap}
+                renderItem={renderItem}
               />
               <View style={{ height: 12 }} />
             </ExpansionTile>
@@ -186,7 +239,7 @@ export function CampainDetailView({ data, isLogin = false }: { data?: GetCampaig
         />
         <View style={{ height: 24 }} />
       </ScrollView>
-      {busy ? <LoadingVeil /> : null}
+      <CampaignVeil />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import type { PlannedClosureCubit } from '../../bloc/planned_closure_cubit/plann
 import { orderController } from '../../controller/order_controller';
 import { productController } from '../../controller/product_controller';
 import { userController } from '../../controller/user_controller';
-import { resetProviders, useWatch } from '../../core';
+import { resetProviders } from '../../core';
 import { rootHolderFactories } from '../../root_scope';
 import { LoadingStatus } from '../../enum/loading_status';
 import { GetAccountDetail } from '../../model/account/account_detail/get_account_detail';
@@ -19,7 +19,7 @@ import { LocalService } from '../../service/local/local_service';
 import * as uncaught from '../../utility/report_uncaught';
 import { currentToast, hideToast } from '../../utility/toast';
 import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
-import { recordingRouter, renderScreen } from '../../../test/screen_harness';
+import { recordingRouter, renderScreen, screenSettled } from '../../../test/screen_harness';
 import { HomeProductArea, HomeViewport } from './home_product_area';
 
 const fake = setupFakeApi();
@@ -27,19 +27,11 @@ const fake = setupFakeApi();
 const damacana19 = '6c1f2b4e-19aa-4d7e-9a10-0b5d1f3a1901'; // in the cart twice, listed in two groups
 const damacana10 = '6c1f2b4e-19aa-4d7e-9a10-0b5d1f3a1002'; // not in the cart
 
-/** The area as the home screen draws it, redrawn on every catalogue announcement. */
+/** The area as the home screen draws it; it reads the catalogue and keeps its own group and page. */
 function Area({ cubit, viewport }: { cubit: PlannedClosureCubit; viewport: HomeViewport }) {
-  const products = useWatch(productController);
-  const [group, setGroup] = React.useState(0);
-  const [page, setPage] = React.useState(0);
   const [logged] = React.useState(() => new Set<string>());
   return (
     <HomeProductArea
-      groups={products.productGroupsModel?.data ?? []}
-      selectedGroup={group}
-      onSelectGroup={setGroup}
-      currentIndex={page}
-      setCurrentIndex={setPage}
       loggedProductIds={logged}
       isLogin
       plannedClosure={cubit}
@@ -132,7 +124,7 @@ describe('the quantity actions of the home cards', () => {
     fireEvent.press(card(damacana10).getByTestId('stepper-first-add'));
     if (sheet) expect(await screen.findByTestId(sheet)).toBeTruthy();
     if (route) expect(log).toEqual([route]);
-    await new Promise((r) => setTimeout(r, 50));
+    await screenSettled();
     expect(calls()).toEqual([]);
   });
 
@@ -191,6 +183,7 @@ describe('the quantity actions of the home cards', () => {
       .productGroupsModel?.data?.flatMap((g) => g.Products ?? [])
       .find((p) => p.Id === id);
     await waitFor(() => expect(product?.loadingStatus).toBe(status));
+    await screenSettled();
     expect(currentToast()?.msg).toBe(toast);
     if (reported) {
       const [item, type] = addToCartReports.mock.calls[0];
@@ -208,6 +201,17 @@ describe('the quantity actions of the home cards', () => {
     });
     const all = product.productGroupsModel?.data?.flatMap((g) => g.Products ?? []).filter((p) => p.Id === damacana19);
     expect(all?.map((p) => p.CartQuantity)).toEqual([3, 3]);
+  });
+
+  test('before the account details arrive, a change sends the stored customer id', async () => {
+    userController.read().accountDetail = undefined;
+    await LocalService.write('customerId', '7001');
+    await show();
+    fireEvent.press(card(damacana19).getByTestId('stepper-plus'));
+    await waitFor(() => expect(calls()).toContain('/api/Cart/UpdateToCart'));
+    const update = fake.requests().find((r) => r.url.includes('UpdateToCart'));
+    expect(new URLSearchParams(update?.body).get('CustomerId')).toBe('7001');
+    await screenSettled();
   });
 
   test('a minus reports the quantity left', async () => {

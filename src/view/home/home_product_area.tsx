@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,6 +11,8 @@ import {
 
 import type { PlannedClosureCubit } from '../../bloc/planned_closure_cubit/planned_closure_cubit';
 import { useAppSize } from '../../constant/app_size';
+import { productController } from '../../controller/product_controller';
+import { useSelect } from '../../core';
 import type {
   GetAllProductGroupsModelData,
   GetAllProductGroupsModelDataProducts,
@@ -21,7 +23,8 @@ import { argb, withOpacity } from '../../utility/color';
 import { productPriceText } from '../../utility/price_text';
 import { CustomProductCard } from '../../widgets/card/custom_product_card';
 import { ProductGroupTabBar } from '../../widgets/tab_bar/product_group_tab_bar';
-import { homeCardActions, homeDetailActions, productItem } from './home_cart_actions';
+import { cartItem } from '../cart/cart_steps';
+import { homeCardActions, homeDetailActions } from './home_cart_actions';
 import { PageDots } from './page_dots';
 import { productDetailRouteFor } from './product_detail_route_for';
 
@@ -64,11 +67,6 @@ export function productPages(products: readonly Product[]): Product[][] {
 }
 
 export interface HomeProductAreaProps {
-  groups: readonly Group[];
-  selectedGroup: number;
-  onSelectGroup: (index: number) => void;
-  currentIndex: number;
-  setCurrentIndex: (index: number) => void;
   /** The ids whose list view was reported; emptied by a group tap. */
   loggedProductIds: Set<string>;
   isLogin: boolean;
@@ -80,9 +78,19 @@ export interface HomeProductAreaProps {
   notice: ReactNode;
 }
 
-/** The middle of the home screen: group tabs, the inline notice, and the selected group's paged 2×2 grids. */
+const noGroups: Group[] = [];
+
+/**
+ * The middle of the home screen: group tabs, the inline notice, and the selected group's paged 2×2 grids. It
+ * reads the product groups itself and keeps the selected group and the page shown (one page index for the
+ * whole area), so a reload or a swipe redraws the area and not the screen around it.
+ */
 export function HomeProductArea(props: HomeProductAreaProps) {
-  const { groups, selectedGroup, onSelectGroup, loggedProductIds, height, notice, viewport } = props;
+  const { loggedProductIds, height, notice, viewport } = props;
+  const groups = useSelect(productController, (p) => p.productGroupsModel?.data) ?? noGroups;
+  const [chosenGroup, onSelectGroup] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const selectedGroup = Math.min(chosenGroup, Math.max(0, groups.length - 1));
   const titles = useMemo(() => groups.map((g) => g.Title ?? ''), [groups]);
   const group = groups[selectedGroup];
 
@@ -108,7 +116,17 @@ export function HomeProductArea(props: HomeProductAreaProps) {
         }}
       />
       {notice}
-      {group ? <GroupPages key={selectedGroup} group={group} {...props} /> : <View style={styles.flex} />}
+      {group ? (
+        <GroupPages
+          key={selectedGroup}
+          group={group}
+          currentIndex={currentIndex}
+          setCurrentIndex={setCurrentIndex}
+          {...props}
+        />
+      ) : (
+        <View style={styles.flex} />
+      )}
     </View>
   );
 }
@@ -123,7 +141,7 @@ function GroupPages({
   plannedClosure,
   router,
   viewport,
-}: HomeProductAreaProps & { group: Group }) {
+}: HomeProductAreaProps & { group: Group; currentIndex: number; setCurrentIndex: (index: number) => void }) {
   const { screenWidth } = useAppSize();
   const pageWidth = screenWidth * 0.9;
   const cellWidth = (pageWidth - leftInset - columnGap) / 2;
@@ -145,7 +163,7 @@ function GroupPages({
       const fully = top >= viewport.scrollY && bottom <= viewport.scrollY + viewport.height;
       const id = product.Id ?? '';
       if (!fully || loggedProductIds.has(id)) return;
-      void FirebaseService.logViewItemList(homeListName, homeListName, [productItem(product, homeListName)]);
+      void FirebaseService.logViewItemList(homeListName, homeListName, [cartItem(product, homeListName)]);
       loggedProductIds.add(id);
     });
   }, [pages, pageWidth, cellHeight, viewport, loggedProductIds]);
@@ -165,33 +183,14 @@ function GroupPages({
 
   const renderCell = (product: Product | undefined, cell: number) => {
     if (!product) return <View key={cell} style={{ width: cellWidth, height: cellHeight }} />;
-    const card = homeCardActions(product, group, plannedClosure);
-    const price = productPriceText(product.Price);
     return (
       <View key={cell} style={{ width: cellWidth, height: cellHeight, paddingRight: 8, paddingBottom: 8 }}>
-        <CustomProductCard
-          testID={`home_${product.Id ?? ''}`}
-          shortTitle={product.ShortTitle ?? ''}
-          oldPrice=""
-          listImageName={product.ListImageName}
-          productofOpportunity={product.ProductofOpportunity}
-          cartQuantity={product.CartQuantity ?? 0}
-          price={price}
-          title={product.Title ?? ''}
-          isHome
-          loadingStatus={product.loadingStatus}
-          {...card}
-          onTap={() => {
-            const listName = `Home Page ${group.Title ?? ''}`;
-            void FirebaseService.logSelectItem(group.Id ?? '', listName, productItem(product, listName));
-            void router.push(
-              productDetailRouteFor(product, {
-                isLogin,
-                loadingStatus: product.loadingStatus,
-                actions: homeDetailActions(product, group, plannedClosure),
-              }),
-            );
-          }}
+        <HomeProductCell
+          product={product}
+          group={group}
+          isLogin={isLogin}
+          plannedClosure={plannedClosure}
+          router={router}
         />
       </View>
     );
@@ -251,6 +250,58 @@ function GroupPages({
     </View>
   );
 }
+
+/** What a card shows of its product that changes in place: the quantity and the first add's status. */
+function cardState(product: Product): string {
+  return `${product.CartQuantity ?? 0}|${product.loadingStatus}`;
+}
+
+/** One home card; it redraws only when its own product's quantity or status changes. */
+const HomeProductCell = React.memo(function HomeProductCell({
+  product,
+  group,
+  isLogin,
+  plannedClosure,
+  router,
+}: {
+  product: Product;
+  group: Group;
+  isLogin: boolean;
+  plannedClosure: PlannedClosureCubit;
+  router: Pick<AppRouter, 'push'>;
+}) {
+  useSelect(productController, () => cardState(product));
+  const actions = useMemo(() => homeCardActions(product, group, plannedClosure), [product, group, plannedClosure]);
+  const onTap = useCallback(() => {
+    const listName = `Home Page ${group.Title ?? ''}`;
+    void FirebaseService.logSelectItem(group.Id ?? '', listName, cartItem(product, listName));
+    void router.push(
+      productDetailRouteFor(product, {
+        isLogin,
+        loadingStatus: product.loadingStatus,
+        actions: homeDetailActions(product, group, plannedClosure),
+      }),
+    );
+  }, [product, group, plannedClosure, router, isLogin]);
+  return (
+    <CustomProductCard
+      testID={`home_${product.Id ?? ''}`}
+      shortTitle={product.ShortTitle ?? ''}
+      oldPrice=""
+      listImageName={product.ListImageName}
+      productofOpportunity={product.ProductofOpportunity}
+      cartQuantity={product.CartQuantity ?? 0}
+      price={productPriceText(product.Price)}
+      title={product.Title ?? ''}
+      isHome
+      loadingStatus={product.loadingStatus}
+      onTapFirstPlus={actions.onTapFirstPlus}
+      onTapPlus={actions.onTapPlus}
+      onTapMinus={actions.onTapMinus}
+      onTap={onTap}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch', backgroundColor: argb(0xffeef9ff) },

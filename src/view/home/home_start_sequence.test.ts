@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupFakeApi } from '../../../test/fake_api';
+import { requestsSettled, until } from '../../../test/timing';
 import { homeController } from '../../controller/home_controller';
 import { productController } from '../../controller/product_controller';
 import { resetProviders } from '../../core';
@@ -76,9 +77,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Waits until every request the start sent has been answered and handled. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 40; i++) await new Promise((r) => setTimeout(r, 10));
+/**
+ * Waits until `done` holds (some of the start's requests leave only after others have been answered), then until
+ * every request it sent has been answered and handled.
+ */
+async function settle(done: () => boolean = () => true): Promise<void> {
+  await until(done);
+  await requestsSettled();
 }
 
 const displayLoads = [
@@ -142,13 +147,14 @@ describe('the home start sequence', () => {
     fake.scenario(scenario);
     const { ctx, stored } = context(isLogin);
     await runHomeStartSequence(ctx);
-    await settle();
-    // The start's own steps come first (the requests leave once their headers are built), in start order.
-    expect(log).toEqual([
+    const expected = [
       ...start.filter((s) => !s.startsWith('api/')),
       ...start.filter((s) => s.startsWith('api/')),
       ...after,
-    ]);
+    ];
+    await settle(() => log.length >= expected.length);
+    // The start's own steps come first (the requests leave once their headers are built), in start order.
+    expect(log).toEqual(expected);
     expect(LocalService.getOpenOrder()).toBe(openOrder);
     if (openOrder !== undefined) expect(stored.customerId).toBe('42');
     const cart = fake.requests().find((r) => r.url.includes('GetCartDetail'));
@@ -162,7 +168,7 @@ describe('the home start sequence', () => {
     homeController.read().addListener(() => announced.push('home'));
     productController.read().addListener(() => announced.push('products'));
     await runHomeStartSequence(context(false).ctx);
-    await settle();
+    await settle(() => announced.length >= 3);
     expect(announced.sort()).toEqual(['home', 'home', 'products']);
     expect(homeController.read().homeBannersModel?.data).toEqual([]);
     expect(productController.read().productGroupsModel?.data).toEqual([]);

@@ -1,19 +1,55 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { setupFakeApi } from '../../../test/fake_api';
 import { authController } from '../../controller/auth_controller';
+import { basketController } from '../../controller/basket_controller';
+import { campaignController } from '../../controller/campaign_controller';
+import { homeController } from '../../controller/home_controller';
+import { orderController } from '../../controller/order_controller';
+import { productController } from '../../controller/product_controller';
+import { userController } from '../../controller/user_controller';
 import { resetProviders } from '../../core';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
 import * as uncaught from '../../utility/report_uncaught';
 import { currentToast, hideToast } from '../../utility/toast';
 import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { profiled, renderLog } from '../../../test/render_counts';
 import { recordingRouter, renderScreen, screenSettled } from '../../../test/screen_harness';
 import { forgetResolvedStartLink } from './home_start_sequence';
 import { HomeView } from './home_view';
+
+// The cards and the sections' pieces count their renders.
+jest.mock('../../widgets/card/custom_product_card', () =>
+  require('../../../test/render_counts').counted(
+    jest.requireActual('../../widgets/card/custom_product_card'),
+    'CustomProductCard',
+  ),
+);
+jest.mock('../../widgets/card/custom_slider_card', () =>
+  require('../../../test/render_counts').counted(
+    jest.requireActual('../../widgets/card/custom_slider_card'),
+    'CustomSliderCard',
+    (props: { title?: string }) => (props.title ? 'blog card' : 'banner card'),
+  ),
+);
+jest.mock('../../widgets/card/custom_campain_card', () =>
+  require('../../../test/render_counts').counted(
+    jest.requireActual('../../widgets/card/custom_campain_card'),
+    'CustomHomeCampainCard',
+    () => 'campaign card',
+  ),
+);
+jest.mock('../../widgets/tab_bar/product_group_tab_bar', () =>
+  require('../../../test/render_counts').counted(
+    jest.requireActual('../../widgets/tab_bar/product_group_tab_bar'),
+    'ProductGroupTabBar',
+    () => 'group tabs',
+  ),
+);
 
 const fake = setupFakeApi();
 
@@ -23,7 +59,7 @@ function calls(): string[] {
 
 async function openHome(isLogin: boolean) {
   const { router, log } = recordingRouter();
-  renderScreen(<HomeView isLogin={isLogin} />, router);
+  renderScreen(profiled(<HomeView isLogin={isLogin} />), router);
   await screen.findByTestId('home-banners', {}, { timeout: 5000 });
   // Home's start-up requests have been answered and shown.
   await screenSettled();
@@ -97,6 +133,62 @@ describe('the home screen', () => {
   });
 });
 
+describe('what a change redraws', () => {
+  const damacana19 = '6c1f2b4e-19aa-4d7e-9a10-0b5d1f3a1901';
+  const quantityOf = () =>
+    within(screen.getAllByTestId(`home_${damacana19}`)[0]).queryByTestId('stepper-quantity')?.props.children;
+
+  test.each([
+    {
+      name: 'a plus on one card redraws that card only',
+      change: () => fireEvent.press(within(screen.getAllByTestId(`home_${damacana19}`)[0]).getByTestId('stepper-plus')),
+      done: () => quantityOf() === '3',
+      drawn: [`home_${damacana19}`],
+    },
+    {
+      name: 'a banner reply redraws the banner slider only',
+      change: () => act(() => homeController.read().getHomeBanner()),
+      done: () => true,
+      drawn: ['banner card'],
+    },
+    {
+      name: 'a campaign reply redraws the campaign slider only',
+      change: () =>
+        act(() =>
+          campaignController
+            .read()
+            .getCampaignList()
+            .then(() => undefined),
+        ),
+      done: () => true,
+      drawn: ['campaign card'],
+    },
+    {
+      name: 'announcements that change nothing shown redraw nothing',
+      change: () =>
+        act(() => {
+          for (const c of [productController, basketController, orderController, userController, homeController]) {
+            c.read().notifyListeners();
+          }
+        }),
+      done: () => true,
+      drawn: [],
+    },
+  ])('$name', async ({ change, done, drawn }) => {
+    await LocalService.setIsLogin(true);
+    await LocalService.setCustomerId('1001');
+    await LocalService.setOpenOrder(true);
+    await openHome(true);
+    await screen.findByTestId('home-address-box');
+    await screenSettled();
+    renderLog.reset();
+    await change();
+    await waitFor(() => expect(done()).toBe(true));
+    await screenSettled();
+    expect(renderLog.distinct()).toEqual(drawn);
+  });
+});
+
 describe('the sign-in sheet', () => {
   async function openSheet() {
     await LocalService.setIsLogin(false);
@@ -116,6 +208,9 @@ describe('the sign-in sheet', () => {
     const { log } = await openSheet();
     fireEvent.press(screen.getByTestId('home-sign-in-submit'));
     await waitFor(() => expect(log).toEqual(['replaceAll HomeRoute HomeRouteArgs{key: null, isLogin: true}']));
+    // The reloads run beside the sign-in's own steps, some after it: all have arrived once all are answered (and
+    // their replies land on the screen before it is taken down).
+    await screenSettled();
     expect(calls()).toEqual(
       expect.arrayContaining([
         '/api/SignUp/Login',
@@ -134,8 +229,6 @@ describe('the sign-in sheet', () => {
       LocalService.read('tokenDuration') !== undefined,
     ]).toEqual(['true', 'true', '(532) 123 45 67', true, true]);
     expect(screen.queryByTestId('home-sign-in-sheet')).toBeNull();
-    // The signed-in reload's replies land on the screen before it is taken down.
-    await screenSettled();
   });
 
   test('a "505" reply opens the consent dialog over the sheet and shows the toast, without the duration', async () => {

@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer } from 'node:net';
+import React from 'react';
 
 import { setupFakeApi } from '../../../test/fake_api';
 import { RecordingRouter } from '../../../test/recording_router';
-import { settle } from '../../../test/timing';
+import { settle, until } from '../../../test/timing';
 import type { Scenario } from '../../../fake-api/world';
-import { paymentController, type PaymentController } from '../../controller/payment_controller';
+import { Settings } from '../../config/settings';
+import { basketController } from '../../controller/basket_controller';
+import { orderController } from '../../controller/order_controller';
+import {
+  OrderOutcomeUnknownException,
+  paymentController,
+  type PaymentController,
+} from '../../controller/payment_controller';
 import { resetProviders } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import { FirebaseProductItemModel } from '../../model/firebase/firebase_product_item_model';
@@ -15,7 +24,18 @@ import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
 import { closeAllOverlays, overlayEntries } from '../../widgets/overlay/overlay_stack';
 import { completePayment, expiryRefused, type CompletionContext } from './payment_completion';
-import { openPayment } from './payment_opening';
+import { noteOrdersAtOpening } from './order_outcome';
+import { closePayment, openPayment } from './payment_opening';
+
+/** A port that was free a moment ago: a connection to it is refused. */
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 const fake = setupFakeApi();
 
@@ -240,6 +260,108 @@ describe('completion by payment kind and answer', () => {
   });
 });
 
+describe('an order whose answer was lost', () => {
+  /** The result sheet left open: its message and success flag. */
+  function resultSheet() {
+    const [entry] = overlayEntries();
+    const sheet = entry?.render(() => undefined) as React.ReactElement<{ message?: string; success?: boolean }>;
+    return sheet ? { message: sheet.props.message, success: sheet.props.success } : undefined;
+  }
+  const sentSince = (from: number) =>
+    fake
+      .requests()
+      .slice(from)
+      .map((r) => r.url);
+
+  beforeEach(() => {
+    const p = paymentController.read();
+    p.campaignStepDone = true;
+    p.basketPrice = 244.5;
+    // As the screen's opening does.
+    noteOrdersAtOpening(p);
+  });
+
+  test('placed: the cart and the order list are read again and the order is shown placed, unpaid in the events', async () => {
+    await settle(paymentController.read().ordersAtOpening as Promise<unknown>);
+    fake.scenario({ orderPlacedReplyDropped: true });
+    const from = fake.requests().length;
+    const ctx = context(0);
+    await settle(completePayment(ctx));
+    expect(completionBodies()).toHaveLength(1);
+    expect(sentSince(from)).toEqual(
+      expect.arrayContaining(['/api/Cart/GetCartDetail', '/api/UserAccount/GetCustomerOrders?OrderCount=200']),
+    );
+    expect(resultSheet()).toEqual({ message: 'Siparişiniz oluşturuldu.', success: true });
+    expect(overlayEntries()[0].barrierDismissible).toBe(false);
+    expect(revenue).not.toHaveBeenCalled();
+    expect(purchase).not.toHaveBeenCalled();
+    expect(insiderPurchase).not.toHaveBeenCalled();
+    closeAllOverlays();
+  });
+
+  test('not placed: the failure as before, and the next tap sends the order', async () => {
+    const p = paymentController.read();
+    jest.spyOn(p, 'completeOrder').mockRejectedValueOnce(new OrderOutcomeUnknownException(new Error('timeout')));
+    await settle(completePayment(context(0)));
+    expect(currentToast()?.msg).toBe('Bir Hata Oluştu');
+    expect(overlayEntries()).toHaveLength(0);
+    expect(p.orderOutcomeUnknown).toBe(false);
+    expect(fake.requests().map((r) => r.url)).toContain('/api/Cart/GetCartDetail');
+
+    await settle(completePayment(context(0)));
+    expect(completionBodies()).toHaveLength(1);
+    expect(resultSheet()).toEqual({ message: 'Siparişiniz alınmıştır.', success: true });
+    expect(revenue).toHaveBeenCalledTimes(1);
+    closeAllOverlays();
+  });
+
+  test('not found out: no second order goes out before another look, which finds it placed', async () => {
+    const p = paymentController.read();
+    fake.scenario({ orderPlacedReplyDropped: true });
+    const cartRead = jest.spyOn(basketController.read(), 'getCartDetail').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(orderController.read(), 'getCustomerOrders').mockRejectedValueOnce(new Error('offline'));
+    await settle(completePayment(context(0)));
+    expect(currentToast()?.msg).toBe('Bir Hata Oluştu');
+    expect(p.orderOutcomeUnknown).toBe(true);
+    expect(cartRead).toHaveBeenCalledTimes(1);
+
+    fake.scenario({ orderPlacedReplyDropped: false });
+    await settle(completePayment(context(0)));
+    expect(completionBodies()).toHaveLength(1);
+    expect(resultSheet()).toEqual({ message: 'Siparişiniz oluşturuldu.', success: true });
+    expect(revenue).not.toHaveBeenCalled();
+    closeAllOverlays();
+  });
+
+  test('a tap while the app finds out is ignored', async () => {
+    const p = paymentController.read();
+    fake.scenario({ orderPlacedReplyDropped: true });
+    const first = completePayment(context(0));
+    await until(() => p.orderCheckStatus === LoadingStatus.loading);
+    await settle(completePayment(context(0)));
+    await settle(first);
+    expect(completionBodies()).toHaveLength(1);
+    expect(overlayEntries()).toHaveLength(1);
+    closeAllOverlays();
+  });
+
+  test('a connection refused before sending: the failure as before, without finding out', async () => {
+    const p = paymentController.read();
+    const apiBaseUrl = Settings.apiBaseUrl;
+    Settings.apiBaseUrl = `http://127.0.0.1:${await freePort()}/`;
+    const ctx = context(0);
+    try {
+      await settle(completePayment(ctx));
+    } finally {
+      Settings.apiBaseUrl = apiBaseUrl;
+    }
+    expect(currentToast()?.msg).toBe('Bir Hata Oluştu');
+    expect(ctx.reloadCart).toHaveBeenCalledTimes(1);
+    expect(p.orderOutcomeUnknown).toBe(false);
+    expect(p.orderCheckStatus).toBe(LoadingStatus.initial);
+  });
+});
+
 describe('checks before the order is sent', () => {
   test.each([
     ['12/25', true],
@@ -311,6 +433,12 @@ describe('checks before the order is sent', () => {
 });
 
 describe('opening', () => {
+  /**
+   * The opening starts the campaign load without waiting for it. Its success comes after a timer, in the same
+   * turn as the saved-card preselection and the campaign step that follow it.
+   */
+  const campaignsLoaded = (p: PaymentController) => settle(until(() => p.campaignStatus === LoadingStatus.success));
+
   test('resets the delivery choice, reports the visit, loads the page, then the campaigns of the cart type', async () => {
     const p = paymentController.read();
     p.requestDeliveryTime = '2026-12-01';
@@ -328,10 +456,15 @@ describe('opening', () => {
         isShown: () => true,
       }),
     );
-    await settle(new Promise((resolve) => setTimeout(resolve, 600)));
+    await campaignsLoaded(p);
     const urls = fake.requests().map((r) => r.url);
     expect(log).toEqual(['hours reset', 'adjust fkpaym', 'type 2']);
-    expect(urls).toEqual(['/api/Cart/GetCheckoutPage', '/api/Cart/PromotionAndCampaignByPayment?PaymentType=2']);
+    // The order list is noted beside the page, to tell later whether an order whose answer was lost went through.
+    expect(urls).toEqual([
+      '/api/UserAccount/GetCustomerOrders?OrderCount=200',
+      '/api/Cart/GetCheckoutPage',
+      '/api/Cart/PromotionAndCampaignByPayment?PaymentType=2',
+    ]);
     expect(tabs).toEqual([1]);
     expect(p.requestDeliveryTime).toBeUndefined();
     expect(p.promoCodeApplied).toBe(false);
@@ -354,7 +487,19 @@ describe('opening', () => {
         { setSelectedTab: () => undefined, setSelectedPaymentType: () => undefined, isShown: () => true },
       ),
     );
-    await settle(new Promise((resolve) => setTimeout(resolve, 600)));
+    await campaignsLoaded(p);
     expect(p.usingSavedCard).toBe(false);
+  });
+
+  test('closing the screen forgets the whole new card', () => {
+    const p = paymentController.read();
+    newCard(p);
+    closePayment(p, { reset: () => undefined });
+    expect([
+      p.cardHolderController.text,
+      p.cardNumberController.text,
+      p.cardExpiryController.text,
+      p.cardCvvController.text,
+    ]).toEqual(['', '', '', '']);
   });
 });

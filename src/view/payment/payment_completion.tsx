@@ -2,8 +2,13 @@ import React from 'react';
 
 import type { DealerWorkingHoursCubit } from '../../bloc/dealer_working_hours_cubit/dealer_working_hours_cubit';
 import { AppColorValues } from '../../constant/app_colors';
-import { CompleteOrderKind } from '../../constant/payment_kinds';
-import { extractMonth, extractYear, type PaymentController } from '../../controller/payment_controller';
+import { CompleteOrderKind, PaymentKind, paymentKindOfTab } from '../../constant/payment_kinds';
+import {
+  extractMonth,
+  extractYear,
+  OrderOutcomeUnknownException,
+  type PaymentController,
+} from '../../controller/payment_controller';
 import { LoadingStatus } from '../../enum/loading_status';
 import type { FirebaseProductItemModel } from '../../model/firebase/firebase_product_item_model';
 import type { CompleteOrderModel } from '../../model/order/complete_order/complete_order_model';
@@ -17,6 +22,7 @@ import { customModalBottomSheet } from '../../widgets/bottom_sheet/custom_modal_
 import { CompleteOrderCreditCard } from './widgets/complete_order_credit_card';
 import { CompleteOrderSheet, showCompleteOrderSheet } from './widgets/complete_order_sheet';
 import { PaymentTicketBottomSheet } from './widgets/payment_ticket_bottom_sheet';
+import { findOrderOutcome } from './order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from './payment_completion_events';
 
 export type PaymentRouter = Pick<AppRouter, 'push' | 'pop' | 'popUntilRouteNamed' | 'replaceAll' | 'stackRoutes'>;
@@ -38,6 +44,8 @@ export interface CompletionContext {
 }
 
 export const failureText = 'Bir Hata Oluştu';
+/** The success sheet's message for an order found placed after its answer was lost. */
+export const placedOrderText = 'Siparişiniz oluşturuldu.';
 const red = AppColorValues.primary;
 
 function toast(msg: string, seconds = 1): void {
@@ -68,16 +76,16 @@ function chooseKind(c: CompletionContext): CompleteOrderKind | undefined {
     toast('Lütfen Kampanya Seçiniz', 2);
     return true;
   };
-  switch (c.selectedTab) {
-    case 0:
+  switch (paymentKindOfTab(c.selectedTab)) {
+    case PaymentKind.cash:
       return campaignMissing() ? undefined : CompleteOrderKind.cash;
-    case 2:
+    case PaymentKind.pluxee:
       if (p.sodexoCampaignModel?.data?.SavedCart?.CardInfo?.MaskedCardNo === undefined) {
         toast('Lütfen kart ekleyiniz');
         return undefined;
       }
       return campaignMissing() ? undefined : CompleteOrderKind.pluxee;
-    case 3: {
+    case PaymentKind.ticket: {
       p.otpCodeController.clear();
       const cards = p.ticketCampaignModel?.data?.SavedCart?.Cards;
       if (p.usingSavedTicket !== true || (cards !== undefined && cards.length === 0)) {
@@ -86,7 +94,7 @@ function chooseKind(c: CompletionContext): CompleteOrderKind | undefined {
       }
       return campaignMissing() ? undefined : CompleteOrderKind.savedTicket;
     }
-    case 1: {
+    case PaymentKind.creditCard: {
       const valid = p.usingSavedCard ? true : c.validateCardForm();
       if (!valid) {
         toast('Kart bilgilerinizi kontrol edin');
@@ -126,7 +134,19 @@ function chooseKind(c: CompletionContext): CompleteOrderKind | undefined {
  */
 export async function completePayment(c: CompletionContext): Promise<void> {
   const p = c.payment;
-  if (p.completeOrderStatus === LoadingStatus.loading) return;
+  if (p.completeOrderStatus === LoadingStatus.loading || p.orderCheckStatus === LoadingStatus.loading) return;
+  // An earlier order's fate is still unknown: no second order before it is found out.
+  if (p.orderOutcomeUnknown) {
+    const outcome = await findOrderOutcome(p);
+    if (outcome === 'placed') {
+      showPlacedOrder(c);
+      return;
+    }
+    if (outcome === 'unknown') {
+      toast(failureText);
+      return;
+    }
+  }
   const { selectedDate, selectedHour, isNowOrder } = c.hours;
   if ((selectedDate === undefined || selectedHour === undefined) && isNowOrder !== true) {
     toast('Lütfen Teslimat Saati Seçiniz', 2);
@@ -151,14 +171,31 @@ export async function completePayment(c: CompletionContext): Promise<void> {
   try {
     reply = await p.completeOrder(kind);
   } catch (error) {
-    // No answer (or none that could be read): the server may have placed the order, so the cart is read again
-    // before anything else is tried.
     logger.log(`order completion failed: ${describeError(error)}`);
+    if (error instanceof OrderOutcomeUnknownException) {
+      // Sent, but no answer came: the cart and the order list say whether it went through.
+      if ((await findOrderOutcome(p)) === 'placed') {
+        showPlacedOrder(c);
+        return;
+      }
+      toast(failureText);
+      return;
+    }
     toast(failureText);
+    // The cart is read again, so the basket shows what the server holds.
     await c.reloadCart().catch(() => undefined);
     return;
   }
   handleReply(c, kind, reply);
+}
+
+/**
+ * An order found placed though its answer never came: the success sheet, without the revenue and purchase
+ * events, which wait for an order the app saw confirmed.
+ */
+function showPlacedOrder(c: CompletionContext): void {
+  emptyCodeBox(c.payment);
+  void showCompleteOrderSheet(c.router, placedOrderText, true);
 }
 
 function handleReply(c: CompletionContext, kind: CompleteOrderKind, reply: CompleteOrderModel): void {

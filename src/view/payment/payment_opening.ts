@@ -1,22 +1,12 @@
 import type { DealerWorkingHoursCubit } from '../../bloc/dealer_working_hours_cubit/dealer_working_hours_cubit';
 import { Settings } from '../../config/settings';
-import { PaymentKind, SavedCardType } from '../../constant/payment_kinds';
+import { PaymentKind, SavedCardType, tabOfPaymentKind } from '../../constant/payment_kinds';
 import type { PaymentController } from '../../controller/payment_controller';
 import type { GetCheckOutPageModel } from '../../model/payment/check_out_page/get_check_out_page_model';
 import type { PromotionAndCampainModel } from '../../model/payment/promotion_and_campain/promotion_and_campain_model';
 import type { PromotionAndCampainTicketModel } from '../../model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
 import { AdjustService } from '../../service/adjust/adjust_service';
-
-/** The payment type tabs, by index: cash, credit card, Pluxee, Ticket. */
-export const tabOfPaymentType: Readonly<Record<number, number>> = {
-  [PaymentKind.cash]: 0,
-  [PaymentKind.creditCard]: 1,
-  [PaymentKind.pluxee]: 2,
-  [PaymentKind.ticket]: 3,
-};
-
-/** The payment type a tab's code check and campaign picker speak of. */
-export const paymentTypeOfTab = [PaymentKind.cash, PaymentKind.creditCard, PaymentKind.pluxee, PaymentKind.ticket];
+import { noteOrdersAtOpening } from './order_outcome';
 
 /** The screen's own state that the opening sets. */
 export interface OpeningScreen {
@@ -120,6 +110,8 @@ export async function openPayment(
   payment.promoCodeApplied = false;
   AdjustService.trackEvent(Settings.adjustTokens.paymentOpened);
 
+  // The orders as they stand now tell later whether an order whose answer was lost went through.
+  noteOrdersAtOpening(payment);
   const page: GetCheckOutPageModel = await payment.getCheckOutPage();
   const cartType = page.data?.CartDetails?.PaymentType;
   // The step waits for this visit's campaigns; the veil covers the screen until they are in.
@@ -127,7 +119,7 @@ export async function openPayment(
   payment.usingSavedCard = false;
   void loadCampaignsOf(payment, cartType);
 
-  const tab = cartType === undefined ? undefined : tabOfPaymentType[cartType];
+  const tab = tabOfPaymentKind(cartType);
   if (screen.isShown()) {
     if (tab !== undefined) screen.setSelectedTab(tab);
     const types = page.data?.PaymentTypes;

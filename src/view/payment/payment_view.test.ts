@@ -1,5 +1,6 @@
 import { PaymentController } from '../../controller/payment_controller';
 import { PromotionAndCampainModel } from '../../model/payment/promotion_and_campain/promotion_and_campain_model';
+import { PromotionAndCampainSodexoModel } from '../../model/payment/promotion_and_campain/promotion_and_campain_sodexo/promotion_and_campain_sodexo_model';
 import { PromotionAndCampainTicketModel } from '../../model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
 import { campaignRowText, paymentAmountText } from './payment_view';
 
@@ -33,5 +34,31 @@ describe('the campaign row', () => {
     p.promoCodeApplied = code;
     p.selectedCampaign = chosen;
     expect(campaignRowText(p, tab)).toBe(text);
+  });
+});
+
+describe('each meal-card tab reads its own reply', () => {
+  test.each([
+    [
+      'Pluxee offers, Ticket does not',
+      true,
+      false,
+      'Kampanya Seçiniz',
+      'Ticket ödemede aktif kampanyanız bulunmamaktadır.',
+    ],
+    [
+      'Ticket offers, Pluxee does not',
+      false,
+      true,
+      'Pluxee(Sodexo) ödemede aktif kampanyanız bulunmamaktadır.',
+      'Kampanya Seçiniz',
+    ],
+  ])('%s', (_name, pluxee, ticket, pluxeeText, ticketText) => {
+    const p = new PaymentController();
+    const none = { data: { PromotionAndCampaigns: {} } };
+    p.sodexoCampaignModel = PromotionAndCampainSodexoModel.fromJson(pluxee ? offering : none);
+    p.ticketCampaignModel = PromotionAndCampainTicketModel.fromJson(ticket ? offering : none);
+    expect(campaignRowText(p, 2)).toBe(pluxeeText);
+    expect(campaignRowText(p, 3)).toBe(ticketText);
   });
 });

@@ -1,139 +1,129 @@
 import { basketController } from '../../controller/basket_controller';
 import { productController } from '../../controller/product_controller';
-import { LoadingStatus } from '../../enum/loading_status';
 import type { GetAllProductGroupsModelDataProducts } from '../../model/product/get_all_product_groups_model';
 import { logger } from '../../service/log/logger';
+import { reportUncaught } from '../../utility/report_uncaught';
 import {
   cartCustomerId,
-  eventItem,
+  cartItem,
   logFacebookAdded,
   logFirebaseAdded,
   logFirebaseRemoved,
   logInsiderAdded,
-} from './catalogue_events';
+  runCartRow,
+  statusSteps,
+  toTheEnd,
+  type CartRequest,
+  type CartRow,
+} from '../cart/cart_steps';
 
 type Product = GetAllProductGroupsModelDataProducts;
 
 const listName = 'Product Page List';
 
-function setStatus(product: Product, status: LoadingStatus): void {
-  product.loadingStatus = status;
-  productController.read().notifyListeners();
+type ProductStep =
+  | 'lock'
+  | 'status loading'
+  | 'status initial'
+  | 'status success'
+  | 'status failure'
+  | 'catalogue+1'
+  | 'catalogue-1'
+  | 'cart'
+  | 'facebook'
+  | 'add_to_cart'
+  | 'insider'
+  | 'remove_from_cart'
+  | 'log onTapMinus';
+
+type ProductButton = 'cardFirstAdd' | 'cardPlus' | 'cardMinus' | 'detailFirstAdd' | 'detailPlus' | 'detailMinus';
+
+const addEvents = ['facebook', 'add_to_cart', 'insider'] as const;
+
+/** The products tab's six buttons. None tests the closure or the dealer itself (the stepper does). */
+export const productCartRows: Record<ProductButton, CartRow<ProductStep>> = {
+  cardFirstAdd: {
+    gates: ['lock'],
+    request: 'add',
+    refused: ['status failure'],
+    failed: ['status failure'],
+    steps: ['catalogue+1', 'await cart', 'status initial', ...addEvents],
+    // A failed cart reload must not leave the stepper locked.
+    recover: ['status initial'],
+  },
+  cardPlus: { request: 'plus', steps: ['catalogue+1', 'await cart', ...addEvents] },
+  cardMinus: { request: 'minus', steps: ['catalogue-1', 'remove_from_cart', 'await cart'] },
+  detailFirstAdd: {
+    before: ['status loading'],
+    request: 'add',
+    refused: ['status failure'],
+    failed: ['status failure'],
+    // The events go out while the cart reloads.
+    steps: ['cart', ...addEvents, 'await cart', 'status success', 'catalogue+1'],
+  },
+  detailPlus: {
+    request: 'plus',
+    refused: ['status failure'],
+    steps: ['catalogue+1', 'await cart', ...addEvents],
+  },
+  detailMinus: {
+    request: 'minus',
+    refused: ['status failure'],
+    steps: ['catalogue-1', 'log onTapMinus', 'remove_from_cart', 'await cart'],
+  },
+};
+
+function change(button: ProductButton, product: Product) {
+  const products = productController.read();
+  const basket = basketController.read();
+  const id = product.Id ?? '';
+  const actions: Record<ProductStep, () => unknown> = {
+    ...statusSteps(product, () => products.notifyListeners()),
+    'catalogue+1': () => products.setPlusQuantity(id),
+    'catalogue-1': () => products.setMinusQuantity(id),
+    cart: () => basket.getCartDetail(cartCustomerId()),
+    facebook: () => logFacebookAdded(id, product.Title ?? '', product.Price),
+    add_to_cart: () => logFirebaseAdded(cartItem(product, listName, { quantity: 1 }), 'Product Page'),
+    insider: () => logInsiderAdded(product),
+    remove_from_cart: () => logFirebaseRemoved(cartItem(product, listName, { quantity: 1 })),
+    'log onTapMinus': () => logger.log('onTapMinus'),
+  };
+  const send = (request: CartRequest) =>
+    request === 'add'
+      ? basket.addToCard(id, product.WebProductId ?? 0)
+      : basket.updateToCard(cartCustomerId(), id, product.WebProductId ?? 0, request === 'plus');
+  return runCartRow(productCartRows[button], actions, send);
 }
 
-function addEvents(product: Product): void {
-  logFacebookAdded(product.Id ?? '', product.Title ?? '', product.Price);
-  logFirebaseAdded(eventItem(product, listName, { quantity: 1 }), 'Product Page');
-  logInsiderAdded(product);
-}
-
-function removeEvent(product: Product): void {
-  logFirebaseRemoved(eventItem(product, listName, { quantity: 1 }));
-}
-
-/**
- * Sends the first add of a product. Its status turns to loading before the request goes out, so a second
- * tap on the same card is ignored by the stepper instead of sending a second add.
- */
-async function sendFirstAdd(product: Product): Promise<boolean> {
-  setStatus(product, LoadingStatus.loading);
+/** The detail's plus and minus drop every failure; the answer says whether the server took the change. */
+async function acceptedDroppingFailures(button: ProductButton, product: Product): Promise<boolean> {
+  const { verdict, after } = change(button, product);
+  let accepted = false;
   try {
-    const reply = await basketController.read().addToCard(product.Id ?? '', product.WebProductId ?? 0);
-    if (reply.is_success === true) return true;
-  } catch (error) {
-    setStatus(product, LoadingStatus.failure);
-    throw error;
+    accepted = (await verdict) === true;
+    await after;
+  } catch {
+    // Dropped: the detail keeps its count and the card keeps its status.
   }
-  setStatus(product, LoadingStatus.failure);
-  return false;
-}
-
-function update(product: Product, increase: boolean) {
-  return basketController.read().updateToCard(cartCustomerId(), product.Id ?? '', product.WebProductId ?? 0, increase);
+  return accepted;
 }
 
 /** The quantity callbacks of the products tab: three for a card and three for the product detail. */
 export const productCartActions = {
-  async cardFirstAdd(product: Product): Promise<void> {
-    if (!(await sendFirstAdd(product))) return;
-    productController.read().setPlusQuantity(product.Id ?? '');
-    try {
-      await basketController.read().getCartDetail(cartCustomerId());
-    } finally {
-      // A failed cart reload must not leave the stepper locked.
-      setStatus(product, LoadingStatus.initial);
-    }
-    addEvents(product);
-  },
-
-  async cardPlus(product: Product): Promise<void> {
-    const reply = await update(product, true);
-    if (reply.is_success !== true) return;
-    productController.read().setPlusQuantity(product.Id ?? '');
-    await basketController.read().getCartDetail(cartCustomerId());
-    addEvents(product);
-  },
-
-  async cardMinus(product: Product): Promise<void> {
-    const reply = await update(product, false);
-    if (reply.is_success !== true) return;
-    productController.read().setMinusQuantity(product.Id ?? '');
-    removeEvent(product);
-    await basketController.read().getCartDetail(cartCustomerId());
-  },
+  cardFirstAdd: (product: Product) => toTheEnd(change('cardFirstAdd', product)),
+  cardPlus: (product: Product) => toTheEnd(change('cardPlus', product)),
+  cardMinus: (product: Product) => toTheEnd(change('cardMinus', product)),
 
   /**
    * Resolves as soon as the add is answered: true when it was accepted. The cart reload and the quantity
    * follow on their own; their failures are not caught here.
    */
   detailFirstAdd(product: Product): Promise<boolean> {
-    const accepted = sendFirstAdd(product);
-    void accepted.then(async (ok) => {
-      if (!ok) return;
-      const reload = basketController.read().getCartDetail(cartCustomerId());
-      addEvents(product);
-      await reload;
-      setStatus(product, LoadingStatus.success);
-      productController.read().setPlusQuantity(product.Id ?? '');
-    });
-    return accepted;
+    const { verdict, after } = change('detailFirstAdd', product);
+    after.catch(reportUncaught);
+    return verdict.then((yes) => yes === true);
   },
 
-  /** Every failure is dropped here; the answer says whether the server took the change. */
-  async detailPlus(product: Product): Promise<boolean> {
-    let accepted = false;
-    try {
-      const reply = await update(product, true);
-      if (reply.is_success !== true) {
-        setStatus(product, LoadingStatus.failure);
-        return false;
-      }
-      accepted = true;
-      productController.read().setPlusQuantity(product.Id ?? '');
-      await basketController.read().getCartDetail(cartCustomerId());
-      addEvents(product);
-    } catch {
-      // Dropped: the detail keeps its count and the card keeps its status.
-    }
-    return accepted;
-  },
-
-  async detailMinus(product: Product): Promise<boolean> {
-    let accepted = false;
-    try {
-      const reply = await update(product, false);
-      if (reply.is_success !== true) {
-        setStatus(product, LoadingStatus.failure);
-        return false;
-      }
-      accepted = true;
-      productController.read().setMinusQuantity(product.Id ?? '');
-      logger.log('onTapMinus');
-      removeEvent(product);
-      await basketController.read().getCartDetail(cartCustomerId());
-    } catch {
-      // Dropped, as for the plus.
-    }
-    return accepted;
-  },
+  detailPlus: (product: Product) => acceptedDroppingFailures('detailPlus', product),
+  detailMinus: (product: Product) => acceptedDroppingFailures('detailMinus', product),
 };

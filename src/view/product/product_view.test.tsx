@@ -5,7 +5,10 @@ import { Dimensions } from 'react-native';
 import { catalogueRouter, recordCatalogueSteps, signedInSession } from '../../../test/catalogue_screens';
 import { setupFakeApi } from '../../../test/fake_api';
 import { PlannedClosureLoaded } from '../../bloc/planned_closure_cubit/planned_closure_cubit';
+import { basketController } from '../../controller/basket_controller';
+import { orderController } from '../../controller/order_controller';
 import { productController } from '../../controller/product_controller';
+import { userController } from '../../controller/user_controller';
 import { LoadingStatus } from '../../enum/loading_status';
 import { parseJson, type JsonObject } from '../../model/json';
 import { GetAllProductGroupsModel } from '../../model/product/get_all_product_groups_model';
@@ -14,11 +17,33 @@ import type { PageRouteInfo, ProductDetailRouteArgs } from '../../router/routes'
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { InsiderEventService } from '../../service/insider/insider_event_service';
 import { LocalService } from '../../service/local/local_service';
+import { profiled, renderLog } from '../../../test/render_counts';
 import { renderScreen, screenSettled } from '../../../test/screen_harness';
 import { ProductView } from './product_view';
 
 const mockUncaught: unknown[] = [];
 jest.mock('../../utility/report_uncaught', () => ({ reportUncaught: (e: unknown) => mockUncaught.push(e) }));
+// The cards, the tab bar (drawn with the screen body) and the app bar (with the badge) count their renders.
+jest.mock('../../widgets/card/custom_product_card', () =>
+  require('../../../test/render_counts').counted(
+    jest.requireActual('../../widgets/card/custom_product_card'),
+    'CustomProductCard',
+  ),
+);
+jest.mock('../../widgets/tab_bar/product_group_tab_bar', () =>
+  require('../../../test/render_counts').counted(
+    jest.requireActual('../../widgets/tab_bar/product_group_tab_bar'),
+    'ProductGroupTabBar',
+    () => 'tab bar',
+  ),
+);
+jest.mock('../../widgets/app_bar/custom_app_bar', () =>
+  require('../../../test/render_counts').counted(
+    jest.requireActual('../../widgets/app_bar/custom_app_bar'),
+    'CustomAppBar',
+    () => 'app bar',
+  ),
+);
 
 const fake = setupFakeApi();
 
@@ -50,10 +75,12 @@ function ClosureAnnounced() {
 async function openTab(options: { closure?: boolean } = {}) {
   const r = catalogueRouter();
   renderScreen(
-    <>
-      {options.closure ? <ClosureAnnounced /> : null}
-      <ProductView isLogin />
-    </>,
+    profiled(
+      <>
+        {options.closure ? <ClosureAnnounced /> : null}
+        <ProductView isLogin />
+      </>,
+    ),
     r,
   );
   await screen.findByTestId('product-grid', {}, { timeout: 5000 });
@@ -157,9 +184,46 @@ describe('card callbacks of the products tab', () => {
     await waitFor(() => expect(steps.log).toEqual(c.steps), { timeout: 3000 });
     await waitFor(() => expect(shownQuantity(c.tap[0])).toBe(c.quantity));
     await waitFor(() => expect(product(c.tap[0]).loadingStatus).toBe(c.status));
+    // Once the replies are in nothing more happens: a refusal's steps end with its request.
+    await screenSettled();
+    expect(steps.log).toEqual(c.steps);
     // Only the failed request reaches the error hook; refusals show nothing on this screen.
     expect(mockUncaught).toHaveLength(c.name.includes('failed') ? 1 : 0);
     expect(screen.queryByText(/Sepetiniz/)).toBeNull();
+  });
+
+  test.each([
+    {
+      name: 'a plus redraws its own card and the badge, no other card and not the screen',
+      change: () => fireEvent.press(stepperOf(damacana19, 'plus')),
+      done: () => shownQuantity(damacana19) === '3',
+      card: damacana19,
+    },
+    {
+      name: 'a first add redraws its own card (through its status) and the badge only',
+      change: () => fireEvent.press(stepperOf(damacana10, 'first-add')),
+      done: () => shownQuantity(damacana10) === '1' && product(damacana10).loadingStatus === LoadingStatus.initial,
+      card: damacana10,
+    },
+    {
+      name: 'announcements that change nothing shown redraw nothing',
+      change: () =>
+        act(() => {
+          for (const c of [productController, basketController, orderController, userController]) {
+            c.read().notifyListeners();
+          }
+        }),
+      done: () => true,
+      card: undefined,
+    },
+  ])('$name', async ({ change, done, card: changed }) => {
+    await openTab();
+    renderLog.reset();
+    await change();
+    await waitFor(() => expect(done()).toBe(true), { timeout: 3000 });
+    await screenSettled();
+    const drawn = renderLog.distinct().filter((label) => label !== 'app bar');
+    expect(drawn).toEqual(changed ? [`product-card-${changed}`] : []);
   });
 
   test.each([
@@ -171,6 +235,7 @@ describe('card callbacks of the products tab', () => {
     const r = await openTab();
     fireEvent.press(stepperOf(damacana10, 'first-add'));
     if (c.sheet) await screen.findByTestId(c.sheet);
+    await screenSettled();
     expect(r.push.mock.calls.some(([route]) => (route as PageRouteInfo).routeName === 'LoginRoute')).toBe(c.login);
     expect(steps.log).toEqual([]);
     expect(fake.requests().filter((q) => q.url.includes('Cart'))).toEqual([]);
@@ -183,6 +248,7 @@ describe('card callbacks of the products tab', () => {
     fireEvent.press(stepperOf(damacana19, 'plus'));
     await waitFor(() => expect(steps.log[0]).toBe(`update ${damacana19} +`));
     await waitFor(() => expect(shownQuantity(damacana19)).toBe('3'));
+    await screenSettled();
     expect(screen.queryByText(/Kapat/)).toBeNull();
   });
 
@@ -191,6 +257,7 @@ describe('card callbacks of the products tab', () => {
     fireEvent.press(stepperOf(damacana10, 'first-add'));
     fireEvent.press(stepperOf(damacana10, 'first-add'));
     await waitFor(() => expect(shownQuantity(damacana10)).toBe('1'));
+    await screenSettled();
     expect(steps.log.filter((s) => s.startsWith('add '))).toHaveLength(1);
   });
 });
@@ -278,6 +345,8 @@ describe('detail callbacks of the products tab', () => {
     expect(answer).toBe(c.answer);
     await waitFor(() => expect(steps.log).toEqual(c.steps), { timeout: 3000 });
     await waitFor(() => expect(product(c.id).loadingStatus).toBe(c.status));
+    await screenSettled();
+    expect(steps.log).toEqual(c.steps);
     expect(mockUncaught).toEqual([]);
   });
 

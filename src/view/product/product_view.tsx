@@ -1,15 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { AppColors } from '../../constant/app_colors';
 import { AppRadius } from '../../constant/app_radius';
 import { useAppSize } from '../../constant/app_size';
-import { basketController } from '../../controller/basket_controller';
 import { homeController } from '../../controller/home_controller';
 import { orderController } from '../../controller/order_controller';
 import { productController } from '../../controller/product_controller';
-import { userController } from '../../controller/user_controller';
-import { useWatch } from '../../core';
+import { useSelect } from '../../core';
 import type {
   GetAllProductGroupsModelData,
   GetAllProductGroupsModelDataProducts,
@@ -22,13 +20,14 @@ import { lightHaptic } from '../../utility/haptic';
 import { productPriceText } from '../../utility/price_text';
 import { reportUncaught } from '../../utility/report_uncaught';
 import { useImpressionLog } from '../../utility/use_impression_log';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CartAppBar } from '../../widgets/app_bar/cart_app_bar';
 import { AppWidgets } from '../../widgets/card/app_widgets';
 import { CustomProductCard, productCardHeight } from '../../widgets/card/custom_product_card';
 import { CustomCircularProgressIndicator } from '../../widgets/progress/custom_circular_progress_indicator';
 import { ProductGroupTabBar } from '../../widgets/tab_bar/product_group_tab_bar';
 import { catalogueProductDetailRoute } from '../product_detail/product_detail_route_of';
-import { cartBadgeCount, eventItem, fireAndForget } from './catalogue_events';
+import { cartItem } from '../cart/cart_steps';
+import { fireAndForget } from './catalogue_events';
 import { productCartActions } from './product_cart_actions';
 
 type Product = GetAllProductGroupsModelDataProducts;
@@ -48,7 +47,65 @@ function catalogueTaxonomy(): string[] {
   return groups.flatMap((group) => (group.Products ?? []).flatMap((product) => product.Taxonomy ?? []));
 }
 
-function ProductGrid({
+/** What a card shows of its product that changes in place: the quantity and the first add's status. */
+function cardState(product: Product): string {
+  return `${product.CartQuantity ?? 0}|${product.loadingStatus}`;
+}
+
+/**
+ * One card of the grid. It redraws only when its own product's quantity or status changes (or a reload gives
+ * it a new record), so a change on one card leaves the others alone.
+ */
+const ProductCell = React.memo(function ProductCell({
+  product,
+  group,
+  isLogin,
+  width,
+}: {
+  product: Product;
+  group: GetAllProductGroupsModelData;
+  isLogin: boolean;
+  width: number;
+}) {
+  const router = useAppRouter();
+  useSelect(productController, () => cardState(product));
+  const onTap = useCallback(() => {
+    fireAndForget(
+      FirebaseService.logSelectItem(group.Id ?? '', 'Product Page List', cartItem(product, 'Product Page List')),
+    );
+    void router.push(
+      catalogueProductDetailRoute(product, isLogin, {
+        onTapFirstPlus: () => productCartActions.detailFirstAdd(product),
+        onTapPlus: () => productCartActions.detailPlus(product),
+        onTapMinus: () => productCartActions.detailMinus(product),
+      }),
+    );
+  }, [router, group, product, isLogin]);
+  const onTapFirstPlus = useCallback(() => run(productCartActions.cardFirstAdd(product)), [product]);
+  const onTapPlus = useCallback(() => run(productCartActions.cardPlus(product)), [product]);
+  const onTapMinus = useCallback(() => run(productCartActions.cardMinus(product)), [product]);
+  const box = useMemo(() => ({ width }), [width]);
+  return (
+    <CustomProductCard
+      style={box}
+      testID={`product-card-${product.Id ?? ''}`}
+      shortTitle={product.ShortTitle ?? ''}
+      oldPrice=""
+      listImageName={product.ListImageName}
+      productofOpportunity={product.ProductofOpportunity}
+      cartQuantity={product.CartQuantity ?? 0}
+      onTap={onTap}
+      onTapFirstPlus={onTapFirstPlus}
+      onTapPlus={onTapPlus}
+      onTapMinus={onTapMinus}
+      price={productPriceText(product.Price)}
+      title={product.Title ?? ''}
+      loadingStatus={product.loadingStatus}
+    />
+  );
+});
+
+const ProductGrid = React.memo(function ProductGrid({
   group,
   isLogin,
   onViewable,
@@ -57,7 +114,6 @@ function ProductGrid({
   isLogin: boolean;
   onViewable: (products: Product[]) => void;
 }) {
-  const router = useAppRouter();
   const { screenWidth, screenBottom } = useAppSize();
   const cardWidth = (screenWidth - 2 * sideInset - rowGap) / 2;
   const rowHeight = productCardHeight(screenWidth, screenBottom) + rowGap;
@@ -69,27 +125,38 @@ function ProductGrid({
     viewable.current(viewableItems.flatMap((token) => (token.isViewable && token.item ? [token.item] : []))),
   ).current;
 
-  const openDetail = (product: Product) => {
-    fireAndForget(
-      FirebaseService.logSelectItem(group.Id ?? '', 'Product Page List', eventItem(product, 'Product Page List')),
-    );
-    void router.push(
-      catalogueProductDetailRoute(product, isLogin, {
-        onTapFirstPlus: () => productCartActions.detailFirstAdd(product),
-        onTapPlus: () => productCartActions.detailPlus(product),
-        onTapMinus: () => productCartActions.detailMinus(product),
-      }),
-    );
-  };
+  const renderItem = useCallback(
+    ({ item: product }: { item: Product }) => (
+      <ProductCell product={product} group={group} isLogin={isLogin} width={cardWidth} />
+    ),
+    [group, isLogin, cardWidth],
+  );
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<Product> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: topInset + rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+  const contentContainerStyle = useMemo(
+    () => ({
+      paddingLeft: sideInset,
+      paddingRight: sideInset,
+      paddingTop: topInset,
+      paddingBottom: screenWidth * 0.07,
+    }),
+    [screenWidth],
+  );
 
   return (
     <FlatList
       testID="product-grid"
-      data={group.Products ?? []}
+      data={group.Products ?? noProducts}
       numColumns={2}
-      keyExtractor={(product, index) => `${product.Id ?? ''}-${index}`}
+      keyExtractor={keyOf}
       // Cards have one fixed height, so rows are laid out without measuring them.
-      getItemLayout={(_rows, index) => ({ length: rowHeight, offset: topInset + rowHeight * index, index })}
+      getItemLayout={getItemLayout}
       // Counted in rows of two: a phone screen shows about three rows, and about two screens stay mounted.
       initialNumToRender={3}
       maxToRenderPerBatch={2}
@@ -99,34 +166,15 @@ function ProductGrid({
       bounces
       style={styles.grid}
       columnWrapperStyle={styles.row}
-      contentContainerStyle={{
-        paddingLeft: sideInset,
-        paddingRight: sideInset,
-        paddingTop: topInset,
-        paddingBottom: screenWidth * 0.07,
-      }}
-      renderItem={({ item: product }) => (
-        <View style={{ width: cardWidth }}>
-          <CustomProductCard
-            testID={`product-card-${product.Id ?? ''}`}
-            shortTitle={product.ShortTitle ?? ''}
-            oldPrice=""
-            listImageName={product.ListImageName}
-            productofOpportunity={product.ProductofOpportunity}
-            cartQuantity={product.CartQuantity ?? 0}
-            onTap={() => openDetail(product)}
-            onTapFirstPlus={() => run(productCartActions.cardFirstAdd(product))}
-            onTapPlus={() => run(productCartActions.cardPlus(product))}
-            onTapMinus={() => run(productCartActions.cardMinus(product))}
-            price={productPriceText(product.Price)}
-            title={product.Title ?? ''}
-            loadingStatus={product.loadingStatus}
-          />
-        </View>
-      )}
+      contentContainerStyle={contentContainerStyle}
+      renderItem={renderItem}
     />
   );
-}
+});
+
+const noProducts: Product[] = [];
+const noGroups: GetAllProductGroupsModelData[] = [];
+const keyOf = (product: Product, index: number) => `${product.Id ?? ''}-${index}`;
 
 /** Only cards shown whole count as seen. */
 const viewabilityConfig = { itemVisiblePercentThreshold: 100, minimumViewTime: 0 };
@@ -136,10 +184,10 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 100, minimumViewTime: 0
  * dealer notice when the customer's dealer takes no orders.
  */
 export function ProductView({ isLogin }: { isLogin: boolean }) {
-  const products = useWatch(productController);
-  const basket = useWatch(basketController);
-  const order = useWatch(orderController);
-  useWatch(userController);
+  // Only what the screen itself draws: the catalogue as a whole (a reload) and the dealer's last answer.
+  const model = useSelect(productController, (p) => p.productGroupsModel);
+  const groups = useSelect(productController, (p) => p.productGroupsModel?.data) ?? noGroups;
+  const dealerReply = useSelect(orderController, (o) => o.dealerOpenModel);
   const { screenWidth, screenHeight } = useAppSize();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const impressions = useImpressionLog<string>();
@@ -157,14 +205,13 @@ export function ProductView({ isLogin }: { isLogin: boolean }) {
       for (const product of shown) {
         const id = product.Id ?? '';
         impressions.once(id, () =>
-          fireAndForget(FirebaseService.logViewItemList('Ürünler', 'Ürünler', [eventItem(product, 'Ürünler')])),
+          fireAndForget(FirebaseService.logViewItemList('Ürünler', 'Ürünler', [cartItem(product, 'Ürünler')])),
         );
       }
     },
     [impressions],
   );
 
-  const model = products.productGroupsModel;
   if (!model) {
     return (
       <View style={styles.page} testID="product-view-waiting">
@@ -173,19 +220,14 @@ export function ProductView({ isLogin }: { isLogin: boolean }) {
     );
   }
 
-  const groups = model.data ?? [];
   // The tabs follow the groups held now: a catalogue that arrives or changes later keeps the index in range.
   const index = Math.min(selectedIndex, Math.max(0, groups.length - 1));
   const group = groups[index];
-  const showNotice = order.dealerOpenModel?.is_success !== true && LocalService.getIsLogin() === 'true';
+  const showNotice = dealerReply?.is_success !== true && LocalService.getIsLogin() === 'true';
 
   return (
     <View style={styles.page} testID="product-view">
-      <CustomAppBar
-        showBasket={LocalService.getIsLogin() !== 'false'}
-        title="Ürünlerimiz"
-        number={basket.cartDetailModel ? cartBadgeCount() : 0}
-      />
+      <CartAppBar showBasket={LocalService.getIsLogin() !== 'false'} title="Ürünlerimiz" />
       <View style={{ width: screenWidth, height: screenHeight * 0.85 }}>
         <ProductGroupTabBar
           titles={groups.map((g) => g.Title ?? '')}
@@ -202,7 +244,7 @@ export function ProductView({ isLogin }: { isLogin: boolean }) {
               <View style={{ height: 14 }} />
               {AppWidgets.dealerNoticeSvgWidget()}
               <View style={{ height: 14 }} />
-              <View style={styles.noticeText}>{AppWidgets.dealerNoticeTextSmall(order)}</View>
+              <View style={styles.noticeText}>{AppWidgets.dealerNoticeTextSmall(orderController.read())}</View>
               <View style={{ height: 32 }} />
             </View>
           </View>

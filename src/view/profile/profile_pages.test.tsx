@@ -163,6 +163,8 @@ describe('past orders', () => {
       fireEvent.press(screen.getByText('Evet'));
     });
     await waitFor(() => expect(log).toHaveLength(1));
+    // After a question the cart reload is not waited for: the basket opens while it is on its way.
+    await screenSettled();
     expect(
       fake
         .requests()
@@ -195,6 +197,7 @@ describe('past orders', () => {
     });
     await act(async () => until(() => sent('OrderAgain').length === 1));
     await waitFor(() => expect(currentToast()?.msg).toBe('Sipariş bulunamadı.'));
+    await screenSettled();
     expect(report).not.toHaveBeenCalled();
   });
 });

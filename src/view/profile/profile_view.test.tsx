@@ -116,14 +116,19 @@ describe('account deletion', () => {
     const { log } = open();
     await deleteAccount();
     await waitFor(() => expect(log).toEqual(['replaceAll LoginRoute']));
-    await waitFor(() => expect(LocalService.getIsLogin()).toBe('false'));
+    // The session's steps run one after another; the customer's details held in memory go last.
+    await waitFor(() =>
+      expect([LocalService.getIsLogin(), LocalService.getPhoneNumber(), userController.read().accountDetail]).toEqual([
+        'false',
+        phone,
+        undefined,
+      ]),
+    );
     expect(currentToast()).toMatchObject({ msg: 'Hesabınız silinmiştir.', backgroundColor: 0xffed1c24 });
     expect(LocalService.getToken()).not.toBe('token-104233');
     expect(LocalService.getCustomerId()).toBeUndefined();
     expect(LocalService.getRememberMe()).toBeUndefined();
-    expect(LocalService.getPhoneNumber()).toBe(phone);
     expect(logout).toHaveBeenCalled();
-    expect(userController.read().accountDetail).toBeUndefined();
     expect(userController.read().savedCards).toEqual([]);
     expect(basketController.read().cartDetailModel).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Settings } from '../../config/settings';
 import { AppColors } from '../../constant/app_colors';
@@ -14,7 +14,7 @@ import { AdjustService } from '../../service/adjust/adjust_service';
 import { LocalService } from '../../service/local/local_service';
 import { lightHaptic } from '../../utility/haptic';
 import { showDealerNoticeBottomSheet } from '../bottom_sheet/custom_delear_notice_bottom_sheet';
-import { AppIcon } from '../icon/app_icon';
+import { PictureIcon } from '../icon/picture_icon';
 import { CustomCircularProgressIndicator } from '../progress/custom_circular_progress_indicator';
 
 export interface CustomIncreaseNumberButtonProps {
@@ -29,6 +29,8 @@ export interface CustomIncreaseNumberButtonProps {
   minimumOne?: boolean;
   /** A product that cannot be ordered: the control is drawn faded and takes no taps. */
   disabled?: boolean;
+  /** Where the owner places the control (the product card lays it over its corner). */
+  style?: StyleProp<ViewStyle>;
 }
 
 function track(token: string): void {
@@ -60,6 +62,7 @@ export function CustomIncreaseNumberButton({
   onPlus,
   status,
   disabled = false,
+  style,
 }: CustomIncreaseNumberButtonProps) {
   const router = useAppRouter();
   const loading = status === LoadingStatus.loading;
@@ -99,15 +102,15 @@ export function CustomIncreaseNumberButton({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onFirstAddTap}
-        style={[styles.round, disabled ? styles.faded : null]}
+        style={[styles.round, disabled ? styles.faded : null, style]}
       >
-        <AppIcon path={Assets.icons.icPlus} />
+        <PictureIcon path={Assets.icons.icPlus} />
       </Pressable>
     );
   }
 
   return (
-    <View style={[styles.column, disabled ? styles.faded : null]}>
+    <View style={[styles.column, disabled ? styles.faded : null, style]}>
       <Pressable
         testID="stepper-plus"
         accessibilityRole="button"
@@ -117,7 +120,7 @@ export function CustomIncreaseNumberButton({
         onPress={onPlusTap}
         style={styles.plus}
       >
-        <AppIcon path={Assets.icons.icPlus} />
+        <PictureIcon path={Assets.icons.icPlus} />
       </Pressable>
       {loading ? (
         <View style={styles.spinnerBox}>
@@ -126,11 +129,9 @@ export function CustomIncreaseNumberButton({
           </View>
         </View>
       ) : (
-        <View style={styles.numberBox}>
-          <Text testID="stepper-quantity" style={AppTextStyle.smallGreySemiBoldText}>
-            {String(quantity)}
-          </Text>
-        </View>
+        <Text testID="stepper-quantity" style={[AppTextStyle.smallGreySemiBoldText, styles.numberBox]}>
+          {String(quantity)}
+        </Text>
       )}
       <Pressable
         testID="stepper-minus"
@@ -141,7 +142,7 @@ export function CustomIncreaseNumberButton({
         onPress={onMinusTap}
         style={styles.minus}
       >
-        <AppIcon path={Assets.icons.icMinus} />
+        <PictureIcon path={Assets.icons.icMinus} />
       </Pressable>
     </View>
   );
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  numberBox: { backgroundColor: AppColors.white, paddingHorizontal: 9.5, paddingVertical: 8, alignItems: 'center' },
+  numberBox: { backgroundColor: AppColors.white, paddingHorizontal: 9.5, paddingVertical: 8, textAlign: 'center' },
   spinnerBox: { backgroundColor: AppColors.white, paddingVertical: 8, alignItems: 'center' },
   spinner: { width: 15, height: 15 },
   faded: { opacity: 0.4 },

@@ -12,7 +12,7 @@ import { AppWidgets } from './app_widgets';
 import { CustomExpansionTileCard } from './custom_expansion_tile_card';
 import { CustomProfileCard, CustomProfileDivider } from './custom_profile_card';
 import { CustomSliderCard } from './custom_slider_card';
-import { CustomTypeCard } from './custom_type_card';
+import { CustomTypeCard, TYPE_CARD_HEIGHT } from './custom_type_card';
 
 const paymentType = (enumValue: number, isSelected?: boolean) =>
   GetCheckOutPageModelDataPaymentTypes.fromJson(
@@ -36,8 +36,11 @@ describe('CustomTypeCard', () => {
     for (const icon of icons) expect(screen.getByTestId(icon)).toBeTruthy();
     if (text) expect(screen.getByText(text)).toHaveStyle({ color: selected ? AppColors.white : AppColors.darkBlue });
     else expect(screen.queryByText(/./)).toBeNull();
+    // One height and one border width, chosen or not: the row does not jump when the choice moves.
     expect(screen.getByTestId('type-card')).toHaveStyle({
       backgroundColor: selected ? AppColors.primary : AppColors.white,
+      height: TYPE_CARD_HEIGHT,
+      borderWidth: 2,
     });
   });
 
@@ -45,7 +48,12 @@ describe('CustomTypeCard', () => {
     render(<CustomTypeCard paymentType={type} />);
     const card = screen.getByTestId('type-card');
     expect(card.children).toHaveLength(0);
-    expect(card).toHaveStyle({ borderWidth: 2, borderColor: AppColors.chipBorderGrey, borderRadius: 999, padding: 5 });
+    expect(card).toHaveStyle({
+      borderWidth: 2,
+      borderColor: AppColors.chipBorderGrey,
+      borderRadius: 999,
+      height: TYPE_CARD_HEIGHT,
+    });
   });
 });
 

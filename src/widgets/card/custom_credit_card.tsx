@@ -31,6 +31,10 @@ export function maskedCardNumber(text: string): string {
   return `${text.slice(0, 4)} **** **** **${text.slice(-2)}`;
 }
 
+// Every logo fits one box no higher than the tile's two lines of text, so every tile has one height.
+const LOGO_WIDTH = 48;
+const LOGO_HEIGHT = 36;
+
 function logoPath(logoType: number): string {
   if (logoType === 0) return Assets.icons.icVisaLogo;
   if (logoType === 1) return Assets.icons.icTicketLogo;
@@ -57,7 +61,7 @@ export function CustomCreditCard({
         </View>
       ) : null}
       <View style={styles.logo}>
-        <AppIcon path={logoPath(logoType)} width={48} resizeMode="contain" />
+        <AppIcon path={logoPath(logoType)} width={LOGO_WIDTH} height={LOGO_HEIGHT} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
         <Text style={AppTextStyle.semiBold14DarkBlueText} numberOfLines={1}>
@@ -106,6 +110,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   tick: { marginRight: 10 },
-  logo: { width: 52, alignItems: 'center', marginRight: 12 },
+  logo: { width: 52, height: LOGO_HEIGHT, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   texts: { flex: 1 },
 });

@@ -6,15 +6,15 @@ import { useAppSize } from '../../constant/app_size';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { Assets } from '../../constant/assets';
 import { argb } from '../../utility/color';
-import { AppIcon } from '../icon/app_icon';
+import { PictureIcon } from '../icon/picture_icon';
 
+/** The badge's row (icon, 8 px, text) laid out by the box itself, so a list card mounts few views. */
 function OpportunityRow() {
   return (
-    <View style={styles.row}>
-      <AppIcon path={Assets.icons.icOpportunity} />
-      <View style={styles.gap} />
-      <Text style={AppTextStyle.xxsSmallGreenText}>Fırsat Ürünü</Text>
-    </View>
+    <>
+      <PictureIcon path={Assets.icons.icOpportunity} />
+      <Text style={[AppTextStyle.xxsSmallGreenText, styles.text]}>Fırsat Ürünü</Text>
+    </>
   );
 }
 
@@ -38,9 +38,15 @@ export function CustomProductOpportunityCard() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: argb(0xffeaffeb), ...AppRadius.tabRadius, paddingHorizontal: 20 },
+  box: {
+    backgroundColor: argb(0xffeaffeb),
+    ...AppRadius.tabRadius,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardBox: { marginHorizontal: 12, paddingVertical: 4 },
   detailBox: { paddingVertical: 7 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  gap: { width: 8 },
+  text: { marginLeft: 8 },
 });

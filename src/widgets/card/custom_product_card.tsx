@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../constant/app_colors';
 import { AppRadius } from '../../constant/app_radius';
@@ -33,6 +33,8 @@ export interface CustomProductCardProps {
   /** A product that cannot be ordered: its stepper is drawn faded and takes no taps. */
   orderDisabled?: boolean;
   testID?: string;
+  /** The owner's sizing of the card's box (a list cell's width). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The card's height for the current screen; list owners use it to lay out rows without measuring. */
@@ -42,9 +44,10 @@ export function productCardHeight(screenWidth: number, screenBottom: number): nu
 
 /**
  * The one product tile: picture, price, title and short title, the opportunity badge and the quantity
- * stepper in the top-right corner. It keeps no state; the owner rebuilds it with new values.
+ * stepper in the top-right corner. It keeps no state; the owner rebuilds it with new values. Memoised, and
+ * its tree kept flat: a long list mounts many of them as it scrolls.
  */
-export function CustomProductCard({
+export const CustomProductCard = React.memo(function CustomProductCard({
   shortTitle,
   listImageName,
   productofOpportunity,
@@ -60,24 +63,21 @@ export function CustomProductCard({
   loadingStatus,
   orderDisabled = false,
   testID,
+  style,
 }: CustomProductCardProps) {
   const { screenWidth: w, screenBottom: b } = useAppSize();
   const bandHeight = isHome ? (productofOpportunity ? w * 0.2 + b * 0.18 : w * 0.2 + b * 0.2) : w * 0.17 + b * 0.17;
   return (
     <View
       testID={testID}
-      style={[styles.card, isNotShadow ? null : styles.shadow, { height: productCardHeight(w, b) }]}
+      style={[styles.card, isNotShadow ? null : styles.shadow, { height: productCardHeight(w, b) }, style]}
     >
       <Pressable testID={testID ? `${testID}-tap` : undefined} onPress={onTap} style={styles.content}>
-        <View style={[styles.image, { width: w * 0.39, height: w * 0.31 }]}>
-          <CustomCachedImage imageUrl={listImageName} />
-        </View>
-        <View style={styles.flex} />
+        <CustomCachedImage imageUrl={listImageName} style={[styles.image, { width: w * 0.39, height: w * 0.31 }]} />
         <View style={[styles.band, { height: bandHeight }]}>
-          <Text style={AppTextStyle.darkBlue15MediumText} numberOfLines={1} testID="product-card-price">
+          <Text style={[AppTextStyle.darkBlue15MediumText, styles.price]} numberOfLines={1} testID="product-card-price">
             {price === hiddenPriceText ? '' : price}
           </Text>
-          <View style={styles.priceGap} />
           <Text style={AppTextStyle.smallProductGreySemiBoldText} numberOfLines={1} ellipsizeMode="tail">
             {title}
           </Text>
@@ -93,19 +93,18 @@ export function CustomProductCard({
           <CustomOpportunityCard />
         </View>
       ) : null}
-      <View style={styles.stepper}>
-        <CustomIncreaseNumberButton
-          quantity={cartQuantity}
-          onFirstAdd={onTapFirstPlus}
-          onMinus={onTapMinus}
-          onPlus={onTapPlus}
-          status={loadingStatus}
-          disabled={orderDisabled}
-        />
-      </View>
+      <CustomIncreaseNumberButton
+        quantity={cartQuantity}
+        onFirstAdd={onTapFirstPlus}
+        onMinus={onTapMinus}
+        onPlus={onTapPlus}
+        status={loadingStatus}
+        disabled={orderDisabled}
+        style={styles.stepper}
+      />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -121,9 +120,9 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 4,
   },
-  content: { flex: 1, paddingTop: 8, alignItems: 'flex-start' },
-  image: { alignSelf: 'center' },
-  flex: { flex: 1 },
+  // The picture on top, the info band pushed to the bottom.
+  content: { flex: 1, paddingTop: 8, alignItems: 'flex-start', justifyContent: 'space-between' },
+  image: { flex: 0, alignSelf: 'center' },
   band: {
     alignSelf: 'stretch',
     backgroundColor: AppColors.cardBackground,
@@ -134,7 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     overflow: 'hidden',
   },
-  priceGap: { height: 3 },
+  price: { marginBottom: 3 },
   badgeLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   stepper: { position: 'absolute', top: 8, right: 12 },
 });

@@ -11,6 +11,11 @@ import { AppIcon } from '../icon/app_icon';
 
 const gap = (width: number) => <View style={{ width }} />;
 
+/** Every chip is this high, chosen or not, so the row never jumps when the choice moves. */
+export const TYPE_CARD_HEIGHT = 44;
+// The meal cards' square logos carry their own margin; drawn this large they fill the chip as the others do.
+const LOGO = 40;
+
 function content(code: number | undefined, selected: boolean): ReactNode {
   const caption = (text: string) => (
     <Text style={selected ? AppTextStyle.medium14WhiteText : AppTextStyle.medium14DarkBlueText}>{text}</Text>
@@ -30,19 +35,19 @@ function content(code: number | undefined, selected: boolean): ReactNode {
         <>
           {check}
           {gap(4)}
-          <AppIcon path={Assets.icons.icSodexoWhite} width={55} height={55} />
+          <AppIcon path={Assets.icons.icSodexoWhite} width={LOGO} height={LOGO} />
         </>
       ) : (
-        <AppIcon path={Assets.icons.icSodexoLogo} />
+        <AppIcon path={Assets.icons.icSodexoLogo} height={28} />
       );
     case PaymentKind.ticket:
       return selected ? (
         <>
           {check}
-          <AppIcon path={Assets.icons.icTicketWhite} width={55} height={55} />
+          <AppIcon path={Assets.icons.icTicketWhite} width={LOGO} height={LOGO} />
         </>
       ) : (
-        <AppIcon path={Assets.icons.icTicketLogo} width={55} height={55} resizeMode="contain" />
+        <AppIcon path={Assets.icons.icTicketLogo} width={LOGO} height={LOGO} resizeMode="contain" />
       );
     case PaymentKind.cash:
       return (
@@ -77,9 +82,18 @@ export function CustomTypeCard({ paymentType }: { paymentType?: GetCheckOutPageM
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 999, marginRight: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  roomyPadding: { paddingHorizontal: 12, paddingVertical: 8 },
-  tightPadding: { padding: 5 },
-  selected: { backgroundColor: AppColors.primary },
-  unselected: { backgroundColor: AppColors.white, borderWidth: 2, borderColor: AppColors.chipBorderGrey },
+  pill: {
+    height: TYPE_CARD_HEIGHT,
+    borderRadius: 999,
+    borderWidth: 2,
+    marginRight: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  roomyPadding: { paddingHorizontal: 12 },
+  tightPadding: { paddingHorizontal: 8 },
+  selected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  unselected: { backgroundColor: AppColors.white, borderColor: AppColors.chipBorderGrey },
 });

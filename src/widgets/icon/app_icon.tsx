@@ -42,6 +42,11 @@ function fit(natural: NaturalSize, width?: number, height?: number): NaturalSize
   return natural;
 }
 
+/** The drawn size of a vector asset: its own, or the given sides (one side alone keeps its proportions). */
+export function svgIconSize(path: string, xml: string, width?: number, height?: number): NaturalSize {
+  return fit(svgSize(path, xml), width, height);
+}
+
 /** Whether the asset path is one the app carries. */
 export function hasAsset(path: string): boolean {
   return path in svgSources || path in bitmapSources;
@@ -55,7 +60,7 @@ export const AppIcon = memo(function AppIcon({ path, width, height, color, resiz
   const id = testID ?? path;
   const xml = svgSources[path];
   if (xml !== undefined) {
-    const size = fit(svgSize(path, xml), width, height);
+    const size = svgIconSize(path, xml, width, height);
     return (
       <View style={[size, style]} testID={id} accessibilityIgnoresInvertColors>
         <SvgXml xml={xml} width={size.width} height={size.height} {...(color ? { color } : {})} />

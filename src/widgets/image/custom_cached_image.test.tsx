@@ -29,6 +29,21 @@ describe('CustomCachedImage', () => {
     expect(screen.queryByTestId('cached-image-placeholder')).toBeNull();
   });
 
+  it('draws a picture that has loaded before at once, without spinning again', () => {
+    const url = 'http://localhost/images/pet-5l.png';
+    const first = render(<CustomCachedImage imageUrl={url} />);
+    act(() => picture().props.onLoad());
+    first.unmount();
+    render(<CustomCachedImage imageUrl={url} />);
+    expect(picture().props.source).toEqual({ uri: url });
+    expect(screen.queryByTestId('circular-progress')).toBeNull();
+    // A picture that fails afterwards spins again the next time.
+    act(() => picture().props.onError({ error: 'HTTP 404' }));
+    screen.unmount();
+    render(<CustomCachedImage imageUrl={url} />);
+    expect(screen.getByTestId('circular-progress')).toBeTruthy();
+  });
+
   it('shows the placeholder, never an error text, when the picture fails', () => {
     render(<CustomCachedImage imageUrl="http://localhost/yok.png" />);
     act(() => picture().props.onError({ error: 'HTTP 404' }));

@@ -1,22 +1,36 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageContentFit } from 'expo-image';
 
 import { Assets } from '../../constant/assets';
 import { AppIcon } from '../icon/app_icon';
 import { CustomCircularProgressIndicator } from '../progress/custom_circular_progress_indicator';
+import { NetworkPicture } from './network_picture';
 
 type Phase = 'loading' | 'loaded' | 'failed';
+
+// Addresses whose picture has loaded during this run: the cache holds them, so a card that shows one again
+// (a list scrolled back and forth) draws it at once instead of spinning first.
+const loadedAddresses = new Set<string>();
 
 /**
  * A network picture through the on-device cache: the red spinner while it loads, the placeholder picture on
  * any failure (an absent address fails like a bad one). It fills the box its owner gives it.
  */
-export function CustomCachedImage({ imageUrl, fit = 'contain' }: { imageUrl?: string | null; fit?: ImageContentFit }) {
+export function CustomCachedImage({
+  imageUrl,
+  fit = 'contain',
+  style,
+}: {
+  imageUrl?: string | null;
+  fit?: ImageContentFit;
+  /** The box itself, when the owner sizes it here rather than around it. */
+  style?: StyleProp<ViewStyle>;
+}) {
   // What the picture of one address came to; a new address starts loading again.
   const [settled, setSettled] = useState<{ url: string | null | undefined; phase: Phase }>();
-  const phase: Phase = settled !== undefined && settled.url === imageUrl ? settled.phase : 'loading';
-  const setPhase = (next: Phase) => setSettled({ url: imageUrl, phase: next });
+  const known: Phase = imageUrl && loadedAddresses.has(imageUrl) ? 'loaded' : 'loading';
+  const phase: Phase = settled !== undefined && settled.url === imageUrl ? settled.phase : known;
 
   useEffect(() => {
     if (imageUrl) return undefined;
@@ -26,16 +40,20 @@ export function CustomCachedImage({ imageUrl, fit = 'contain' }: { imageUrl?: st
   }, [imageUrl]);
 
   return (
-    <View style={styles.box} testID="cached-image">
+    <View style={[styles.box, style]} testID="cached-image">
       {imageUrl && phase !== 'failed' ? (
-        <Image
+        <NetworkPicture
           testID="cached-image-picture"
-          source={{ uri: imageUrl }}
-          cachePolicy="disk"
-          contentFit={fit}
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setPhase('loaded')}
-          onError={() => setPhase('failed')}
+          uri={imageUrl}
+          fit={fit}
+          onLoad={() => {
+            loadedAddresses.add(imageUrl);
+            if (phase !== 'loaded') setSettled({ url: imageUrl, phase: 'loaded' });
+          }}
+          onError={() => {
+            loadedAddresses.delete(imageUrl);
+            setSettled({ url: imageUrl, phase: 'failed' });
+          }}
         />
       ) : null}
       {phase === 'loading' ? (

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DialogHost, showAppDialog } from '../dialog/dialog_host';
 import { closeAllOverlays, overlayEntries } from '../overlay/overlay_stack';
 import { RecordingRouter, WithRouter } from '../../../test/recording_router';
+import { screenSettled } from '../../../test/screen_harness';
 import { showAskPopup } from './custom_ask_popup';
 
 function Root() {
@@ -33,6 +34,7 @@ describe('CustomAskPopup', () => {
     fireEvent.press(screen.getByText('Hayır'));
     await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByText('Sepetiniz boşaltılsın mı?')).toBeNull());
+    await screenSettled();
     expect(onYes).not.toHaveBeenCalled();
   });
 
@@ -49,10 +51,11 @@ describe('CustomAskPopup', () => {
     });
     fireEvent.press(screen.getByText('Evet'));
     await expect(result).resolves.toBe(true);
-    await waitFor(() => expect(screen.queryByText('Çıkış yapılsın mı?')).toBeNull());
+    // What onYes opens is the last step: it comes a timer after the popup has gone.
+    expect(await screen.findByText('Sonraki')).toBeTruthy();
+    expect(screen.queryByText('Çıkış yapılsın mı?')).toBeNull();
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(openDuringYes).toEqual([0]);
-    expect(screen.getByText('Sonraki')).toBeTruthy();
   });
 
   it('without popFirst runs onYes at once, stays open, and ignores taps while onYes runs', async () => {
@@ -71,5 +74,23 @@ describe('CustomAskPopup', () => {
     fireEvent.press(screen.getByText('Evet'));
     expect(onYes).toHaveBeenCalledTimes(2);
     await act(async () => finish());
+  });
+
+  it('without popFirst closes with true only when onYes says so', async () => {
+    render(<Root />);
+    let result: Promise<boolean | undefined> | undefined;
+    act(() => {
+      result = showAskPopup({
+        message: 'Kart silinsin mi?',
+        popFirst: false,
+        onYes: async (close) => {
+          await Promise.resolve();
+          close();
+        },
+      });
+    });
+    fireEvent.press(screen.getByText('Evet'));
+    await expect(result).resolves.toBe(true);
+    await waitFor(() => expect(screen.queryByText('Kart silinsin mi?')).toBeNull());
   });
 });

@@ -14,7 +14,8 @@ import { useOverlayClose } from '../overlay/overlay_context';
 
 export interface CustomAskPopupProps {
   message: string;
-  onYes: () => unknown;
+  /** The answer "Evet"; without `popFirst` it is given the way to close the popup once it is done. */
+  onYes: (close: () => void) => unknown;
   /** Close the popup first and run `onYes` once it has gone; otherwise run it at once and stay open. */
   popFirst: boolean;
 }
@@ -44,14 +45,14 @@ export function CustomAskPopup({ message, onYes, popFirst }: CustomAskPopupProps
       close(true);
       // Let the popup go before the action opens anything, so that opens over the owner's page.
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
-      await onYes();
+      await onYes(() => undefined);
       return;
     }
     // The popup stays open: while the action runs a second tap must not start it again.
     if (running.current) return;
     running.current = true;
     try {
-      await onYes();
+      await onYes(() => close(true));
     } finally {
       if (mounted.current) running.current = false;
     }

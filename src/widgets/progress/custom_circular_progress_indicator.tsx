@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '../../constant/app_colors';
+import { SpinningBox } from './spinning_box';
 
 const defaultSize = 36;
 const stroke = 4;
@@ -13,19 +14,9 @@ const stroke = 4;
  */
 export function CustomCircularProgressIndicator() {
   const [room, setRoom] = useState<number | undefined>();
-  const spin = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(spin, { toValue: 1, duration: 1100, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [spin]);
-
   const size = Math.max(1, Math.min(defaultSize, room ?? defaultSize));
   const r = (size - stroke) / 2;
   const circumference = 2 * Math.PI * r;
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
     <View
@@ -34,10 +25,12 @@ export function CustomCircularProgressIndicator() {
       accessibilityRole="progressbar"
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
-        setRoom(Math.min(width || defaultSize, height || defaultSize));
+        const measured = Math.min(width || defaultSize, height || defaultSize);
+        // A box of room enough leaves the spinner at its own size: nothing to draw again.
+        if (Math.min(defaultSize, measured) !== size) setRoom(measured);
       }}
     >
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <SpinningBox size={size}>
         <Svg width={size} height={size}>
           <Circle
             cx={size / 2}
@@ -50,7 +43,7 @@ export function CustomCircularProgressIndicator() {
             strokeDasharray={`${circumference * 0.7} ${circumference}`}
           />
         </Svg>
-      </Animated.View>
+      </SpinningBox>
     </View>
   );
 }

@@ -64,10 +64,18 @@ async function submit() {
 
 describe('login validation', () => {
   test.each([
-    ['empty phone', '', 'verol123', 'Lütfen tüm alanları doldurunuz.'],
-    ['empty password', '5321234567', '', 'Lütfen tüm alanları doldurunuz.'],
-    ['a three-character password', '5321234567', 'abc', 'Şifreniz en az 4 karakter olmalıdır.'],
-  ])('%s sends nothing', async (_name, phone, password, message) => {
+    ['empty phone', '', 'verol123', 'Lütfen tüm alanları doldurunuz.', undefined],
+    ['empty password', '5321234567', '', 'Lütfen tüm alanları doldurunuz.', undefined],
+    ['a three-character password', '5321234567', 'abc', 'Şifreniz en az 4 karakter olmalıdır.', undefined],
+    // Four characters are enough to be sent; the server refuses this one.
+    [
+      'a four-character password',
+      '5321234567',
+      'abcd',
+      'Telefon numarası veya şifre hatalı.',
+      'PhoneNumber=5321234567&Password=abcd',
+    ],
+  ])('%s', async (_name, phone, password, message, sent) => {
     await openLogin();
     if (phone !== '') type('login-phone', phone);
     if (password !== '') type('login-password', password);
@@ -78,7 +86,7 @@ describe('login validation', () => {
       toastLength: 'short',
       backgroundColor: 0xffed1c24,
     });
-    expect(fake.requests()).toHaveLength(0);
+    expect(fake.requests().map((r) => r.body)).toEqual(sent === undefined ? [] : [sent]);
   });
 });
 

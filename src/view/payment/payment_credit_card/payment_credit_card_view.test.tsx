@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setupFakeApi } from '../../../../test/fake_api';
-import { recordingRouter, renderScreen, untilShown } from '../../../../test/screen_harness';
+import { recordingRouter, renderScreen, screenSettled, untilShown } from '../../../../test/screen_harness';
 import { Settings } from '../../../config/settings';
 import { paymentController } from '../../../controller/payment_controller';
 import { resetProviders } from '../../../core';
@@ -84,6 +84,34 @@ test('a bank page is shown uncovered; the success callback completes the order o
 });
 
 test.each([
+  'https://bank.example/api/Paratika/Callback?callback=true&merchantId=MP1&pgTranId=PG1',
+  'data:text/html,<a href="?callback=true">x</a>',
+])('callback=true away from the callback address sends no last step: %s', async (address) => {
+  const log = open(html);
+  await finish(address);
+  await screenSettled();
+  expect(lastSteps()).toHaveLength(0);
+  expect(log).toEqual([]);
+  expect(overlayEntries()).toHaveLength(0);
+});
+
+test.each([
+  [false, false],
+  [true, true],
+])('a development build %s: a plain http page opens %s; an https page always', (development, opens) => {
+  const wasDevelopment = Settings.isDevelopment;
+  Settings.isDevelopment = development;
+  try {
+    open(html);
+    const allow = screen.getByTestId('three-d-secure-page').props.onShouldStartLoadWithRequest;
+    expect(allow({ url: 'http://acs.bank.example/challenge' })).toBe(opens);
+    expect(allow({ url: 'https://acs.bank.example/challenge' })).toBe(true);
+  } finally {
+    Settings.isDevelopment = wasDevelopment;
+  }
+});
+
+test.each([
   ['the failure callback', 'callback=false', {}, 0],
   ['a refused last step', 'callback=true', { orderRefused: true }, 1],
   ['a last step without an answer', 'callback=true', { sessionExpiresAtPayment: true }, 1],
@@ -96,6 +124,19 @@ test.each([
   expect(overlayEntries()[0]).toMatchObject({ barrierDismissible: true });
   expect(lastSteps()).toHaveLength(requests);
   expect(AdjustService.trackRevenueEvent).not.toHaveBeenCalled();
+});
+
+test('a last step whose answer was lost, though its order went through: the success sheet, unpaid in the events', async () => {
+  fake.scenario({ orderPlacedReplyDropped: true });
+  const log = open(html);
+  await finish(`${Settings.apiBaseUrl}api/Paratika/Callback?callback=true&merchantId=MP1&pgTranId=PG1`);
+  await untilShown(() => overlayEntries().length === 1);
+  expect(log).toEqual(['pop']);
+  expect(overlayEntries()[0]).toMatchObject({ barrierDismissible: false, enableDrag: false });
+  expect(lastSteps()).toHaveLength(1);
+  expect(paymentController.read().merchantPaymentId).toBe('MP1');
+  expect(AdjustService.trackRevenueEvent).not.toHaveBeenCalled();
+  expect(FirebaseService.logPurchase).not.toHaveBeenCalled();
 });
 
 test('no page: the failure sheet at once', async () => {

@@ -6,12 +6,13 @@ import { Settings } from '../../../config/settings';
 import { AppColors } from '../../../constant/app_colors';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress/custom_circular_progress_indicator';
-import { coversGatewayPage } from './three_d_secure_callback';
+import { coversGatewayPage, webViewMayOpen } from './three_d_secure_callback';
 import { useThreeDSecure, type PaymentCreditCardViewProps } from './use_three_d_secure';
 
 /**
  * "Ödeme Onay": the card gateway's 3-D Secure page. Its HTML is loaded with the gateway's address as its
  * base; the page gets scripts but no bridge into the app, and only the callback address it ends on is read.
+ * A release build opens https pages only.
  */
 export function PaymentCreditCardView(props: PaymentCreditCardViewProps) {
   const { currentUrl, onPageFinished } = useThreeDSecure(props);
@@ -29,6 +30,8 @@ export function PaymentCreditCardView(props: PaymentCreditCardViewProps) {
             style={styles.page}
             source={{ html: props.htmlResponse, baseUrl: Settings.paymentGatewayBaseUrl }}
             originWhitelist={['*']}
+            // The filter is ours: a page refused here is not handed to the device's browser either.
+            onShouldStartLoadWithRequest={(request) => webViewMayOpen(request.url, !Settings.isDevelopment)}
             onLoadEnd={(event) => void onPageFinished(event.nativeEvent.url)}
             javaScriptEnabled
             javaScriptCanOpenWindowsAutomatically={false}

@@ -13,7 +13,7 @@ const callbackMessage = 'three-d-secure-callback';
 /**
  * The web build's 3-D Secure page: the gateway's HTML in a sandboxed frame of its own (a data address, so it
  * never shares the app's origin). The callback page at the end tells the app its address by a message,
- * which is taken only from that frame and only from the API's origin.
+ * which is taken only from that frame and only from the callback address's origin.
  */
 export function PaymentCreditCardView(props: PaymentCreditCardViewProps) {
   const { onPageFinished } = useThreeDSecure(props);
@@ -23,9 +23,9 @@ export function PaymentCreditCardView(props: PaymentCreditCardViewProps) {
   finished.current = onPageFinished;
 
   useEffect(() => {
-    const apiOrigin = new URL(Settings.apiBaseUrl).origin;
+    const callbackOrigin = new URL(Settings.paymentCallbackUrl).origin;
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== apiOrigin || event.source !== frame.current?.contentWindow) return;
+      if (event.origin !== callbackOrigin || event.source !== frame.current?.contentWindow) return;
       const data = event.data as { type?: unknown; url?: unknown } | null;
       if (data?.type !== callbackMessage || typeof data.url !== 'string') return;
       void finished.current(data.url);

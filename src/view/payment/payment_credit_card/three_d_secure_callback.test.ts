@@ -1,9 +1,16 @@
+import { Settings } from '../../../config/settings';
 import {
   callbackOutcome,
   coversGatewayPage,
   getMerchantIdFromUrl,
   getPgTranIdFromUrl,
+  webViewMayOpen,
 } from './three_d_secure_callback';
+
+const apiBaseUrl = Settings.apiBaseUrl;
+// The callback address follows the API's own address unless set apart.
+beforeAll(() => (Settings.apiBaseUrl = 'https://api.example/'));
+afterAll(() => (Settings.apiBaseUrl = apiBaseUrl));
 
 describe('the gateway callback', () => {
   test.each([
@@ -18,6 +25,16 @@ describe('the gateway callback', () => {
     ['https://bank.example/fim/est3Dgate', undefined],
     ['about:blank', undefined],
     ['not an address', undefined],
+    // Only the callback address itself: its origin and its path, over http(s).
+    ['https://bank.example/api/Paratika/Callback?callback=true', undefined],
+    ['https://api.example.bank.example/api/Paratika/Callback?callback=true', undefined],
+    ['https://api.example@bank.example/api/Paratika/Callback?callback=true', undefined],
+    ['http://api.example/api/Paratika/Callback?callback=true', undefined],
+    ['https://api.example:8443/api/Paratika/Callback?callback=true', undefined],
+    ['https://api.example/api/Paratika/Other?callback=true', undefined],
+    ['https://api.example/acs?next=/api/Paratika/Callback&callback=true', undefined],
+    ['data:text/html,https://api.example/api/Paratika/Callback?callback=true', undefined],
+    ["javascript:location='https://api.example/api/Paratika/Callback?callback=true'", undefined],
   ])('%s → %s', (address, outcome) => {
     expect(callbackOutcome(address)).toBe(outcome);
   });
@@ -39,5 +56,16 @@ describe('the gateway callback', () => {
     ['https://acs.bank.example/challenge', false],
   ])('the spinner covers %s: %s', (address, covered) => {
     expect(coversGatewayPage(address)).toBe(covered);
+  });
+
+  test.each([
+    ['https://acs.bank.example/challenge', true, true],
+    ['http://acs.bank.example/challenge', true, false],
+    ['data:text/html,<p>x</p>', true, false],
+    ['javascript:void(0)', true, false],
+    ['about:blank', true, false],
+    ['http://localhost:4010/api/Paratika/Callback?callback=true', false, true],
+  ])('the device web view opens %s in a release build %s: %s', (address, release, opens) => {
+    expect(webViewMayOpen(address, release)).toBe(opens);
   });
 });

@@ -13,20 +13,41 @@ function queryValue(address: string, key: string): string {
 export const getMerchantIdFromUrl = (address: string) => queryValue(address, 'merchantId');
 export const getPgTranIdFromUrl = (address: string) => queryValue(address, 'pgTranId');
 
-/**
- * What a finished page's address says of the payment: the gateway's callback carries its own `callback`
- * parameter, "true" or "false". Any other address (also one that merely contains the text) says nothing.
- */
-export function callbackOutcome(address: string): 'success' | 'failure' | undefined {
-  let callback: string | null;
+function parsed(address: string): URL | undefined {
   try {
-    callback = new URL(address).searchParams.get('callback');
+    return new URL(address);
   } catch {
     return undefined;
   }
+}
+
+/** True when the address is the gateway's callback address (the setting): its origin and path, over http(s). */
+export function isCallbackAddress(address: string): boolean {
+  const url = parsed(address);
+  const callback = parsed(Settings.paymentCallbackUrl);
+  if (url === undefined || callback === undefined) return false;
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  return url.origin === callback.origin && url.pathname === callback.pathname;
+}
+
+/**
+ * What a finished page's address says of the payment: the gateway's callback address carries its own
+ * `callback` parameter, "true" or "false". Any other page says nothing, whatever its address contains.
+ */
+export function callbackOutcome(address: string): 'success' | 'failure' | undefined {
+  if (!isCallbackAddress(address)) return undefined;
+  const callback = parsed(address)?.searchParams.get('callback');
   if (callback === 'true') return 'success';
   if (callback === 'false') return 'failure';
   return undefined;
+}
+
+/**
+ * Whether the device's web view may open the address: a release build opens https pages only (the bank's
+ * page and the callback); a development build also the fake gateway's http pages and anything else.
+ */
+export function webViewMayOpen(address: string, release: boolean): boolean {
+  return !release || parsed(address)?.protocol === 'https:';
 }
 
 /** True while the page shown is one of the gateway's own forwarding pages (or none has finished yet). */

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { basketController } from '../../../controller/basket_controller';
-import { paymentController } from '../../../controller/payment_controller';
+import { OrderOutcomeUnknownException, paymentController } from '../../../controller/payment_controller';
 import type { FirebaseProductItemModel } from '../../../model/firebase/firebase_product_item_model';
 import type { CompleteOrderModel } from '../../../model/order/complete_order/complete_order_model';
 import { useAppRouter } from '../../../router/app_router_context';
 import { describeError, logger } from '../../../service/log/logger';
 import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { cartCustomerId } from '../../product/catalogue_events';
+import { findOrderOutcome } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
 import { callbackOutcome, getMerchantIdFromUrl, getPgTranIdFromUrl } from './three_d_secure_callback';
 
@@ -67,6 +68,12 @@ export function useThreeDSecure({ htmlResponse, widget, errorWidget, basketItems
         reply = await payment.completeOrderLastStep(merchantId, getPgTranIdFromUrl(address));
       } catch (error) {
         logger.log(`3-D Secure last step failed: ${describeError(error)}`);
+        // Sent, but no answer came: the cart and the order list say whether the order went through.
+        if (error instanceof OrderOutcomeUnknownException && (await findOrderOutcome(payment)) === 'placed') {
+          payment.merchantPaymentId = merchantId;
+          leaveWith(widget, true);
+          return;
+        }
         fail();
         return;
       }

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setupFakeApi } from '../../../../test/fake_api';
-import { recordingRouter, renderScreen } from '../../../../test/screen_harness';
+import { recordingRouter, renderScreen, screenSettled } from '../../../../test/screen_harness';
 import { settle, until } from '../../../../test/timing';
 import { CompleteOrderKind } from '../../../constant/payment_kinds';
 import { paymentController } from '../../../controller/payment_controller';
@@ -112,6 +112,7 @@ test.each([
   });
   fireEvent.press(screen.getByTestId('ticket-verify'));
   await act(async () => until(() => currentToast() !== null));
+  await screenSettled();
   expect(currentToast()?.msg).toBe(message);
   expect(sent().map((r) => r.body.includes(body ?? '\u0000'))).toEqual(body ? [true] : []);
   expect(log).toEqual(closed ? ['pop'] : []);
@@ -128,4 +129,18 @@ test('the right code closes the sheet, opens the success sheet and counts the or
   expect(log).toEqual(['pop']);
   expect(overlayEntries()[0]).toMatchObject({ barrierDismissible: false, enableDrag: false });
   expect(AdjustService.trackRevenueEvent).toHaveBeenCalledWith(880412, expect.any(Number));
+});
+
+test('the right code whose answer was lost, though the order went through: the success sheet, unpaid in the events', async () => {
+  const { p, log } = await openSheet(180);
+  act(() => {
+    p.otpCodeController.text = '123456';
+  });
+  fake.scenario({ orderPlacedReplyDropped: true });
+  fireEvent.press(screen.getByTestId('ticket-verify'));
+  await act(async () => until(() => overlayEntries().length === 1));
+  expect(log).toEqual(['pop']);
+  expect(overlayEntries()[0]).toMatchObject({ barrierDismissible: false, enableDrag: false });
+  expect(sent()).toHaveLength(1);
+  expect(AdjustService.trackRevenueEvent).not.toHaveBeenCalled();
 });

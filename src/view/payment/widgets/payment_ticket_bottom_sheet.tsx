@@ -5,7 +5,7 @@ import { useAppSize } from '../../../constant/app_size';
 import { AppColors, AppColorValues } from '../../../constant/app_colors';
 import { AppTextStyle } from '../../../constant/app_text_style';
 import { CompleteOrderKind } from '../../../constant/payment_kinds';
-import { paymentController } from '../../../controller/payment_controller';
+import { OrderOutcomeUnknownException, paymentController } from '../../../controller/payment_controller';
 import { useWatch } from '../../../core';
 import { LoadingStatus } from '../../../enum/loading_status';
 import type { FirebaseProductItemModel } from '../../../model/firebase/firebase_product_item_model';
@@ -16,6 +16,7 @@ import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_mod
 import { CustomButton } from '../../../widgets/button/custom_button';
 import { TickActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { OtpCodeInput } from '../../auth/widgets/otp_code_input';
+import { findOrderOutcome } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
 
 /** "mm:ss", minutes not capped: 75 → "01:15", 6000 → "100:00". */
@@ -49,7 +50,8 @@ export function PaymentTicketBottomSheet({
   const [remaining, setRemaining] = useState(remainingTime);
   const [round, setRound] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const busy = payment.completeOrderStatus === LoadingStatus.loading;
+  const busy =
+    payment.completeOrderStatus === LoadingStatus.loading || payment.orderCheckStatus === LoadingStatus.loading;
 
   useEffect(() => {
     timer.current = setInterval(() => {
@@ -84,10 +86,31 @@ export function PaymentTicketBottomSheet({
       toast('Lütfen tüm alanları eksiksiz doldurunuz.', AppColorValues.primary);
       return;
     }
+    const showPaid = () => {
+      router.pop();
+      void customModalBottomSheet(() => successSheet, { isDismissible: false, enableDrag: false });
+    };
+    // An earlier verification's fate is still unknown: no second one before it is found out.
+    if (payment.orderOutcomeUnknown) {
+      const outcome = await findOrderOutcome(payment);
+      if (outcome === 'placed') {
+        showPaid();
+        return;
+      }
+      if (outcome === 'unknown') {
+        toast('Bir Hata Oluştu', AppColorValues.primary);
+        return;
+      }
+    }
     let reply;
     try {
       reply = await payment.completeOrderTicketVeriy();
     } catch (error) {
+      // Sent, but no answer came: the cart and the order list say whether the order went through.
+      if (error instanceof OrderOutcomeUnknownException && (await findOrderOutcome(payment)) === 'placed') {
+        showPaid();
+        return;
+      }
       toast('Bir Hata Oluştu', AppColorValues.primary);
       reportUncaught(error);
       return;
@@ -126,7 +149,7 @@ export function PaymentTicketBottomSheet({
       <CustomButton
         text="Doğrula"
         widthFactor={0.9}
-        status={payment.completeOrderStatus}
+        status={busy ? LoadingStatus.loading : payment.completeOrderStatus}
         onTap={() => void verify()}
         testID="ticket-verify"
       />
