@@ -27,7 +27,8 @@ const checks = [
       '--concurrency=auto',
     ],
   },
-  { name: 'import cycles', args: [path.join(import.meta.dirname, 'check_cycles.mjs')] },
+  // madge reads .madgerc: type imports, require() and import() count as imports.
+  { name: 'import cycles', args: [bin('madge'), '--circular', '--no-spinner', 'src', 'fake-api'] },
   // A cache of its own: Prettier run without --cache deletes the one at its default place.
   {
     name: 'Prettier',

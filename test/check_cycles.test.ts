@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-// The import-cycle check of the lint gate, run on small module sets written for each case.
+// The import-cycle check of the lint gate (madge with the project's .madgerc), run on small module sets written
+// for each case.
 import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -9,7 +10,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 const run = promisify(execFile);
-const script = path.resolve(__dirname, '../scripts/check_cycles.mjs');
+const root = path.resolve(__dirname, '..');
+const madge = path.join(root, 'node_modules/madge/bin/cli.js');
 let dir: string;
 
 beforeEach(() => {
@@ -23,10 +25,14 @@ async function check(files: Record<string, string>): Promise<{ failed: boolean; 
     writeFileSync(path.join(dir, name), text);
   }
   try {
-    const { stdout } = await run(process.execPath, [script, dir]);
-    return { failed: false, output: stdout };
+    // Run from the project's root so madge reads its .madgerc.
+    const { stdout, stderr } = await run(process.execPath, [madge, '--circular', '--no-spinner', '--no-color', dir], {
+      cwd: root,
+    });
+    return { failed: false, output: stdout + stderr };
   } catch (error) {
-    return { failed: true, output: (error as { stdout: string }).stdout };
+    const { stdout, stderr } = error as { stdout: string; stderr: string };
+    return { failed: true, output: stdout + stderr };
   }
 }
 
@@ -45,7 +51,7 @@ test.each([
     'b.ts': b,
   });
   expect(failed).toBe(true);
-  expect(output).toMatch(/a\.ts → .*b\.ts → .*a\.ts|b\.ts → .*a\.ts → .*b\.ts/);
+  expect(output).toMatch(/^1\) (\S+ > )*(a\.ts > b\.ts|b\.ts > a\.ts)/m);
 });
 
 test('a chain through a folder and a second folder reports one cycle with its modules in order', async () => {
@@ -55,8 +61,8 @@ test('a chain through a folder and a second folder reports one cycle with its mo
     'types.ts': "import type { areas } from './routes';\nexport type Areas = typeof areas;",
   });
   expect(failed).toBe(true);
-  expect(output.split('\n').filter((line) => line.startsWith('- '))).toHaveLength(1);
-  expect(output).toMatch(/routes\/cart\.ts → .*types\.ts → .*routes\/index\.ts → .*routes\/cart\.ts/);
+  expect(output.split('\n').filter((line) => /^\d+\) /.test(line))).toHaveLength(1);
+  expect(output).toMatch(/routes\/cart\.ts > types\.ts > routes\/index\.ts/);
 });
 
 test('modules that only share a third one, and packages, pass', async () => {
@@ -66,5 +72,5 @@ test('modules that only share a third one, and packages, pass', async () => {
     'b.ts': "import { shared } from './shared';\nimport { a } from './a';\nexport const b = [shared, a];",
   });
   expect(failed).toBe(false);
-  expect(output).toContain('No import cycle among 3 modules.');
+  expect(output).toContain('No circular dependency found!');
 });
