@@ -10,7 +10,6 @@ import { LoginModel } from '../model/auth/login_model';
 import { RegisterModel } from '../model/auth/register_model';
 import { SendOtpModel } from '../model/auth/send_otp_model';
 import { SendOtpUserBlockModel } from '../model/auth/send_otp_user_block_model';
-import { stringifyJson } from '../model/json';
 import { ApiService } from '../service/api/api_service';
 import { RequestException } from '../service/api/request_exception';
 import type { FormMap } from '../service/api/form_encoder';
@@ -270,7 +269,7 @@ export class AuthController extends ChangeNotifier {
       throw error;
     }
     this.healthReply = reply;
-    logger.log(`Get Health: ${stringifyJson(reply.toJson())}`);
+    logger.log(`Get Health: success ${reply.is_success}`);
     this.notifyListeners();
     return reply;
   }

@@ -17,7 +17,7 @@ import { currentToast, hideToast } from '../../utility/toast';
 import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
 import { GuestLocationView } from '../auth/guest_location/guest_location_view';
 import { RegisterLocationView } from '../auth/register/register_location/register_location_view';
-import { LOCATION_SETTINGS_TEXT } from './location_settings_dialog';
+import { MAP_LOCATION_SETTINGS_TEXT } from './map_location_settings_dialog';
 
 jest.mock('../../widgets/app_bar/custom_app_bar', () => ({ CustomAppBar: () => null }));
 jest.mock('../../service/location/location_service', () => ({
@@ -82,12 +82,12 @@ describe('the permission flow on the screen', () => {
     script({ permission, servicesOn });
     open(<GuestLocationView />);
     await flush();
-    expect(screen.getByText(LOCATION_SETTINGS_TEXT)).toBeTruthy();
+    expect(screen.getByText(MAP_LOCATION_SETTINGS_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('map-surface')).toBeNull();
     fireEvent.press(screen.getByText('İzin Ver'));
     await flush();
     expect(location[opened]).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(LOCATION_SETTINGS_TEXT)).toBeNull();
+    expect(screen.queryByText(MAP_LOCATION_SETTINGS_TEXT)).toBeNull();
   });
 
   test('"Geri Dön" closes the dialog and leaves the map screen', async () => {
@@ -95,7 +95,7 @@ describe('the permission flow on the screen', () => {
     const { log } = open(<GuestLocationView />);
     await flush();
     fireEvent.press(screen.getByText('Geri Dön'));
-    expect(screen.queryByText(LOCATION_SETTINGS_TEXT)).toBeNull();
+    expect(screen.queryByText(MAP_LOCATION_SETTINGS_TEXT)).toBeNull();
     expect(log).toEqual(['pop']);
   });
 
@@ -108,7 +108,7 @@ describe('the permission flow on the screen', () => {
       await flush();
     }
     expect(location.checkPermission).toHaveBeenCalledTimes(3);
-    expect(screen.getAllByText(LOCATION_SETTINGS_TEXT)).toHaveLength(1);
+    expect(screen.getAllByText(MAP_LOCATION_SETTINGS_TEXT)).toHaveLength(1);
     // Leaving the app runs nothing; the customer gives the permission in the settings and comes back.
     script({ permission: 'granted' });
     act(() => appStateListener?.('background'));
@@ -116,7 +116,7 @@ describe('the permission flow on the screen', () => {
     expect(location.checkPermission).toHaveBeenCalledTimes(3);
     act(() => appStateListener?.('active'));
     await flush();
-    expect(screen.queryByText(LOCATION_SETTINGS_TEXT)).toBeNull();
+    expect(screen.queryByText(MAP_LOCATION_SETTINGS_TEXT)).toBeNull();
     expect(screen.getByTestId('map-surface-centre').props.children).toMatch(/^40\.98750, 29\.03000/);
   });
 
@@ -125,7 +125,7 @@ describe('the permission flow on the screen', () => {
     script({ permission: 'deniedForever' });
     const { log } = open(<GuestLocationView />);
     await flush();
-    expect(screen.getByText(LOCATION_SETTINGS_TEXT)).toBeTruthy();
+    expect(screen.getByText(MAP_LOCATION_SETTINGS_TEXT)).toBeTruthy();
     expect(screen.getByTestId('map-surface-centre').props.children).toMatch(/^40\.98550, 29\.03533 · 16$/);
     act(() => closeAllOverlays());
     fireEvent.press(screen.getByTestId('map-select'));
@@ -141,7 +141,7 @@ describe('the permission flow on the screen', () => {
     script({ permission: 'granted', position: 'fails' });
     open(<GuestLocationView />);
     await flush();
-    expect(screen.queryByText(LOCATION_SETTINGS_TEXT)).toBeNull();
+    expect(screen.queryByText(MAP_LOCATION_SETTINGS_TEXT)).toBeNull();
     expect(screen.getByTestId('map-surface-centre').props.children).toMatch(/^40\.98550, 29\.03533/);
   });
 });

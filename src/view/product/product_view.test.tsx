@@ -491,7 +491,7 @@ describe('impressions', () => {
   });
 });
 
-test('with 500 products in a group, about two screens of cards are mounted wherever the list is', () => {
+test('with 500 products in a group, about five screens of cards are mounted wherever the list is', () => {
   // The list renders the rest of its window in timed batches; the test counts the cards once they have run.
   jest.useFakeTimers();
   holdCatalogue([{ Id: 'big', Title: 'Toptan Paketler', count: 500 }]);
@@ -521,8 +521,8 @@ test('with 500 products in a group, about two screens of cards are mounted where
     const cards = mounted();
     const row = Math.floor(offset / rowHeight);
     expect(cards).toContain(`product-card-big-p${Math.min(499, row * 2)}`);
-    // Two screens and a row of slack on either side.
-    expect(cards.length).toBeLessThanOrEqual(2 * cardsPerScreen + 4);
+    // Five screens (the window) and a batch of four rows of slack.
+    expect(cards.length).toBeLessThanOrEqual(5 * cardsPerScreen + 8);
   }
   jest.useRealTimers();
 });

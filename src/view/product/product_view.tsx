@@ -157,10 +157,14 @@ const ProductGrid = React.memo(function ProductGrid({
       keyExtractor={keyOf}
       // Cards have one fixed height, so rows are laid out without measuring them.
       getItemLayout={getItemLayout}
-      // Counted in rows of two: a phone screen shows about three rows, and about two screens stay mounted.
-      initialNumToRender={3}
-      maxToRenderPerBatch={2}
-      windowSize={1.5}
+      // Counted in rows of two (a phone screen shows about three). Chosen from the frame times of a 500-card
+      // scroll: five screens stay mounted, rendered four rows at a time at most every 200 ms, so a scroll
+      // mounts rows in few, small batches ahead of the screen (a narrower window or smaller batches mount a row
+      // in nearly every frame; FlatList's default window mounts some 2,000 nodes and stalls longest).
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      updateCellsBatchingPeriod={200}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
       bounces
