@@ -1,4 +1,8 @@
-import { routeScreens, type RouteScreens } from './route_screens';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { prepareRoutes, routeScreens, type RouteScreens } from './route_screens';
 import {
   BaseScafoldRouteArgs,
   CustomWebRouteArgs,
@@ -6,6 +10,22 @@ import {
   SHELL_CHILD_ROUTES,
   TOP_LEVEL_ROUTES,
 } from './routes';
+
+// Two routes whose modules a test hands out as downloads, as the web build's later screens come.
+const mockDownloads: Record<string, (() => Promise<unknown>) | undefined> = {};
+jest.mock('./route_loaders', () => {
+  const actual = jest.requireActual<typeof import('./route_loaders')>('./route_loaders');
+  const download = (route: 'StaticPageRoute' | 'CustomWebRoute') => () =>
+    mockDownloads[route]?.() ?? actual.routeLoaders[route]();
+  return {
+    ...actual,
+    routeLoaders: {
+      ...actual.routeLoaders,
+      StaticPageRoute: download('StaticPageRoute'),
+      CustomWebRoute: download('CustomWebRoute'),
+    },
+  };
+});
 
 // Screens that must stay out of start-up: each is required only when its route is first built.
 const lazyScreens: [keyof RouteScreens, string, unknown][] = [
@@ -46,5 +66,34 @@ describe('screen table', () => {
     // @ts-expect-error a route without a record gets none
     const plain: Pick<RouteScreens, 'LoginRoute'> = { LoginRoute: (args: CustomWebRouteArgs) => <>{args.url}</> };
     expect([table, plain]).toHaveLength(2);
+  });
+});
+
+describe('screens that download first (the web build)', () => {
+  const staticPage = { StaticPageView: () => <Text>sayfa</Text> };
+
+  // The blank page while a download is under way is React's Suspense, which the browser suite goes through.
+  test('a screen got ready ahead is drawn in its first build; a failed download is tried again', async () => {
+    let attempts = 0;
+    mockDownloads.StaticPageRoute = () => {
+      attempts += 1;
+      return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(staticPage);
+    };
+    await expect(prepareRoutes(['StaticPageRoute'])).rejects.toThrow('offline');
+    await prepareRoutes(['StaticPageRoute']);
+    const build = routeScreens.StaticPageRoute as (record: unknown) => React.ReactElement;
+    render(build({ model: undefined }));
+    expect(screen.getByText('sayfa')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+
+  test('a download started ahead is not started again by the first build', async () => {
+    const downloads = jest.fn(() => Promise.resolve({ CustomWebView: () => <Text>web</Text> }));
+    mockDownloads.CustomWebRoute = downloads;
+    await Promise.all([prepareRoutes(['CustomWebRoute']), prepareRoutes(['CustomWebRoute'])]);
+    const build = routeScreens.CustomWebRoute as (record: unknown) => React.ReactElement;
+    render(build(new CustomWebRouteArgs({ url: 'https://example.com/' })));
+    expect(screen.getByText('web')).toBeTruthy();
+    expect(downloads).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,17 @@
-import React, { type ReactElement } from 'react';
+import React, { Suspense, use, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { routeLoaders, type Loaded } from './route_loaders';
 import type * as Routes from './routes';
 import { SplashView } from '../view/splash/splash_view';
 
 // The screen table: one line per route, each a builder of the screen from that route's record. Only the splash
-// comes in at start-up; every other screen's module is required the first time its route is built, so the
-// first frame does not wait for code it does not draw. A screen's line has the shape
-//   XRoute: screen(() => require('../view/x/x_view') as typeof import('../view/x/x_view'), (m, args) => <m.XView ... />),
-// (keep the require literal: the bundler finds modules by it). A builder that reads the wrong record does not compile.
+// comes in at start-up; every other screen's module comes from its loader (route_loaders.ts, and
+// route_loaders.web.ts for the web build) the first time its route is built, so the first frame does not wait
+// for code it does not draw. A screen's line has the shape
+//   XRoute: screen(routeLoaders.XRoute, (m, args) => <m.XView ... />),
+// with the route's loader line beside the others in both loader tables. A builder that reads the wrong record
+// does not compile.
 
 type Exports = typeof Routes;
 /** Every route value class's instance type, gathered from the route table's exports. */
@@ -21,168 +25,139 @@ export type RouteRecord<N extends Routes.RouteName> = Extract<RouteValue, { read
 /** The screen table's type: each route maps to a builder taking exactly its own record. */
 export type RouteScreens = { readonly [N in Routes.RouteName]: (args: RouteRecord<N>) => ReactElement };
 
-/** A screen whose module is required on the first build of its route (the module system keeps it afterwards). */
-function screen<M, A>(load: () => M, build: (module: M, args: A) => ReactElement): (args: A) => ReactElement {
-  return (args) => build(load(), args);
+/** Each loader's module once it is there, or its download while it is under way. */
+const modules = new Map<() => unknown, Loaded<unknown>>();
+
+function isThenable<M>(value: Loaded<M>): value is Promise<M> {
+  return typeof (value as { then?: unknown }).then === 'function';
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+function moduleOf<M>(load: () => Loaded<M>): Loaded<M> {
+  let held = modules.get(load) as Loaded<M> | undefined;
+  if (held === undefined) {
+    held = load();
+    if (isThenable(held)) {
+      held.then(
+        (module) => modules.set(load, module),
+        // A failed download is tried again on the next build of the route.
+        () => modules.delete(load),
+      );
+    }
+    modules.set(load, held);
+  }
+  return held;
+}
+
+/** A screen whose module is still downloading: a blank page until it is there. */
+function Downloaded<M>({ module, build }: { module: Promise<M>; build: (module: M) => ReactElement }) {
+  return build(use(module));
+}
+
+/**
+ * A screen built from its loader's module on the first build of its route (the module is kept afterwards). A
+ * module at hand is built at once; one still downloading shows a blank page until it arrives.
+ */
+function screen<M, A>(load: () => Loaded<M>, build: (module: M, args: A) => ReactElement): (args: A) => ReactElement {
+  return function buildScreen(args) {
+    const module = moduleOf(load);
+    if (!isThenable(module)) return build(module, args);
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Downloaded module={module} build={(m) => build(m, args)} />
+      </Suspense>
+    );
+  };
+}
+
+/**
+ * Gets the routes' screen modules ready ahead of their first build: downloads (on the web build) and runs them,
+ * so a screen that is about to be shown does not wait for its code.
+ */
+export function prepareRoutes(routes: readonly (keyof typeof routeLoaders)[]): Promise<void> {
+  const loaders: (() => Loaded<unknown>)[] = routes.map((route) => routeLoaders[route]);
+  return Promise.all(loaders.map(moduleOf)).then(() => undefined);
+}
+
 export const routeScreens: RouteScreens = {
   SplashRoute: () => <SplashView />,
-  OnBoardingRoute: screen(
-    () => require('../view/onboarding/onboarding_view') as typeof import('../view/onboarding/onboarding_view'),
-    (m) => <m.OnBoardingView />,
-  ),
-  LoginRoute: screen(
-    () => require('../view/auth/login/login_view') as typeof import('../view/auth/login/login_view'),
-    (m) => <m.LoginView />,
-  ),
-  RegisterRoute: screen(
-    () => require('../view/auth/register/register_view') as typeof import('../view/auth/register/register_view'),
-    (m) => <m.RegisterView />,
-  ),
-  GuestLocationRoute: screen(
-    () =>
-      require('../view/auth/guest_location/guest_location_view') as typeof import('../view/auth/guest_location/guest_location_view'),
-    (m) => <m.GuestLocationView />,
-  ),
-  RegisterLocationRoute: screen(
-    () =>
-      require('../view/auth/register/register_location/register_location_view') as typeof import('../view/auth/register/register_location/register_location_view'),
-    (m) => <m.RegisterLocationView />,
-  ),
-  ForgotPasswordRoute: screen(
-    () =>
-      require('../view/auth/forgot_password/forgot_password_view') as typeof import('../view/auth/forgot_password/forgot_password_view'),
-    (m) => <m.ForgotPasswordView />,
-  ),
-  BaseScafoldRoute: screen(
-    () =>
-      require('../view/base_scaffold/base_scafold_view') as typeof import('../view/base_scaffold/base_scafold_view'),
-    (m, args) => <m.BaseScafoldView isLogin={args.isLogin} />,
-  ),
-  ProductDetailRoute: screen(
-    () =>
-      require('../view/product_detail/product_detail_view') as typeof import('../view/product_detail/product_detail_view'),
-    (m, args) => (
-      <m.ProductDetailView
-        image={args.image}
-        title={args.title}
-        price={args.price}
-        productDescription={args.productDescription}
-        productProperty={args.productProperty}
-        point={args.point}
-        number={args.number}
-        onTapFirstPlus={args.onTapFirstPlus}
-        onTapMinus={args.onTapMinus}
-        onTapPlus={args.onTapPlus}
-        listImage={args.listImage}
-        loadingStatus={args.loadingStatus}
-        subTitle={args.subTitle}
-        itemId={args.itemId}
-        taxonomy={args.taxonomy}
-      />
-    ),
-  ),
-  CampainDetailRoute: screen(
-    () =>
-      require('../view/campain_detail/campain_detail_view') as typeof import('../view/campain_detail/campain_detail_view'),
-    (m, args) => <m.CampainDetailView data={args.data} isLogin={args.isLogin} />,
-  ),
-  ProfileAddressRoute: screen(
-    () =>
-      require('../view/profile/profile_address/profile_address_view') as typeof import('../view/profile/profile_address/profile_address_view'),
-    (m, args) => <m.ProfileAddressView locationId={args.locationId} />,
-  ),
-  ProfileAddressListRoute: screen(
-    () =>
-      require('../view/profile/profile_address_list/profile_address_list_view') as typeof import('../view/profile/profile_address_list/profile_address_list_view'),
-    (m) => <m.ProfileAddressListView />,
-  ),
-  ProfileCommunicationInformationRoute: screen(
-    () =>
-      require('../view/profile/profile_communication_information/profile_communication_information_view') as typeof import('../view/profile/profile_communication_information/profile_communication_information_view'),
-    (m) => <m.ProfileCommunicationInformationView />,
-  ),
-  ProfileCreditCardsRoute: screen(
-    () =>
-      require('../view/profile/profile_credit_cards/profile_credit_cards_view') as typeof import('../view/profile/profile_credit_cards/profile_credit_cards_view'),
-    (m, args) => <m.ProfileCreditCardsView isPayment={args.isPayment} />,
-  ),
-  ProfilePastOrderRoute: screen(
-    () =>
-      require('../view/profile/profile_past_orders/profile_past_orders_view') as typeof import('../view/profile/profile_past_orders/profile_past_orders_view'),
-    (m) => <m.ProfilePastOrderView />,
-  ),
-  BasketRoute: screen(
-    () => require('../view/basket/basket_view') as typeof import('../view/basket/basket_view'),
-    (m, args) => <m.BasketView isLogin={args.isLogin} isChange={args.isChange} />,
-  ),
-  PaymentRoute: screen(
-    () => require('../view/payment/payment_view') as typeof import('../view/payment/payment_view'),
-    (m, args) => <m.PaymentView basketItems={args.basketItems} insiderProducts={args.insiderProducts} />,
-  ),
-  PaymentCampainRoute: screen(
-    () =>
-      require('../view/payment/payment_campain/payment_campain_view') as typeof import('../view/payment/payment_campain/payment_campain_view'),
-    (m, args) => <m.PaymentCampainView campainType={args.campainType} />,
-  ),
-  PaymentCreditCardRoute: screen(
-    () =>
-      require('../view/payment/payment_credit_card/payment_credit_card_view') as typeof import('../view/payment/payment_credit_card/payment_credit_card_view'),
-    (m, args) => (
-      <m.PaymentCreditCardView
-        htmlResponse={args.htmlResponse}
-        widget={args.widget}
-        errorWidget={args.errorWidget}
-        basketItems={args.basketItems}
-      />
-    ),
-  ),
-  CustomWebRoute: screen(
-    () => require('../view/web_view/custom_web_view') as typeof import('../view/web_view/custom_web_view'),
-    (m, args) => <m.CustomWebView url={args.url} isTicket={args.isTicket} isPayment={args.isPayment} />,
-  ),
-  PaymentSavedCardRoute: screen(
-    () =>
-      require('../view/payment/payment_saved_card/payment_saved_card_view') as typeof import('../view/payment/payment_saved_card/payment_saved_card_view'),
-    (m, args) => (
-      <m.PaymentSavedCardView
-        creditCardData={args.creditCardData}
-        isCreditCard={args.isCreditCard}
-        isTicket={args.isTicket}
-      />
-    ),
-  ),
+  OnBoardingRoute: screen(routeLoaders.OnBoardingRoute, (m) => <m.OnBoardingView />),
+  LoginRoute: screen(routeLoaders.LoginRoute, (m) => <m.LoginView />),
+  RegisterRoute: screen(routeLoaders.RegisterRoute, (m) => <m.RegisterView />),
+  GuestLocationRoute: screen(routeLoaders.GuestLocationRoute, (m) => <m.GuestLocationView />),
+  RegisterLocationRoute: screen(routeLoaders.RegisterLocationRoute, (m) => <m.RegisterLocationView />),
+  ForgotPasswordRoute: screen(routeLoaders.ForgotPasswordRoute, (m) => <m.ForgotPasswordView />),
+  BaseScafoldRoute: screen(routeLoaders.BaseScafoldRoute, (m, args) => <m.BaseScafoldView isLogin={args.isLogin} />),
+  ProductDetailRoute: screen(routeLoaders.ProductDetailRoute, (m, args) => (
+    <m.ProductDetailView
+      image={args.image}
+      title={args.title}
+      price={args.price}
+      productDescription={args.productDescription}
+      productProperty={args.productProperty}
+      point={args.point}
+      number={args.number}
+      onTapFirstPlus={args.onTapFirstPlus}
+      onTapMinus={args.onTapMinus}
+      onTapPlus={args.onTapPlus}
+      listImage={args.listImage}
+      loadingStatus={args.loadingStatus}
+      subTitle={args.subTitle}
+      itemId={args.itemId}
+      taxonomy={args.taxonomy}
+    />
+  )),
+  CampainDetailRoute: screen(routeLoaders.CampainDetailRoute, (m, args) => (
+    <m.CampainDetailView data={args.data} isLogin={args.isLogin} />
+  )),
+  ProfileAddressRoute: screen(routeLoaders.ProfileAddressRoute, (m, args) => (
+    <m.ProfileAddressView locationId={args.locationId} />
+  )),
+  ProfileAddressListRoute: screen(routeLoaders.ProfileAddressListRoute, (m) => <m.ProfileAddressListView />),
+  ProfileCommunicationInformationRoute: screen(routeLoaders.ProfileCommunicationInformationRoute, (m) => (
+    <m.ProfileCommunicationInformationView />
+  )),
+  ProfileCreditCardsRoute: screen(routeLoaders.ProfileCreditCardsRoute, (m, args) => (
+    <m.ProfileCreditCardsView isPayment={args.isPayment} />
+  )),
+  ProfilePastOrderRoute: screen(routeLoaders.ProfilePastOrderRoute, (m) => <m.ProfilePastOrderView />),
+  BasketRoute: screen(routeLoaders.BasketRoute, (m, args) => (
+    <m.BasketView isLogin={args.isLogin} isChange={args.isChange} />
+  )),
+  PaymentRoute: screen(routeLoaders.PaymentRoute, (m, args) => (
+    <m.PaymentView basketItems={args.basketItems} insiderProducts={args.insiderProducts} />
+  )),
+  PaymentCampainRoute: screen(routeLoaders.PaymentCampainRoute, (m, args) => (
+    <m.PaymentCampainView campainType={args.campainType} />
+  )),
+  PaymentCreditCardRoute: screen(routeLoaders.PaymentCreditCardRoute, (m, args) => (
+    <m.PaymentCreditCardView
+      htmlResponse={args.htmlResponse}
+      widget={args.widget}
+      errorWidget={args.errorWidget}
+      basketItems={args.basketItems}
+    />
+  )),
+  CustomWebRoute: screen(routeLoaders.CustomWebRoute, (m, args) => (
+    <m.CustomWebView url={args.url} isTicket={args.isTicket} isPayment={args.isPayment} />
+  )),
+  PaymentSavedCardRoute: screen(routeLoaders.PaymentSavedCardRoute, (m, args) => (
+    <m.PaymentSavedCardView
+      creditCardData={args.creditCardData}
+      isCreditCard={args.isCreditCard}
+      isTicket={args.isTicket}
+    />
+  )),
   BaseRoute: () => <BaseView />,
-  StaticPageRoute: screen(
-    () => require('../view/static_page/static_page_view') as typeof import('../view/static_page/static_page_view'),
-    (m, args) => <m.StaticPageView model={args.model} />,
-  ),
-  ForgotPasswordWithoutOtpRoute: screen(
-    () =>
-      require('../view/auth/forgot_password_without_otp/forgot_password_without_otp_view') as typeof import('../view/auth/forgot_password_without_otp/forgot_password_without_otp_view'),
-    (m, args) => <m.ForgotPasswordWithoutOtpView phoneNumber={args.phoneNumber} />,
-  ),
-  HomeRoute: screen(
-    () => require('../view/home/home_view') as typeof import('../view/home/home_view'),
-    (m, args) => <m.HomeView isLogin={args.isLogin} />,
-  ),
-  ProductRoute: screen(
-    () => require('../view/product/product_view') as typeof import('../view/product/product_view'),
-    (m, args) => <m.ProductView isLogin={args.isLogin} />,
-  ),
+  StaticPageRoute: screen(routeLoaders.StaticPageRoute, (m, args) => <m.StaticPageView model={args.model} />),
+  ForgotPasswordWithoutOtpRoute: screen(routeLoaders.ForgotPasswordWithoutOtpRoute, (m, args) => (
+    <m.ForgotPasswordWithoutOtpView phoneNumber={args.phoneNumber} />
+  )),
+  HomeRoute: screen(routeLoaders.HomeRoute, (m, args) => <m.HomeView isLogin={args.isLogin} />),
+  ProductRoute: screen(routeLoaders.ProductRoute, (m, args) => <m.ProductView isLogin={args.isLogin} />),
   EmptyRoute: () => <EmptyView />,
-  CampainRoute: screen(
-    () => require('../view/campain/campain_view') as typeof import('../view/campain/campain_view'),
-    (m, args) => <m.CampainView isLogin={args.isLogin} />,
-  ),
-  ProfileRoute: screen(
-    () => require('../view/profile/profile_view') as typeof import('../view/profile/profile_view'),
-    (m, args) => <m.ProfileView isLogin={args.isLogin} />,
-  ),
+  CampainRoute: screen(routeLoaders.CampainRoute, (m, args) => <m.CampainView isLogin={args.isLogin} />),
+  ProfileRoute: screen(routeLoaders.ProfileRoute, (m, args) => <m.ProfileView isLogin={args.isLogin} />),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** An empty page frame; nothing opens it. */
 export function BaseView() {
@@ -193,3 +168,7 @@ export function BaseView() {
 export function EmptyView() {
   return <React.Fragment />;
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+});

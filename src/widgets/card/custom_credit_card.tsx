@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../icon/vector';
 
 import { AppColors } from '../../constant/app_colors';
 import { AppRadius } from '../../constant/app_radius';

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   },
   // The picture on top, the info band pushed to the bottom.
   content: { flex: 1, paddingTop: 8, alignItems: 'flex-start', justifyContent: 'space-between' },
-  image: { flex: 0, alignSelf: 'center' },
+  image: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'center' },
   band: {
     alignSelf: 'stretch',
     backgroundColor: AppColors.cardBackground,

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../icon/vector';
 
 import { AppColors } from '../../constant/app_colors';
 import { AppTextStyle } from '../../constant/app_text_style';

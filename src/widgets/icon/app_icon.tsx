@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from './vector';
 
 import { bitmapSize } from './bitmap_size';
 import { bitmapSources, svgSources } from './icon_sources';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../icon/vector';
 
 import { AppColors } from '../../constant/app_colors';
 import { SpinningBox } from './spinning_box';
