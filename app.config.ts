@@ -21,6 +21,9 @@ export function releaseProblem(env: BuildEnv): string | undefined {
       `${api === '' ? 'not set (the default is the local fake API)' : `"${api}"`}.`
     );
   }
+  if ((env.GOOGLE_MAPS_ANDROID_API_KEY ?? '').trim() === '') {
+    return "A release build needs the Google map's Android key: GOOGLE_MAPS_ANDROID_API_KEY is not set.";
+  }
   return undefined;
 }
 
@@ -89,7 +92,8 @@ const config: ExpoConfig = {
         },
       },
     ],
-    // The Google map's Android key goes into the manifest; without one set, a placeholder keeps the build going.
+    // The Google map's Android key goes into the manifest; a development build without one gets a placeholder
+    // (the map stays blank), a release build is refused above.
     [
       'react-native-maps',
       { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY || 'unset-google-maps-key' },

@@ -3,10 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// What must never reach the logger: secrets by name (anywhere inside a call's arguments) and whole error
-// objects (log `describeError(e)` instead, which keeps only the name and message).
+// What must never reach the logger: secrets and personal fields by name (anywhere inside a call's
+// arguments), whole error objects (log `describeError(e)` instead, which keeps only the name and message),
+// and whole models, replies, request bodies and SDK payloads (log the few plain fields that matter).
 const logCall = "CallExpression[callee.object.name='logger']";
 const secretName = '/token|password|passwd|cvv|cvc|securityCode|security_code|cardNumber|cardNo|card_number|headers/i';
+const personalName = '/phone|e_?mail|birth|tckn|identityNumber|surname|firstName|lastName|fullName/i';
+// A value by one of these names is a whole model or reply, a customer's or marketing user's record, or a
+// payload; its fields (`reply.is_success`) are not.
+const wholeName = '/(model|reply|response|details?|attributes|customer|user|json|body|data|payload|args|params)$/i';
+// describeError and describeKeys keep only what is safe to print of the value they are given.
+const printedWhole =
+  ':not(MemberExpression > .object, CallExpression > .callee, Property > .key, CallExpression[callee.name=/^describe/] > .arguments)';
+const plainName = `Identifier${printedWhole}:not(MemberExpression > .property)`;
 // The platform SDKs, each called only from its own module of ours (its `.web.ts` sibling stands in for it).
 const sdks = [
   { module: 'src/service/firebase/firebase_sdk.ts', packages: ['@react-native-firebase/*'] },
@@ -22,26 +31,68 @@ const sdkImports = sdks.map(({ module, packages }) => ({
   message: `Call this SDK through ${module}.`,
 }));
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
+// What the services must not import: the layers above them, and the app's root.
+const aboveServices = [
+  './src/repostitory',
+  './src/controller',
+  './src/bloc',
+  './src/view',
+  './src/widgets',
+  './src/router',
+  './src/root_scope.tsx',
+  './src/my_app.tsx',
+  './src/main.tsx',
+];
 
+const secretMessage = 'Never log a token, password, card number, security code or request headers.';
+const wholeMessage = 'Log the plain fields that matter, never a whole model, reply, body or payload.';
 const loggerArgumentRules = [
-  {
-    selector: `${logCall} Identifier[name=${secretName}]`,
-    message: 'Never log a token, password, card number, security code or request headers.',
-  },
+  { selector: `${logCall} Identifier[name=${secretName}]`, message: secretMessage },
   {
     selector: `${logCall} MemberExpression[computed=true] > Literal.property[value=${secretName}]`,
-    message: 'Never log a token, password, card number, security code or request headers.',
+    message: secretMessage,
+  },
+  {
+    selector: `${logCall} Identifier[name=${personalName}]`,
+    message: "Never log a customer's personal details (phone, e-mail, name, birth date, identity number).",
   },
   {
     selector: `${logCall} > Identifier.arguments[name=/^(e|err|error|failure|exception|reason|cause)$/]`,
     message: 'Log describeError(error), not the whole error object.',
   },
+  // A whole value: a plain name (`reply`), or the last member of a chain (`message.data`), that is printed
+  // rather than read further or called.
+  { selector: `${logCall} ${plainName}[name=${wholeName}]`, message: wholeMessage },
+  {
+    selector: `${logCall} MemberExpression${printedWhole} > Identifier.property[name=${wholeName}]`,
+    message: wholeMessage,
+  },
+  // Serialised values and spread argument lists are whole by construction.
+  {
+    selector: `${logCall} CallExpression[callee.object.name='JSON'][callee.property.name='stringify']`,
+    message: wholeMessage,
+  },
+  { selector: `${logCall} CallExpression[callee.name=/^stringify/]`, message: wholeMessage },
+  { selector: `${logCall} CallExpression[callee.property.name=/^(toJson|toJSON|toString)$/]`, message: wholeMessage },
+  { selector: `${logCall} > SpreadElement`, message: wholeMessage },
 ];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'e2e/artifacts/**', 'android/**', 'ios/**', '.expo/**'],
+    // Besides the build outputs: the scratch folder of the test runs (TMPDIR) and coverage reports.
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      'e2e/artifacts/**',
+      'android/**',
+      'ios/**',
+      '.expo/**',
+      'web-build/**',
+      'coverage/**',
+      '.tmp/**',
+    ],
   },
   {
     rules: {
@@ -85,12 +136,11 @@ module.exports = defineConfig([
     files: ['src/service/log/logger.ts'],
     rules: { 'no-console': 'off' },
   },
-  // Layer rules: no import cycles; screens and controls reach the API only through controllers, blocs and
-  // repositories; models stay free of React; each SDK is called from its one module.
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
+  // Layer rules (import cycles are found by `npm run check:layers`, over require() and type imports too):
+  // screens and controls reach the API only through controllers, blocs and repositories; shared controls never
+  // take a screen's files; services sit below repositories, controllers, state holders and the UI; controllers,
+  // state holders, repositories and models never take a screen or a control. Tests may cross the layers to set
+  // up what they check.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
@@ -104,8 +154,39 @@ module.exports = defineConfig([
               from: './src/service/api',
               message: 'Screens and controls reach the API through controllers, blocs and repositories.',
             },
+            {
+              target: './src/widgets',
+              from: './src/view',
+              message: "A shared control never imports a screen's files: move what both use into src/widgets.",
+            },
+            {
+              target: './src/service',
+              from: [...aboveServices],
+              message:
+                'Services sit below repositories, controllers, state holders and the UI: move the code up a layer, or take what it needs as an argument.',
+            },
+            {
+              target: ['./src/controller', './src/bloc', './src/repostitory', './src/model', './src/core'],
+              from: ['./src/view', './src/widgets'],
+              message: 'Controllers, state holders, repositories and models never import screens or controls.',
+            },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Services draw nothing; the map SDK's module and its web stand-in are the one platform port that is a view.
+    files: ['src/service/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/service/maps/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...loggerArgumentRules,
+        ...['JSXElement', 'JSXFragment', "CallExpression[callee.property.name='createElement']"].map((selector) => ({
+          selector,
+          message: 'Services draw no UI: the screen or control that shows it hands it in.',
+        })),
       ],
     },
   },

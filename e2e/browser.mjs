@@ -63,9 +63,27 @@ export function byTestId(page, id) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
-/** Waits until the element has stopped fading or sliding in (full opacity, no running animation). */
+/**
+ * Waits until nothing on the screen is still coming in: a page, dialog or sheet takes no tap for a moment after it
+ * opens (so the second tap of a double tap does not land on it). Taps by locator wait for this on their own; a tap
+ * at a point, a drag or a tap that would scroll a pager to its target call it first.
+ */
+export async function atRest(page) {
+  await page.waitForFunction(() => document.querySelector('[data-testid="opening-shield"]') === null);
+}
+
+/**
+ * The second tap of a double tap: at the point where the first one (`box`, taken before it) landed, once what
+ * the first tap opened has begun to come in, as a finger's second tap arrives.
+ */
+export async function tapAgain(page, box) {
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Waits until the element has stopped fading or sliding in (full opacity, no running animation) and takes taps. */
 export async function settled(locator) {
   await locator.waitFor();
+  await atRest(locator.page());
   await locator.evaluate(
     (element) =>
       new Promise((done) => {
@@ -90,6 +108,26 @@ export async function changeSettled(page, veilId) {
   const veil = byTestId(page, veilId);
   await veil.waitFor({ state: 'attached', timeout: 15000 });
   await veil.waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/**
+ * A finger's swipe across the element, `dx` pixels sideways (negative: to the left, to the next page), as the
+ * touch screen reports it: down, moves, up.
+ */
+export async function swipe(locator, dx) {
+  const page = locator.page();
+  await atRest(page);
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width / 2 - dx / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (x) => [{ x: Math.round(x), y: Math.round(y) }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(startX) });
+  for (let step = 1; step <= 8; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(startX + (dx * step) / 8) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 /** Waits until the element lies at the left edge of the screen (a paged list has come to rest on it). */
@@ -127,6 +165,7 @@ export async function onScreen(locator) {
  */
 export async function typeInto(page, id, text, { replace = false } = {}) {
   const input = byTestId(page, `${id}-input`);
+  await atRest(page);
   await input.tap();
   // A person replacing a shown value selects it first and types over it.
   if (replace) await page.keyboard.press('ControlOrMeta+A');
@@ -137,6 +176,7 @@ export async function typeInto(page, id, text, { replace = false } = {}) {
 /** Taps the code cells (the code's text box lies over them) and types the digits. */
 export async function typeCode(page, id, code) {
   const cells = byTestId(page, id);
+  await atRest(page);
   await cells.tap();
   await page.keyboard.type(code, { delay: 30 });
   await arrived(cells, code, `typing the code ${code} into ${id}`);

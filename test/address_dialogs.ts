@@ -7,7 +7,7 @@ import { AddressRepository } from '../src/repostitory/address_repository';
 import { LocalService } from '../src/service/local/local_service';
 import { currentToast, hideToast } from '../src/utility/toast';
 import { setupFakeApi } from './fake_api';
-import { untilShown } from './screen_harness';
+import { screenSettled, untilShown } from './screen_harness';
 import { until } from './timing';
 
 /** Two of the signed-in customer's saved addresses in the fake API's sample data. */
@@ -37,9 +37,13 @@ export function setUpAddressDialogs() {
     return { steps: names.filter((n) => n !== 'GetAccountDetails'), account: names.includes('GetAccountDetails') };
   }
 
-  /** Waits for the reloads the chain starts without waiting (the address list), then reads what was sent. */
+  /**
+   * Waits for the reloads the chain starts without waiting (the address list, and in some chains the account
+   * details beside it) to be answered, then reads what was sent.
+   */
   async function sent(expected: readonly string[]) {
     await until(() => sentSoFar().steps.length >= expected.length, 3000).catch(() => undefined);
+    await screenSettled();
     return sentSoFar();
   }
 

@@ -1,24 +1,9 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 
-import type { AppRouter } from '../src/router/app_router';
+import type { AppRouterApi, NavParams } from '../src/router/app_router';
 import { AppRouterContext } from '../src/router/app_router_context';
 import type { PageRouteInfo } from '../src/router/routes';
-
-/** What screens and controls use of the router; the double below must keep these signatures. */
-export type ScreenRouter = Pick<
-  AppRouter,
-  | 'push'
-  | 'replace'
-  | 'replaceAll'
-  | 'popAndPush'
-  | 'popUntil'
-  | 'popUntilRouteNamed'
-  | 'pop'
-  | 'maybePop'
-  | 'stackRoutes'
-  | 'currentRouteName'
-  | 'stackDepth'
->;
 
 /** A route's name with its record's fields, as the tests compare them. */
 export function describeRoute(route: PageRouteInfo): string {
@@ -35,9 +20,10 @@ export interface RecordingRouterOptions {
 /**
  * The one router double of the tests: every method is a Jest mock (for `toHaveBeenCalledWith`) and also
  * writes a line into `log` (for the order of what a screen asked). Pushes resolve with no result; pops
- * report that something was closed.
+ * report that something was closed. It is the app's router type, so a router member that a screen starts
+ * to use and the double lacks does not compile.
  */
-export class RecordingRouter implements ScreenRouter {
+export class RecordingRouter implements AppRouterApi {
   readonly log: string[] = [];
   private readonly stack: PageRouteInfo[];
   private readonly describe: (route: PageRouteInfo) => string;
@@ -63,7 +49,7 @@ export class RecordingRouter implements ScreenRouter {
   }
 
   // A push resolves with no result unless a test says otherwise (`router.push.mockResolvedValueOnce(...)`).
-  readonly push: ScreenRouter['push'] & jest.Mock = jest.fn(async (route: PageRouteInfo): Promise<undefined> => {
+  readonly push: AppRouterApi['push'] & jest.Mock = jest.fn(async (route: PageRouteInfo): Promise<undefined> => {
     this.log.push(`push ${this.describe(route)}`);
     return undefined;
   });
@@ -76,7 +62,7 @@ export class RecordingRouter implements ScreenRouter {
     this.log.push(`replaceAll ${routes.map(this.describe).join(', ')}`);
   });
 
-  readonly popAndPush: ScreenRouter['popAndPush'] & jest.Mock = jest.fn(
+  readonly popAndPush: AppRouterApi['popAndPush'] & jest.Mock = jest.fn(
     async (route: PageRouteInfo): Promise<undefined> => {
       this.log.push(`popAndPush ${this.describe(route)}`);
       return undefined;
@@ -103,9 +89,15 @@ export class RecordingRouter implements ScreenRouter {
 
   readonly stackRoutes = jest.fn((): PageRouteInfo[] => [...this.stack]);
 
-  /** The double where the app expects its router (the context's type is the class). */
-  asAppRouter(): AppRouter {
-    return this as unknown as AppRouter;
+  // What the navigators use to draw the stack; no navigator runs over the double.
+  readonly navigationRef = createNavigationContainerRef<Record<string, NavParams>>();
+  readonly initialRouteKey = 'recorded-initial';
+  readonly routeFor = jest.fn((_routeKey: string): PageRouteInfo | undefined => undefined);
+  readonly removed = jest.fn((_routeKey: string): void => undefined);
+
+  /** The double where the app expects its router. */
+  asAppRouter(): AppRouterApi {
+    return this;
   }
 }
 

@@ -13,7 +13,13 @@ export async function until(condition: () => boolean, rounds = 2000): Promise<vo
   throw new Error('condition not reached');
 }
 
-/** Waits for a promise while fake time moves on in small steps (for calls whose timers don't matter). */
+const requestsInFlight = () => (globalThis as { __fetchesInFlight?: number }).__fetchesInFlight ?? 0;
+
+/**
+ * Waits for a promise while fake time moves on in small steps (for calls whose timers don't matter). While a
+ * request of the app is under way only real time passes: fake time racing ahead of a slow reply would run out
+ * the request's time limit on a loaded machine.
+ */
 export async function settle<T>(promise: Promise<T>): Promise<T> {
   let done = false;
   promise.then(
@@ -22,7 +28,7 @@ export async function settle<T>(promise: Promise<T>): Promise<T> {
   );
   while (!done) {
     await realTick();
-    jest.advanceTimersByTime(20);
+    if (requestsInFlight() === 0) jest.advanceTimersByTime(20);
   }
   return promise;
 }
@@ -32,11 +38,10 @@ export async function settle<T>(promise: Promise<T>): Promise<T> {
  * requests in flight stays at zero over several rounds of the event loop (real time, even under fake timers).
  */
 export async function requestsSettled(quietRounds = 5, rounds = 4000): Promise<void> {
-  const inFlight = () => (globalThis as { __fetchesInFlight?: number }).__fetchesInFlight ?? 0;
   let quiet = 0;
   for (let i = 0; i < rounds; i++) {
     await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
-    quiet = inFlight() === 0 ? quiet + 1 : 0;
+    quiet = requestsInFlight() === 0 ? quiet + 1 : 0;
     if (quiet >= quietRounds) return;
   }
   throw new Error('requests still under way');

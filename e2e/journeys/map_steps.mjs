@@ -2,7 +2,7 @@
 // and completing the address form.
 import assert from 'node:assert/strict';
 
-import { appUrl, byTestId, shot, typeInto } from '../browser.mjs';
+import { appUrl, atRest, byTestId, shot, typeInto } from '../browser.mjs';
 
 /** Where the phone is: in Kadıköy, near Moda. */
 export const phonePosition = { latitude: 40.9875, longitude: 29.03 };
@@ -15,6 +15,7 @@ export async function allowLocation(context) {
 
 /** Drags the map with a finger-like press from one point to another (offsets from the map's middle). */
 export async function dragMap(page, dx, dy) {
+  await atRest(page);
   const box = await byTestId(page, 'map-surface').boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

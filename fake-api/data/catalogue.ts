@@ -400,6 +400,10 @@ export const plannedClosureNotice =
   'Bayram tatili nedeniyle 30 Mart - 1 Nisan tarihleri arasında siparişleriniz 2 Nisan itibarıyla teslim edilecektir.';
 
 /** Past orders of the sample customer, newest first. */
+/** The delivery kind of an order as the order list writes it on the card. */
+export const immediateDelivery = 'Hemen Teslimat';
+export const scheduledDelivery = 'Planlı Teslimat';
+
 export const pastOrders = [
   {
     OrderGroupNumber: 240518,
@@ -408,7 +412,7 @@ export const pastOrders = [
     OrderStatusId: 4,
     OrderStatusDesc: 'Teslim Edildi',
     OrderStatusFontColor: '#00A12D',
-    IsScheduledOrder: 'false',
+    IsScheduledOrder: immediateDelivery,
     OrderRate: 5,
     DeliveryDate: '2026-12-14T11:20:00',
     lines: [
@@ -423,7 +427,7 @@ export const pastOrders = [
     OrderStatusId: 4,
     OrderStatusDesc: 'Teslim Edildi',
     OrderStatusFontColor: '#00A12D',
-    IsScheduledOrder: 'true',
+    IsScheduledOrder: scheduledDelivery,
     OrderRate: 0,
     DeliveryDate: '2026-11-29T09:00:00',
     lines: [{ OrderId: 871220, productId: products[1].Id, Quantity: 3 }],

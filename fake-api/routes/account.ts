@@ -4,6 +4,7 @@ import { fullEnvelope } from '../data/records';
 import type { FakeWorld } from '../world';
 import { selectedFakeAddress } from './address';
 import { authArea, type FakeCustomer } from './auth';
+import { customerArea, hasSampleRecords, requestCustomerId } from './customers';
 import type { FakeRoutes } from './fake_routes';
 
 /** Saved cards of the customer; the gateway and meal-card services keep only masked numbers and tokens. */
@@ -62,8 +63,11 @@ const moreCards: Pick<FakeCards, 'credit' | 'ticket'> = {
   ],
 };
 
-export function cardsOf(world: FakeWorld): FakeCards {
-  return world.area<FakeCards>('cards', () => {
+/** The saved cards of the customer the request is of: the samples for the world's own, none for a new account. */
+export function cardsOf(world: FakeWorld, request: FastifyRequest): FakeCards {
+  const customerId = requestCustomerId(world, request);
+  return customerArea<FakeCards>(world, 'cards', customerId, () => {
+    if (!hasSampleRecords(customerId)) return { credit: [], ticket: [], pluxee: null };
     const cards = sampleCards(world);
     if (world.flag('manySavedCards')) {
       cards.credit.push(...moreCards.credit.map((c) => ({ ...c })));
@@ -114,9 +118,8 @@ function sampleCards(world: FakeWorld): FakeCards {
 }
 
 function customerOf(world: FakeWorld, request: FastifyRequest): FakeCustomer {
-  const token = String(request.headers.authorization ?? '').replace(/^Bearer\s*/i, '');
   const customers = authArea(world).customers;
-  const customerId = world.sessions.get(token)?.customerId;
+  const customerId = requestCustomerId(world, request);
   return customers.find((c) => c.customerId === customerId) ?? customers[0];
 }
 
@@ -124,8 +127,13 @@ function shownPhone(digits: string): string {
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)} ${digits.slice(6, 8)} ${digits.slice(8)}`;
 }
 
-function permissions(world: FakeWorld) {
-  return world.area('contactPermissions', () => ({ CallPhone: false, SendEmail: true, SendSms: true }));
+function permissions(world: FakeWorld, request: FastifyRequest) {
+  const customerId = requestCustomerId(world, request);
+  return customerArea(world, 'contactPermissions', customerId, () =>
+    hasSampleRecords(customerId)
+      ? { CallPhone: false, SendEmail: true, SendSms: true }
+      : { CallPhone: false, SendEmail: false, SendSms: false },
+  );
 }
 
 type Form = Record<string, string | undefined>;
@@ -138,13 +146,13 @@ export const accountRoutes: FakeRoutes = (app, world) => {
   app.get('/api/UserAccount/GetAccountDetails', async (request) => {
     if (world.scenario.accountDetailReply !== undefined) return world.scenario.accountDetailReply;
     const customer = customerOf(world, request);
-    const address = selectedFakeAddress(world);
+    const address = selectedFakeAddress(world, customer.customerId);
     return fullEnvelope({
       data: {
         Name: customer.name,
         Surname: customer.surname,
         Adress: address?.Adress ?? null,
-        ...permissions(world),
+        ...permissions(world, request),
         ChannelType: 4,
         CityCode: address?.CityCode ?? null,
         CityName: address?.CityName ?? null,
@@ -176,9 +184,9 @@ export const accountRoutes: FakeRoutes = (app, world) => {
     });
   });
 
-  app.get('/api/UserAccount/GetAllSaveCards', async () => {
+  app.get('/api/UserAccount/GetAllSaveCards', async (request) => {
     if (world.scenario.savedCardsReply !== undefined) return world.scenario.savedCardsReply;
-    const cards = cardsOf(world);
+    const cards = cardsOf(world, request);
     return fullEnvelope({
       data: {
         CreditCardsList: {
@@ -209,7 +217,7 @@ export const accountRoutes: FakeRoutes = (app, world) => {
 
   const deleteCard = (remove: (cards: FakeCards, token: string) => boolean) => async (request: FastifyRequest) => {
     const { cardToken = '' } = request.query as { cardToken?: string };
-    if (world.flag('accountRefused') || !remove(cardsOf(world), cardToken)) {
+    if (world.flag('accountRefused') || !remove(cardsOf(world, request), cardToken)) {
       return { is_success: false, title: null, error_code: '1', message: 'Kartınız silinemedi.' };
     }
     return { is_success: true, title: null, error_code: null, message: 'Kartınız silindi.' };
@@ -239,7 +247,7 @@ export const accountRoutes: FakeRoutes = (app, world) => {
   app.post('/api/UserAccount/EditContactPermission', async (request) => {
     if (world.flag('accountRefused')) return fullEnvelope({ isSuccess: false, message: 'İzinleriniz güncellenemedi.' });
     const form = (request.body ?? {}) as Form;
-    Object.assign(permissions(world), {
+    Object.assign(permissions(world, request), {
       CallPhone: form.CallPhone === 'true',
       SendEmail: form.SendEmail === 'true',
       SendSms: form.SendSMS === 'true',

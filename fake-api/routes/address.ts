@@ -1,5 +1,6 @@
 import { allFakePlaces, distanceKm, fakeCities, foldTurkish, nearestFakePlace, type FakePlace } from '../data/places';
 import { fullEnvelope } from '../data/records';
+import { customerArea, hasSampleRecords, requestCustomerId } from './customers';
 import type { FakeRoutes } from './fake_routes';
 import type { FakeWorld } from '../world';
 
@@ -29,14 +30,15 @@ export interface FakeAddress {
   IsDeleted: boolean;
 }
 
-export const FAKE_CUSTOMER_ID = 104233;
-
 /** Writes an address with its keys in the API's order. */
-function inWireOrder(fields: Omit<FakeAddress, 'CustomerId' | 'ModifiedAt' | 'State' | 'IsDeleted'>): FakeAddress {
+function inWireOrder(
+  customerId: number,
+  fields: Omit<FakeAddress, 'CustomerId' | 'ModifiedAt' | 'State' | 'IsDeleted'>,
+): FakeAddress {
   const { Id, IsSelected, CreatedAt, ...rest } = fields;
   return {
     Id,
-    CustomerId: String(FAKE_CUSTOMER_ID),
+    CustomerId: String(customerId),
     Adress: rest.Adress,
     BuildingName: rest.BuildingName,
     CityCode: rest.CityCode,
@@ -60,9 +62,9 @@ function inWireOrder(fields: Omit<FakeAddress, 'CustomerId' | 'ModifiedAt' | 'St
   };
 }
 
-function sample(): FakeAddress[] {
+function sample(customerId: number): FakeAddress[] {
   return [
-    inWireOrder({
+    inWireOrder(customerId, {
       Id: '7f3c2a10-0001-4e1b-9d1a-5a1e00000001',
       Adress: 'Moda Caddesi üzerinde, eczanenin yanı',
       BuildingName: 'Yeşil Apartmanı',
@@ -82,7 +84,7 @@ function sample(): FakeAddress[] {
       IsSelected: true,
       CreatedAt: '2025-03-14T10:22:41',
     }),
-    inWireOrder({
+    inWireOrder(customerId, {
       Id: '7f3c2a10-0002-4e1b-9d1a-5a1e00000002',
       Adress: 'Ofis, güvenliğe haber veriniz',
       BuildingName: 'Plaza 34',
@@ -102,7 +104,7 @@ function sample(): FakeAddress[] {
       IsSelected: false,
       CreatedAt: '2025-06-02T08:05:12',
     }),
-    inWireOrder({
+    inWireOrder(customerId, {
       Id: '7f3c2a10-0003-4e1b-9d1a-5a1e00000003',
       Adress: 'Annemlerin evi',
       BuildingName: 'Güneş Sitesi B Blok',
@@ -125,18 +127,25 @@ function sample(): FakeAddress[] {
   ];
 }
 
-/** The customer's saved addresses in this world (none under the `noAddresses` scenario). */
-function addressState(world: FakeWorld) {
-  return world.area('address', () => ({ addresses: sample(), nextId: 4 }));
+/**
+ * A customer's saved addresses in this world: the samples for the world's own customers, none for a new account
+ * until its registration gives the first.
+ */
+function addressState(world: FakeWorld, customerId: number) {
+  return customerArea(world, 'address', customerId, () => ({
+    addresses: hasSampleRecords(customerId) ? sample(customerId) : ([] as FakeAddress[]),
+    nextId: 4,
+  }));
 }
 
-export function fakeAddresses(world: FakeWorld): FakeAddress[] {
-  const state = addressState(world);
+/** The customer's saved addresses (none under the `noAddresses` scenario). */
+export function fakeAddresses(world: FakeWorld, customerId: number): FakeAddress[] {
+  const state = addressState(world, customerId);
   return world.flag('noAddresses') ? [] : state.addresses;
 }
 
-export function selectedFakeAddress(world: FakeWorld): FakeAddress | undefined {
-  return fakeAddresses(world).find((address) => address.IsSelected);
+export function selectedFakeAddress(world: FakeWorld, customerId: number): FakeAddress | undefined {
+  return fakeAddresses(world, customerId).find((address) => address.IsSelected);
 }
 
 function changeReply(world: FakeWorld, isSuccess: boolean, message: string) {
@@ -159,6 +168,48 @@ type Form = Record<string, string | undefined>;
 const text = (value: string | undefined) => (value === undefined || value === '' ? null : value);
 const decimal = (value: string | undefined) => (value === undefined || value === '' ? 0 : Number(value));
 
+/** An address's values from the form fields the app sends (an address save or a registration). */
+function addressValues(form: Form, description: string | undefined) {
+  return {
+    Adress: text(description),
+    BuildingName: text(form.BuildingName),
+    CityCode: text(form.CityCode),
+    CityName: text(form.CityName),
+    CountyCode: text(form.CountyCode),
+    CountyName: text(form.CountyName),
+    DisctrictCode: text(form.DistrictCode),
+    DisctrictName: text(form.DistrictName),
+    StreetCode: text(form.StreetCode),
+    StreetName: text(form.StreetName),
+    FlatNumber: text(form.FlatNumber),
+    FloorNumber: text(form.FloorNumber),
+    DoorNumber: text(form.DoorNumber),
+    Latitude: decimal(form.Latitude),
+    Longtitude: decimal(form.Longitude),
+  };
+}
+
+/** Adds an address as the customer's delivery address (every other one is no longer selected). */
+function addSelectedAddress(world: FakeWorld, customerId: number, values: ReturnType<typeof addressValues>): void {
+  const state = addressState(world, customerId);
+  for (const address of state.addresses) address.IsSelected = false;
+  const number = state.nextId++;
+  state.addresses.push(
+    inWireOrder(customerId, {
+      ...values,
+      Id: `7f3c2a10-${String(number).padStart(4, '0')}-4e1b-9d1a-5a1e${String(number).padStart(8, '0')}`,
+      IsSelected: true,
+      CreatedAt: new Date().toISOString().slice(0, 19),
+    }),
+  );
+}
+
+/** A new account's first address: the one its registration gave, as its delivery address. */
+export function addRegistrationAddress(world: FakeWorld, customerId: number, form: Form): void {
+  if (form.CityCode === undefined && form.StreetName === undefined && form.Latitude === undefined) return;
+  addSelectedAddress(world, customerId, addressValues(form, form.AddressDirection));
+}
+
 /**
  * Scenarios: `noAddresses` (an empty list), `addressChangeRefused` (every change answered is_success false),
  * `addressSaveRefused` / `addressDeleteRefused` (only saving / only deleting refused), `addressListFailed`
@@ -166,7 +217,7 @@ const decimal = (value: string | undefined) => (value === undefined || value ===
  * `addressListReply` / `addressChangeReply` hand back the given reply as it is (for malformed replies).
  */
 export const addressRoutes: FakeRoutes = (app, world) => {
-  app.get('/api/UserAccount/GetCustomerAddress', async () => {
+  app.get('/api/UserAccount/GetCustomerAddress', async (request) => {
     if (world.scenario.addressListReply !== undefined) return world.scenario.addressListReply;
     if (world.flag('addressListFailed')) {
       return {
@@ -179,7 +230,7 @@ export const addressRoutes: FakeRoutes = (app, world) => {
       };
     }
     return {
-      data: fakeAddresses(world),
+      data: fakeAddresses(world, requestCustomerId(world, request)),
       is_success: true,
       title: null,
       error_code: null,
@@ -192,40 +243,16 @@ export const addressRoutes: FakeRoutes = (app, world) => {
     if (world.flag('addressChangeRefused') || world.flag('addressSaveRefused'))
       return changeReply(world, false, 'Adresiniz kaydedilemedi.');
     const form = (request.body ?? {}) as Form;
-    const state = addressState(world);
+    const customerId = requestCustomerId(world, request);
+    const state = addressState(world, customerId);
     const existing = state.addresses.find((address) => address.Id === form.CustomerAddressId);
-    const values = {
-      Adress: text(form.Address),
-      BuildingName: text(form.BuildingName),
-      CityCode: text(form.CityCode),
-      CityName: text(form.CityName),
-      CountyCode: text(form.CountyCode),
-      CountyName: text(form.CountyName),
-      DisctrictCode: text(form.DistrictCode),
-      DisctrictName: text(form.DistrictName),
-      StreetCode: text(form.StreetCode),
-      StreetName: text(form.StreetName),
-      FlatNumber: text(form.FlatNumber),
-      FloorNumber: text(form.FloorNumber),
-      DoorNumber: text(form.DoorNumber),
-      Latitude: decimal(form.Latitude),
-      Longtitude: decimal(form.Longitude),
-    };
+    const values = addressValues(form, form.Address);
     if (existing) {
       Object.assign(existing, values, { ModifiedAt: new Date().toISOString().slice(0, 19) });
       return changeReply(world, true, 'Adresiniz güncellendi.');
     }
     // A new address becomes the delivery address.
-    for (const address of state.addresses) address.IsSelected = false;
-    const number = state.nextId++;
-    state.addresses.push(
-      inWireOrder({
-        ...values,
-        Id: `7f3c2a10-${String(number).padStart(4, '0')}-4e1b-9d1a-5a1e${String(number).padStart(8, '0')}`,
-        IsSelected: true,
-        CreatedAt: new Date().toISOString().slice(0, 19),
-      }),
-    );
+    addSelectedAddress(world, customerId, values);
     return changeReply(world, true, 'Adresiniz kaydedildi.');
   });
 
@@ -233,7 +260,7 @@ export const addressRoutes: FakeRoutes = (app, world) => {
     if (world.flag('addressChangeRefused') || world.flag('addressDeleteRefused'))
       return changeReply(world, false, 'Adresiniz silinemedi.');
     const { addressId } = request.query as { addressId?: string };
-    const state = addressState(world);
+    const state = addressState(world, requestCustomerId(world, request));
     const index = state.addresses.findIndex((address) => address.Id === addressId);
     if (index < 0) return changeReply(world, false, 'Adres bulunamadı.');
     if (state.addresses[index].IsSelected) return changeReply(world, false, 'Seçili teslimat adresiniz silinemez.');
@@ -244,7 +271,7 @@ export const addressRoutes: FakeRoutes = (app, world) => {
   app.get('/api/UserAccount/SelectChangeAddress', async (request) => {
     if (world.flag('addressChangeRefused')) return changeReply(world, false, 'Teslimat adresiniz değiştirilemedi.');
     const { addressId } = request.query as { addressId?: string };
-    const state = addressState(world);
+    const state = addressState(world, requestCustomerId(world, request));
     const chosen = state.addresses.find((address) => address.Id === addressId);
     if (!chosen) return changeReply(world, false, 'Adres bulunamadı.');
     for (const address of state.addresses) address.IsSelected = address === chosen;

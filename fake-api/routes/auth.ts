@@ -3,7 +3,10 @@ import path from 'node:path';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { blogPosts } from '../data/catalogue';
 import { envelope, type FakeWorld } from '../world';
+import { addRegistrationAddress } from './address';
+import { SAMPLE_COMPANY_ID, SAMPLE_CUSTOMER_ID } from './customers';
 import type { FakeRoutes } from './fake_routes';
 
 /**
@@ -47,7 +50,7 @@ export function authArea(world: FakeWorld): AuthArea {
   return world.area<AuthArea>('auth', () => ({
     customers: [
       {
-        customerId: 104233,
+        customerId: SAMPLE_CUSTOMER_ID,
         phone: '5321234567',
         password: 'verol123',
         name: 'Ayşe',
@@ -57,7 +60,7 @@ export function authArea(world: FakeWorld): AuthArea {
         consents: { disclaimer: true, dataSharing: true, permission: false },
       },
       {
-        customerId: 104987,
+        customerId: SAMPLE_COMPANY_ID,
         phone: '5559876543',
         password: 'sirket2024',
         name: '',
@@ -149,6 +152,21 @@ const legalPages: Record<string, { title: string; body: string }> = {
   'acik-riza-metni': {
     title: 'Açık Rıza Metni',
     body: 'Kişiye özel pazarlama faaliyetleri kapsamında kişisel verilerinizin işlenmesine izin verebilirsiniz.',
+  },
+};
+
+const sitePages: Record<string, { title: string; body: string }> = {
+  'islem-rehberi': {
+    title: 'Sıkça Sorulan Sorular',
+    body: 'Siparişiniz bayinizin çalışma saatleri içinde, genellikle bir saat içinde teslim edilir. Boş damacanalarınızı teslimat sırasında kuryemize verebilirsiniz.',
+  },
+  'verol-su-hakkinda/verol-su': {
+    title: 'Verol Su Hakkında',
+    body: 'Verol Su, kaynağından şişelenen doğal kaynak suyunu bayileri aracılığıyla kapınıza getirir.',
+  },
+  iletisim: {
+    title: 'İletişim',
+    body: 'Müşteri hizmetlerimize hafta içi 08.00-20.00 saatleri arasında ulaşabilirsiniz.',
   },
 };
 
@@ -294,6 +312,8 @@ export const authRoutes: FakeRoutes = (app, world) => {
       },
     };
     area().customers.push(customer);
+    // The account starts with its own empty lists and the address the registration gave as its delivery address.
+    addRegistrationAddress(world, customer.customerId, f);
     return envelope(customer.customerId, startSession(world, customer));
   });
 
@@ -399,10 +419,26 @@ export const authRoutes: FakeRoutes = (app, world) => {
     return envelope(null, 'İzinleriniz güncellendi.');
   });
 
-  // The legal texts the consent links open.
-  for (const [slug, legal] of Object.entries(legalPages)) {
+  // The web site's pages the app opens: the legal texts of the consent links and the side menu, its help,
+  // about and contact pages, and the blog.
+  for (const [slug, content] of Object.entries({ ...legalPages, ...sitePages })) {
     app.get(`/site/${slug}`, async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(page(legal.title, legal.body)),
+      reply.type('text/html; charset=utf-8').send(page(content.title, content.body)),
     );
   }
+  app.get('/site/veroli-konusalim', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          'Verolı Konuşalım',
+          blogPosts.map((post) => `<a href="veroli-konusalim/${post.Slug}">${post.Title}</a>`).join('<br>'),
+        ),
+      ),
+  );
+  app.get('/site/veroli-konusalim/:slug', async (request, reply) => {
+    const post = blogPosts.find((p) => p.Slug === (request.params as { slug: string }).slug);
+    if (!post) return reply.code(404).type('text/html; charset=utf-8').send(page('Sayfa bulunamadı', ''));
+    return reply.type('text/html; charset=utf-8').send(page(post.Title, post.Content.replace(/<\/?p>/g, '')));
+  });
 };

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { createdAt, money, productById, productByWebId, products } from '../data/catalogue';
 import { catalogueProduct, fullEnvelope, lineProduct, sendJson } from '../data/records';
 import type { FakeWorld } from '../world';
+import { bearerToken, hasSampleRecords } from './customers';
 import type { FakeRoutes } from './fake_routes';
 
 /**
@@ -31,11 +32,6 @@ function newLine(productId: string, quantity: number): CartLine {
   return { lineId: `f0c0a000-0000-4000-8000-${String(100000000000 + lineSerial)}`, productId, quantity };
 }
 
-export function bearerToken(request: FastifyRequest): string {
-  const header = request.headers.authorization;
-  return typeof header === 'string' ? header.replace(/^Bearer\s*/i, '') : '';
-}
-
 function cartKey(world: FakeWorld, request: FastifyRequest): string {
   const token = bearerToken(request);
   const customerId = world.sessions.get(token)?.customerId;
@@ -48,7 +44,10 @@ export function cartOf(world: FakeWorld, request: FastifyRequest): FakeCart {
   const key = cartKey(world, request);
   let cart = carts.get(key);
   if (!cart) {
-    const seed = world.flag('emptyCart') ? [] : [newLine(products[0].Id, 2), newLine(products[3].Id, 1)];
+    // A new account's cart starts empty; the world's own customers and the guests find the sample lines.
+    const customerId = world.sessions.get(bearerToken(request))?.customerId;
+    const newAccount = customerId !== undefined && !hasSampleRecords(customerId);
+    const seed = world.flag('emptyCart') || newAccount ? [] : [newLine(products[0].Id, 2), newLine(products[3].Id, 1)];
     cart = { id: `ca27a000-0000-4000-8000-${String(carts.size + 1).padStart(12, '0')}`, lines: seed };
     carts.set(key, cart);
   }

@@ -1,9 +1,20 @@
 import type { FastifyRequest } from 'fastify';
 
-import { createdAt, dealer, money, pastOrders, plannedClosureNotice, productById, products } from '../data/catalogue';
+import {
+  createdAt,
+  dealer,
+  immediateDelivery,
+  money,
+  pastOrders,
+  plannedClosureNotice,
+  productById,
+  products,
+  scheduledDelivery,
+} from '../data/catalogue';
 import { fullEnvelope, lineProduct, sendJson, staticUrl } from '../data/records';
 import type { FakeWorld } from '../world';
-import { addToFakeCart, bearerToken, cartLineRecords, cartOf, cartTotal, type FakeCart } from './cart';
+import { addToFakeCart, cartLineRecords, cartOf, cartTotal, type FakeCart } from './cart';
+import { bearerToken, customerArea, hasSampleRecords, requestCustomerId } from './customers';
 import type { FakeRoutes } from './fake_routes';
 
 /**
@@ -15,10 +26,14 @@ import type { FakeRoutes } from './fake_routes';
  */
 export type FakeOrder = (typeof pastOrders)[number];
 
-/** The customer's past orders, newest first; checkout adds the orders it completes here. */
-export function ordersOf(world: FakeWorld): FakeOrder[] {
-  return world.area('orders', () =>
-    world.flag('noOrders')
+/**
+ * The past orders of the customer the request is of, newest first (a new account has none yet); checkout adds
+ * the orders it completes here.
+ */
+export function ordersOf(world: FakeWorld, request: FastifyRequest): FakeOrder[] {
+  const customerId = requestCustomerId(world, request);
+  return customerArea(world, 'orders', customerId, () =>
+    world.flag('noOrders') || !hasSampleRecords(customerId)
       ? []
       : world.flag('longOrderHistory')
         ? longHistory()
@@ -46,7 +61,7 @@ function longHistory(): FakeOrder[] {
       OrderDate: date,
       DeliveryDate: date,
       PaymentType: historyPayments[i % historyPayments.length],
-      IsScheduledOrder: i % 5 === 0 ? 'true' : 'false',
+      IsScheduledOrder: i % 5 === 0 ? scheduledDelivery : immediateDelivery,
       lines: Array.from({ length: lineCount }, (_, j) => ({
         OrderId: 890000 + i * 10 + j,
         productId: products[(i + j) % products.length].Id,
@@ -115,7 +130,7 @@ export const orderRoutes: FakeRoutes = (app, world) => {
   app.get('/api/UserAccount/GetCustomerOrders', async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
     const count = Number(query.OrderCount ?? '200') || 200;
-    const data = ordersOf(world)
+    const data = ordersOf(world, request)
       .slice(0, count)
       .map((order) => ({
         CustomerId: 0,
@@ -145,7 +160,7 @@ export const orderRoutes: FakeRoutes = (app, world) => {
   });
 
   app.post('/api/Order/RepeatOrder', async (request, reply) => {
-    const last = ordersOf(world)[0];
+    const last = ordersOf(world, request)[0];
     if (!last) {
       return sendJson(reply, {
         ...fullEnvelope({ isSuccess: false, message: 'Tekrarlanacak bir siparişiniz bulunmamaktadır.' }),
@@ -163,7 +178,7 @@ export const orderRoutes: FakeRoutes = (app, world) => {
   app.post('/api/Order/OrderAgain', async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
     const orderId = Number(query.OrderId);
-    const order = ordersOf(world).find((o) => o.lines.some((l) => l.OrderId === orderId));
+    const order = ordersOf(world, request).find((o) => o.lines.some((l) => l.OrderId === orderId));
     if (!order) {
       return sendJson(reply, fullEnvelope({ isSuccess: false, message: 'Sipariş bulunamadı.' }));
     }

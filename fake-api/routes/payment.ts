@@ -1,11 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 
-import { createdAt, money, productById } from '../data/catalogue';
+import { createdAt, immediateDelivery, money, productById, scheduledDelivery } from '../data/catalogue';
 import { fullEnvelope, lineProduct, sendJson } from '../data/records';
 import type { FakeWorld } from '../world';
 import { cardsOf } from './account';
 import { selectedFakeAddress } from './address';
 import { cartOf, cartTotal } from './cart';
+import { requestCustomerId } from './customers';
 import type { FakeRoutes } from './fake_routes';
 import { ordersOf } from './orders';
 
@@ -140,7 +141,7 @@ const paymentNames: Readonly<Record<string, string>> = {
  */
 function placeOrder(world: FakeWorld, request: FastifyRequest, orderId: number, form: Form): void {
   const cart = cartOf(world, request);
-  const orders = ordersOf(world);
+  const orders = ordersOf(world, request);
   const now = new Date().toISOString().slice(0, 19);
   const scheduled = form.RequestDeliveryTime !== undefined && form.RequestDeliveryTime !== '';
   orders.unshift({
@@ -150,7 +151,7 @@ function placeOrder(world: FakeWorld, request: FastifyRequest, orderId: number, 
     OrderStatusId: 1,
     OrderStatusDesc: 'Sipariş Alındı',
     OrderStatusFontColor: '#F5A623',
-    IsScheduledOrder: scheduled ? 'true' : 'false',
+    IsScheduledOrder: scheduled ? scheduledDelivery : immediateDelivery,
     OrderRate: 0,
     DeliveryDate: scheduled ? `${form.RequestDeliveryTime}T00:00:00` : now,
     lines: cart.lines.map((line, index) => ({
@@ -175,7 +176,7 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
   app.get('/api/Cart/GetCheckoutPage', async (request, reply) => {
     if (world.scenario.checkoutReply !== undefined) return world.scenario.checkoutReply;
     const cart = cartOf(world, request);
-    const address = selectedFakeAddress(world);
+    const address = selectedFakeAddress(world, requestCustomerId(world, request));
     const { total } = amounts(world, request);
     const session = world.sessions.get(String(request.headers.authorization ?? '').replace(/^Bearer\s*/i, ''));
     return sendJson(
@@ -245,7 +246,7 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
   app.post('/api/Cart/PromotionAndCampaignByPayment', async (request, reply) => {
     if (world.scenario.campaignReply !== undefined) return world.scenario.campaignReply;
     const paymentType = Number((request.query as { PaymentType?: string }).PaymentType);
-    const cards = cardsOf(world);
+    const cards = cardsOf(world, request);
     if (paymentType === 1 || paymentType === 2) {
       return sendJson(
         reply,
@@ -419,7 +420,7 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
         const cardOk =
           !world.flag('cardRefused') &&
           (form.CardToken
-            ? cardsOf(world).credit.some((c) => c.CardToken === form.CardToken)
+            ? cardsOf(world, request).credit.some((c) => c.CardToken === form.CardToken)
             : /^\d{16}$/.test(form.cardNumber ?? ''));
         if (!cardOk) return fullEnvelope({ isSuccess: false, message: 'Kart bilgileriniz hatalıdır.' });
         const merchantId = `MP${state.nextOrderId}`;
@@ -472,8 +473,8 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
         ...strictHead,
       };
     }
-    const token = `ptk-${number.slice(-4)}${cardsOf(world).credit.length + 1}`;
-    cardsOf(world).credit.push({
+    const token = `ptk-${number.slice(-4)}${cardsOf(world, request).credit.length + 1}`;
+    cardsOf(world, request).credit.push({
       CardName: form.saveCardName ?? 'Kartım',
       Pan: `${number.slice(0, 6)}******${number.slice(-4)}`,
       PanLast4: number.slice(-4),
@@ -497,7 +498,7 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
     const form = (request.body ?? {}) as Form;
     if (world.flag('cardSaveRefused') || !form.merchantPaymentId)
       return fullEnvelope({ isSuccess: false, message: 'Kartınız kaydedilemedi.' });
-    cardsOf(world).credit.push({
+    cardsOf(world, request).credit.push({
       CardName: form.saveCardName ?? 'Kartım',
       Pan: '435508******4358',
       PanLast4: '4358',

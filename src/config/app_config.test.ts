@@ -20,11 +20,24 @@ describe('the Android build settings', () => {
       { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_API_BASE_URL: 'http://api.example/' },
       true,
     ],
-    ['a release against https', { APP_VARIANT: 'release', EXPO_PUBLIC_API_BASE_URL: 'https://api.example/' }, false],
+    [
+      'a release against https',
+      { APP_VARIANT: 'release', EXPO_PUBLIC_API_BASE_URL: 'https://api.example/', GOOGLE_MAPS_ANDROID_API_KEY: 'k' },
+      false,
+    ],
     ['a development build against the fake API', { EXPO_PUBLIC_API_BASE_URL: 'http://localhost:4010/' }, false],
   ])('%s: refused %s', (_name, env, refused) => {
     const problem = releaseProblem(env);
     expect(problem !== undefined).toBe(refused);
     if (refused) expect(problem).toMatch(/^A release build needs an https API base address/);
+  });
+
+  test.each<[string, string | undefined]>([
+    ['not set', undefined],
+    ['blank', ' '],
+  ])('a release without the Google map key (%s) is refused with a message naming it', (_name, key) => {
+    const env = { APP_VARIANT: 'release', EXPO_PUBLIC_API_BASE_URL: 'https://api.example/' };
+    const problem = releaseProblem(key === undefined ? env : { ...env, GOOGLE_MAPS_ANDROID_API_KEY: key });
+    expect(problem).toMatch(/GOOGLE_MAPS_ANDROID_API_KEY is not set/);
   });
 });

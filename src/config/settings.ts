@@ -5,27 +5,24 @@ function env(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const fakeApi = 'http://localhost:4010/';
+// Unset, every address of the brand is the fake API's, on whichever host and port the API address names (the
+// development script sets that one from FAKE_API_PORT), so its web pages come from the same fake.
+const apiBaseUrl = withSlash(env(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:4010/'));
 
 export const Settings = {
   /** The brand's HTTP JSON API; must end with "/". */
-  apiBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_API_BASE_URL, fakeApi)),
+  apiBaseUrl,
   /** The brand's web site (legal texts, blog, meal-card pages). */
-  webSiteBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_WEB_SITE_BASE_URL, `${fakeApi}site/`)),
+  webSiteBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_WEB_SITE_BASE_URL, `${apiBaseUrl}site/`)),
   /** The web site's test site; the in-app web view checks it for its return pages too. */
-  webTestSiteBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_WEB_TEST_SITE_BASE_URL, `${fakeApi}test-site/`)),
+  webTestSiteBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_WEB_TEST_SITE_BASE_URL, `${apiBaseUrl}test-site/`)),
   /** The brand's web host whose https links open the app (the Android intent filter's host). */
   appLinkHost: env(process.env.EXPO_PUBLIC_APP_LINK_HOST, 'www.verolsu.com.tr'),
   /**
    * The maps web service's base address, ending with "maps/"; the place search path follows it. Unset, it
    * is the fake API's, which answers the search too, so nothing leaves the machine in development.
    */
-  mapsBaseUrl: withSlash(
-    env(
-      process.env.EXPO_PUBLIC_MAPS_BASE_URL,
-      `${env(process.env.EXPO_PUBLIC_API_BASE_URL, fakeApi).replace(/\/?$/, '/')}maps/`,
-    ),
-  ),
+  mapsBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_MAPS_BASE_URL, `${apiBaseUrl}maps/`)),
   /** The maps web service's key (the place search). */
   mapsApiKey: env(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'fake-maps-key'),
   /** The Huawei map service's key, handed to Map Kit when the map screens initialise it. */
@@ -70,7 +67,7 @@ export const Settings = {
    * The card gateway's page is loaded with this address as its base (its own relative links and forms resolve
    * against the gateway, never the app). Unset, the fake API's, which plays the gateway in development.
    */
-  paymentGatewayBaseUrl: env(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_BASE_URL, fakeApi),
+  paymentGatewayBaseUrl: env(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_BASE_URL, apiBaseUrl),
   /**
    * The address the card gateway sends the 3-D Secure page to when the bank has decided; only a page at this
    * origin and path counts as the gateway's callback. Unset, the API's own `api/Paratika/Callback`.

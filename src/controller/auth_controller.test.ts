@@ -178,7 +178,7 @@ describe('codes and registration', () => {
     auth.passwordController.text = 'abcd';
     auth.permissionApproved = true;
     auth.disclaimerApproved = true;
-    auth.latitude = 41.0151;
+    auth.registerLatitude = 41.0151;
     const reply = await auth.saveCustomer(true);
     const body = last('api/SignUp/SaveCustomer').body;
     const names = body.split('&').map((part) => part.split('=')[0]);

@@ -10,7 +10,6 @@ import { LoginModel } from '../model/auth/login_model';
 import { RegisterModel } from '../model/auth/register_model';
 import { SendOtpModel } from '../model/auth/send_otp_model';
 import { SendOtpUserBlockModel } from '../model/auth/send_otp_user_block_model';
-import { stringifyJson } from '../model/json';
 import { ApiService } from '../service/api/api_service';
 import { RequestException } from '../service/api/request_exception';
 import type { FormMap } from '../service/api/form_encoder';
@@ -53,35 +52,35 @@ export class AuthController extends ChangeNotifier {
   readonly passwordController = new TextEditingController();
 
   // Written by the registration's map screen; carried into the registration request.
-  cityCode: string | undefined;
-  cityName: string | undefined;
-  countyCode: string | undefined;
-  countyName: string | undefined;
-  districtCode: string | undefined;
-  districtName: string | undefined;
-  streetCode: string | undefined;
-  streetName: string | undefined;
-  buildingName: string | undefined;
-  flatNumber: string | undefined;
-  floorNumber: string | undefined;
-  doorNumber: string | undefined;
-  latitude: number | undefined;
-  longitude: number | undefined;
-  addressDirection: string | undefined;
+  registerCityCode: string | undefined;
+  registerCityName: string | undefined;
+  registerCountyCode: string | undefined;
+  registerCountyName: string | undefined;
+  registerDistrictCode: string | undefined;
+  registerDistrictName: string | undefined;
+  registerStreetCode: string | undefined;
+  registerStreetName: string | undefined;
+  registerBuildingName: string | undefined;
+  registerFlatNumber: string | undefined;
+  registerFloorNumber: string | undefined;
+  registerDoorNumber: string | undefined;
+  registerLatitude: number | undefined;
+  registerLongitude: number | undefined;
+  registerAddressDescription: string | undefined;
 
   dataSharingPermissionStatus = false;
   disclaimerApproved = false;
   permissionApproved = false;
 
-  readonly cityFieldController = new TextEditingController();
-  readonly districtFieldController = new TextEditingController();
-  readonly countyFieldController = new TextEditingController();
-  readonly streetFieldController = new TextEditingController();
-  readonly buildingFieldController = new TextEditingController();
-  readonly flatFieldController = new TextEditingController();
-  readonly floorFieldController = new TextEditingController();
-  readonly doorFieldController = new TextEditingController();
-  readonly directionFieldController = new TextEditingController();
+  readonly registerCityTextController = new TextEditingController();
+  readonly registerDistrictTextController = new TextEditingController();
+  readonly registerCountyTextController = new TextEditingController();
+  readonly registerStreetTextController = new TextEditingController();
+  readonly registerBuildingTextController = new TextEditingController();
+  readonly registerFlatTextController = new TextEditingController();
+  readonly registerFloorTextController = new TextEditingController();
+  readonly registerDoorTextController = new TextEditingController();
+  readonly registerAddressDescriptionController = new TextEditingController();
 
   districtLabel = DEFAULT_DISTRICT_LABEL;
   streetLabel = '';
@@ -211,21 +210,21 @@ export class AuthController extends ChangeNotifier {
       SendSMS: false,
       SocialMediaID: null,
       SocialMediaType: 0,
-      CityCode: this.cityCode,
-      CityName: this.cityName,
-      CountyCode: this.countyCode,
-      CountyName: this.countyName,
-      DistrictCode: this.districtCode,
-      DistrictName: this.districtName,
-      StreetCode: this.streetCode,
-      StreetName: this.streetName,
-      BuildingName: this.buildingName,
-      FlatNumber: this.flatNumber,
-      FloorNumber: this.floorNumber,
-      DoorNumber: this.doorNumber,
-      Latitude: this.latitude,
-      Longitude: this.longitude,
-      AddressDirection: this.addressDirection,
+      CityCode: this.registerCityCode,
+      CityName: this.registerCityName,
+      CountyCode: this.registerCountyCode,
+      CountyName: this.registerCountyName,
+      DistrictCode: this.registerDistrictCode,
+      DistrictName: this.registerDistrictName,
+      StreetCode: this.registerStreetCode,
+      StreetName: this.registerStreetName,
+      BuildingName: this.registerBuildingName,
+      FlatNumber: this.registerFlatNumber,
+      FloorNumber: this.registerFloorNumber,
+      DoorNumber: this.registerDoorNumber,
+      Latitude: this.registerLatitude,
+      Longitude: this.registerLongitude,
+      AddressDirection: this.registerAddressDescription,
       Type: 1,
       DataSharingPermissionStatus: this.dataSharingPermissionStatus,
     };
@@ -270,7 +269,7 @@ export class AuthController extends ChangeNotifier {
       throw error;
     }
     this.healthReply = reply;
-    logger.log(`Get Health: ${stringifyJson(reply.toJson())}`);
+    logger.log(`Get Health: success ${reply.is_success}`);
     this.notifyListeners();
     return reply;
   }

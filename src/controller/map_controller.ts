@@ -1,7 +1,7 @@
 import { Settings } from '../config/settings';
 import { ChangeNotifier, createProvider } from '../core';
 import { LoadingStatus } from '../enum/loading_status';
-import { isJsonObject, stringifyJson } from '../model/json';
+import { isJsonObject } from '../model/json';
 import { LocationDetailModel } from '../model/maps/location_detail_model';
 import { SearchLocationModel } from '../model/maps/search_location_model';
 import { ApiService } from '../service/api/api_service';
@@ -50,7 +50,7 @@ export class MapController extends ChangeNotifier {
       const reply = SearchLocationModel.fromJson(response.data);
       if (!isCurrent()) return undefined;
       this.searchLocationModel = reply;
-      logger.log(`testing: ${stringifyJson(reply.toJson())}`);
+      logger.log(`Place search: ${reply.status}, ${reply.results?.length ?? 0} result(s)`);
       this.notifyListeners();
       return reply;
     } catch (error) {

@@ -1,6 +1,5 @@
 import { ChangeNotifier, createProvider } from '../core';
 import { LoadingStatus } from '../enum/loading_status';
-import { stringifyJson } from '../model/json';
 import { GetCustomerOrdersModel } from '../model/order/get_customer_orders_model';
 import { IsDealerOpenForOrderModel } from '../model/order/is_dealer_open_for_order/is_dealer_open_for_order_model';
 import { ApiService } from '../service/api/api_service';
@@ -42,8 +41,9 @@ export class OrderController extends ChangeNotifier {
       request: () =>
         this.apiService.getRequest(
           (json) => {
-            logger.log(stringifyJson(json));
-            return GetCustomerOrdersModel.fromJson(json);
+            const orders = GetCustomerOrdersModel.fromJson(json);
+            logger.log(`Customer orders: ${orders.data?.length ?? 0}`);
+            return orders;
           },
           { endPoint: 'api/UserAccount/GetCustomerOrders?OrderCount=200' },
         ),

@@ -583,7 +583,7 @@ describe('order completion', () => {
     await settle(c.completeOrder(CompleteOrderKind.cash));
     const written = [...(logger.log as jest.Mock).mock.calls, ...setItem.mock.calls].flat().map(String).join('\n');
     expect(written).not.toMatch(/4355|0843|cardCVV|123\b/);
-    // The cash body is the one body that is logged.
-    expect(logger.log).toHaveBeenCalledWith(expect.stringContaining('"PaymentType":1'));
+    // Of the cash body only its field names are logged.
+    expect(logger.log).toHaveBeenCalledWith(expect.stringMatching(/^Cash order fields: PaymentType, CardNo, /));
   });
 });

@@ -409,7 +409,8 @@ export class PaymentController extends ChangeNotifier {
     switch (kind) {
       case CompleteOrderKind.cash: {
         const body = this._completeOrderCashMap();
-        logger.log(JSON.stringify(body));
+        const fieldNames = Object.keys(body).join(', ');
+        logger.log(`Cash order fields: ${fieldNames}`);
         return body;
       }
       case CompleteOrderKind.ticketByNumber:

@@ -43,13 +43,14 @@ beforeEach(() => {
 
 describe('signOutSession', () => {
   test.each([
-    // kind, stored rememberMe, phone kept, isLogin afterwards
-    ['signOut', 'true', true, 'false'],
-    ['signOut', 'false', false, 'false'],
-    ['signOut', undefined, true, 'false'],
-    ['accountDeleted', 'true', true, 'true'],
-    ['accountDeleted', 'false', false, 'true'],
-  ] as const)('%s with rememberMe %s', async (kind, rememberMe, phoneKept, isLogin) => {
+    // kind, stored rememberMe, phone and token expiry kept
+    ['signOut', 'true', true],
+    ['signOut', 'false', false],
+    ['signOut', undefined, true],
+    // A deleted account leaves nothing of itself for whoever uses the device next.
+    ['accountDeleted', 'true', false],
+    ['accountDeleted', undefined, false],
+  ] as const)('%s with rememberMe %s', async (kind, rememberMe, phoneKept) => {
     await storeSession(rememberMe);
     await signOutSession({ kind });
     expect(await stored()).toEqual({
@@ -57,14 +58,24 @@ describe('signOutSession', () => {
       rememberMe: undefined,
       customerId: undefined,
       phoneNumber: phoneKept ? session.phoneNumber : undefined,
-      isLogin,
+      isLogin: 'false',
+      tokenDuration: kind === 'signOut' ? '3600' : undefined,
       // What a sign-out never touches.
-      tokenDuration: '3600',
       openOrder: 'true',
       onboard: 'true',
     });
     expect(LocalService.getToken()).toBeUndefined();
     expect(getToken).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the screen read "false", the store holds "true" now', 'false', 'true', false],
+    ['the screen read "true", the store holds "false" now', 'true', 'false', true],
+    ['the screen read nothing', undefined, 'false', true],
+  ] as const)('a sign-out goes by the remember-me its screen read: %s', async (_case, read, now, phoneKept) => {
+    await storeSession(now);
+    await signOutSession({ kind: 'signOut', rememberMe: read });
+    expect((await stored()).phoneNumber).toBe(phoneKept ? session.phoneNumber : undefined);
   });
 
   test('the token leaves memory before the first wait, so the login screen shown next sees no session', async () => {

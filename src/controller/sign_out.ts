@@ -7,10 +7,13 @@ import { LocalService } from '../service/local/local_service';
 
 export interface SignOutOptions {
   /**
-   * A sign-out stores `isLogin` "false" and logs the customer out of the marketing service; the account
-   * deletion leaves both as they are.
+   * Both store `isLogin` "false" and log the customer out of the marketing service. A sign-out keeps the phone
+   * number for the next sign-in unless remember-me was "false"; a deleted account leaves nothing of itself: its
+   * phone number and the token's expiry go too, whatever remember-me holds.
    */
   kind: 'signOut' | 'accountDeleted';
+  /** The remember-me value the screen read when it opened; the store's at this moment when not given. */
+  rememberMe?: string;
 }
 
 /** A sign-out step failed; the others still ran. `cause` is the first failure. */
@@ -27,10 +30,11 @@ export class SignOutStepError extends Error {
  * The token goes first and synchronously out of memory (before this function's first wait), so a caller
  * that starts this and then shows the login screen never shows it over a session that is still usable.
  * Every step runs even when an earlier one fails; failures are raised together at the end.
- * `rememberMe` is read from the store here: "false" also forgets the phone number.
+ * A remember-me of "false" also forgets the phone number.
  */
-export async function signOutSession({ kind }: SignOutOptions): Promise<void> {
-  const rememberMe = LocalService.getRememberMe();
+export async function signOutSession(options: SignOutOptions): Promise<void> {
+  const { kind } = options;
+  const rememberMe = 'rememberMe' in options ? options.rememberMe : LocalService.getRememberMe();
   const failures: unknown[] = [];
   const step = async (run: () => unknown): Promise<void> => {
     try {
@@ -43,11 +47,10 @@ export async function signOutSession({ kind }: SignOutOptions): Promise<void> {
   await step(() => LocalService.deleteToken());
   await step(() => LocalService.deleteRememberMe());
   await step(() => LocalService.deleteCustomerId());
-  if (kind === 'signOut') {
-    await step(() => InsiderEventService.setLogout());
-    await step(() => LocalService.setIsLogin(false));
-  }
-  if (rememberMe === 'false') await step(() => LocalService.deletePhoneNumber());
+  await step(() => InsiderEventService.setLogout());
+  await step(() => LocalService.setIsLogin(false));
+  if (kind === 'accountDeleted' || rememberMe === 'false') await step(() => LocalService.deletePhoneNumber());
+  if (kind === 'accountDeleted') await step(() => LocalService.deleteTokenDuration());
 
   // Nothing of the customer's stays on screen for whoever signs in next; no announcement, the shell is gone.
   const user = userController.read();

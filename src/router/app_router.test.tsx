@@ -1,6 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
+import { customModalBottomSheet } from '../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { DialogHost, showAppDialog } from '../widgets/dialog/dialog_host';
 import { AppNavigator } from './app_navigator';
 import { AppRouter } from './app_router';
@@ -162,5 +165,84 @@ describe('AppRouter over dialogs', () => {
     });
     expect(answer).toBe('yes');
     expect(router.currentRouteName).toBe('BasketRoute');
+  });
+});
+
+describe('dialogs and sheets belong to the page they were opened over', () => {
+  async function mountWithHosts() {
+    const router = new AppRouter();
+    render(
+      <AppNavigator router={router}>
+        <DialogHost />
+      </AppNavigator>,
+    );
+    await act(async () => {});
+    return router;
+  }
+
+  test('a page that leaves the stack takes its dialog with it, which answers nothing', async () => {
+    const router = await mountWithHosts();
+    await act(async () => {
+      void router.push(new BasketRoute());
+    });
+    let answer: unknown = 'open';
+    await act(async () => {
+      void showAppDialog<string>(() => <Text>Sepet sorusu</Text>).then((value) => (answer = value));
+    });
+    // The browser's back, or any pop that goes past the dialog to its page.
+    await act(async () => {
+      router.navigationRef.dispatch(StackActions.pop());
+    });
+    expect(router.currentRouteName).toBe('SplashRoute');
+    expect(screen.queryByText('Sepet sorusu')).toBeNull();
+    expect(answer).toBeUndefined();
+  });
+
+  test('a page pushed over a sheet hides it until that page is closed; pop closes the page, not the sheet', async () => {
+    const router = await mountWithHosts();
+    await act(async () => {
+      void router.push(new BasketRoute());
+    });
+    await act(async () => {
+      void customModalBottomSheet(() => <Text>Adres listesi</Text>);
+    });
+    await act(async () => {
+      void router.push(new LoginRoute());
+    });
+    expect(screen.queryByText('Adres listesi')).not.toBeVisible();
+    await act(async () => {
+      router.pop();
+    });
+    expect(router.currentRouteName).toBe('BasketRoute');
+    expect(screen.getByText('Adres listesi')).toBeVisible();
+  });
+
+  test('replacing the whole stack closes every dialog of the pages it removed', async () => {
+    const router = await mountWithHosts();
+    await act(async () => {
+      void router.push(new BasketRoute());
+      void showAppDialog(() => <Text>Eski soru</Text>);
+    });
+    await act(async () => {
+      router.replaceAll([new LoginRoute()]);
+    });
+    expect(screen.queryByText('Eski soru')).toBeNull();
+  });
+});
+
+describe('a page that comes in', () => {
+  test('takes no tap while it is pushed or shown again by a pop', async () => {
+    const router = await mount();
+    await waitFor(() => expect(screen.queryByTestId('opening-shield')).toBeNull());
+    await act(async () => {
+      void router.push(new BasketRoute());
+    });
+    expect(screen.getByTestId('opening-shield')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('opening-shield')).toBeNull());
+    await act(async () => {
+      router.pop();
+    });
+    expect(screen.getByTestId('opening-shield')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('opening-shield')).toBeNull());
   });
 });

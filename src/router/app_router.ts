@@ -21,6 +21,12 @@ interface Entry {
 let nextKey = 1;
 
 /**
+ * What the router context carries: the router's public members. The app's router is one, and so is the
+ * tests' double, which must then offer every method a screen can call.
+ */
+export type AppRouterApi = { [K in keyof AppRouter]: AppRouter[K] };
+
+/**
  * The app's one router over a React Navigation stack. Route values stay in this registry and only their key
  * travels in the navigation params, so argument records may hold callbacks and views.
  */

@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import type { AppRouter } from './app_router';
+import type { AppRouterApi } from './app_router';
 
-export const AppRouterContext = createContext<AppRouter | null>(null);
+export const AppRouterContext = createContext<AppRouterApi | null>(null);
 
-export function useAppRouter(): AppRouter {
+export function useAppRouter(): AppRouterApi {
   const router = useContext(AppRouterContext);
   if (!router) throw new Error('AppRouter is not above this component');
   return router;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -11,19 +11,16 @@ import {
   TOP_LEVEL_ROUTES,
 } from './routes';
 
-// Two routes whose modules a test hands out as downloads, as the web build's later screens come.
-const mockDownloads: Record<string, (() => Promise<unknown>) | undefined> = {};
+// Routes whose modules a test hands out itself (as downloads, as the web build's later screens come).
+const mockDownloads: Record<string, (() => unknown) | undefined> = {};
 jest.mock('./route_loaders', () => {
   const actual = jest.requireActual<typeof import('./route_loaders')>('./route_loaders');
-  const download = (route: 'StaticPageRoute' | 'CustomWebRoute') => () =>
-    mockDownloads[route]?.() ?? actual.routeLoaders[route]();
+  type Route = keyof typeof actual.routeLoaders;
+  const download = (route: Route) => () => mockDownloads[route]?.() ?? actual.routeLoaders[route]();
+  const handed: Route[] = ['StaticPageRoute', 'CustomWebRoute', 'BaseScafoldRoute', 'HomeRoute'];
   return {
     ...actual,
-    routeLoaders: {
-      ...actual.routeLoaders,
-      StaticPageRoute: download('StaticPageRoute'),
-      CustomWebRoute: download('CustomWebRoute'),
-    },
+    routeLoaders: { ...actual.routeLoaders, ...Object.fromEntries(handed.map((route) => [route, download(route)])) },
   };
 });
 
@@ -85,6 +82,18 @@ describe('screens that download first (the web build)', () => {
     render(build({ model: undefined }));
     expect(screen.getByText('sayfa')).toBeTruthy();
     expect(attempts).toBe(2);
+  });
+
+  test('the login screen, once shown, gets the shell and its home tab ready', async () => {
+    const asked: string[] = [];
+    mockDownloads.BaseScafoldRoute = () => (asked.push('shell'), Promise.resolve({}));
+    mockDownloads.HomeRoute = () => (asked.push('home'), Promise.resolve({}));
+    jest.doMock('../view/auth/login/login_view', () => ({ LoginView: () => <Text>giriş</Text> }));
+    const build = routeScreens.LoginRoute as (record: unknown) => React.ReactElement;
+    render(build(undefined));
+    expect(screen.getByText('giriş')).toBeTruthy();
+    expect(asked).toEqual([]);
+    await waitFor(() => expect(asked).toEqual(['shell', 'home']));
   });
 
   test('a download started ahead is not started again by the first build', async () => {

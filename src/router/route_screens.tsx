@@ -1,4 +1,4 @@
-import React, { Suspense, use, type ReactElement } from 'react';
+import React, { Suspense, use, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routeLoaders, type Loaded } from './route_loaders';
@@ -53,19 +53,38 @@ function Downloaded<M>({ module, build }: { module: Promise<M>; build: (module: 
   return build(use(module));
 }
 
+type RouteWithLoader = keyof typeof routeLoaders;
+
+/** Once the screen is shown, gets the routes it leads to ready (see `prepareRoutes`). */
+function Ahead({ routes, children }: { routes: readonly RouteWithLoader[]; children: ReactElement }) {
+  useEffect(() => {
+    const timer = setTimeout(() => void prepareRoutes(routes).catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, [routes]);
+  return children;
+}
+
 /**
  * A screen built from its loader's module on the first build of its route (the module is kept afterwards). A
- * module at hand is built at once; one still downloading shows a blank page until it arrives.
+ * module at hand is built at once; one still downloading shows a blank page until it arrives. `ahead` names
+ * the routes the screen leads to, got ready while it is shown so the tap that opens them does not wait for
+ * their code.
  */
-function screen<M, A>(load: () => Loaded<M>, build: (module: M, args: A) => ReactElement): (args: A) => ReactElement {
+function screen<M, A>(
+  load: () => Loaded<M>,
+  build: (module: M, args: A) => ReactElement,
+  ahead?: readonly RouteWithLoader[],
+): (args: A) => ReactElement {
   return function buildScreen(args) {
     const module = moduleOf(load);
-    if (!isThenable(module)) return build(module, args);
-    return (
+    const shown = isThenable(module) ? (
       <Suspense fallback={<View style={styles.blank} />}>
         <Downloaded module={module} build={(m) => build(m, args)} />
       </Suspense>
+    ) : (
+      build(module, args)
     );
+    return ahead ? <Ahead routes={ahead}>{shown}</Ahead> : shown;
   };
 }
 
@@ -73,15 +92,18 @@ function screen<M, A>(load: () => Loaded<M>, build: (module: M, args: A) => Reac
  * Gets the routes' screen modules ready ahead of their first build: downloads (on the web build) and runs them,
  * so a screen that is about to be shown does not wait for its code.
  */
-export function prepareRoutes(routes: readonly (keyof typeof routeLoaders)[]): Promise<void> {
+export function prepareRoutes(routes: readonly RouteWithLoader[]): Promise<void> {
   const loaders: (() => Loaded<unknown>)[] = routes.map((route) => routeLoaders[route]);
   return Promise.all(loaders.map(moduleOf)).then(() => undefined);
 }
 
+const afterSignIn: readonly RouteWithLoader[] = ['BaseScafoldRoute', 'HomeRoute'];
+
 export const routeScreens: RouteScreens = {
   SplashRoute: () => <SplashView />,
   OnBoardingRoute: screen(routeLoaders.OnBoardingRoute, (m) => <m.OnBoardingView />),
-  LoginRoute: screen(routeLoaders.LoginRoute, (m) => <m.LoginView />),
+  // A sign-in goes on to the shell and its home tab.
+  LoginRoute: screen(routeLoaders.LoginRoute, (m) => <m.LoginView />, afterSignIn),
   RegisterRoute: screen(routeLoaders.RegisterRoute, (m) => <m.RegisterView />),
   GuestLocationRoute: screen(routeLoaders.GuestLocationRoute, (m) => <m.GuestLocationView />),
   RegisterLocationRoute: screen(routeLoaders.RegisterLocationRoute, (m) => <m.RegisterLocationView />),

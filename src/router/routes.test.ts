@@ -1,11 +1,15 @@
 import { LoadingStatus } from '../enum/loading_status';
 import {
   BasketRouteArgs,
+  CustomWebRoute,
   CustomWebRouteArgs,
+  ForgotPasswordWithoutOtpRoute,
   HomeRouteArgs,
+  ProductDetailRoute,
   ProductDetailRouteArgs,
   ProfileAddressRouteArgs,
   ProfileRouteArgs,
+  StaticPageRoute,
 } from './routes';
 
 const noop = () => undefined;
@@ -65,5 +69,47 @@ describe('a record built from its declared fields', () => {
     });
     // @ts-expect-error the web view cannot be opened without its address
     void (() => new CustomWebRouteArgs({}));
+  });
+});
+
+describe('a route whose record has required fields', () => {
+  // As an opener that the types do not reach would build them (a plain-JavaScript caller, a cast).
+  const untyped =
+    <T>(make: (given: never) => T) =>
+    (given: object | undefined) =>
+      make(given as never);
+
+  test.each([
+    ['the static page without its model', untyped((a) => new StaticPageRoute(a)), undefined, 'model'],
+    ['the static page with a null model', untyped((a) => new StaticPageRoute(a)), { model: null }, 'model'],
+    [
+      'the password renewal without the number',
+      untyped((a) => new ForgotPasswordWithoutOtpRoute(a)),
+      {},
+      'phoneNumber',
+    ],
+    ['the web view without its address', untyped((a) => new CustomWebRoute(a)), { isTicket: true }, 'url'],
+    ['the product detail without its title', untyped((a) => new ProductDetailRoute(a)), { image: 'i.png' }, 'title'],
+  ])('cannot be built without them: %s', (_case, build, given, field) => {
+    expect(() => build(given)).toThrow(`cannot be built without ${field}`);
+  });
+
+  test('a required field may hold an empty text or false; an optional one may be left out', () => {
+    expect(new ForgotPasswordWithoutOtpRoute({ phoneNumber: '' }).args.phoneNumber).toBe('');
+    const detail = new ProductDetailRouteArgs({
+      image: '',
+      title: '',
+      price: '',
+      number: 0,
+      onTapFirstPlus: noop,
+      onTapMinus: noop,
+      onTapPlus: noop,
+      isLogin: false,
+      listImage: [],
+      loadingStatus: LoadingStatus.initial,
+      taxonomy: [],
+      itemId: '',
+    });
+    expect([detail.number, detail.isLogin, detail.subTitle]).toEqual([0, false, undefined]);
   });
 });

@@ -86,7 +86,12 @@ class DeclaredArgs extends RouteArgs {
     const self = this as unknown as { [name: string]: unknown };
     for (const name of this.#names) {
       const field = declared[name];
-      self[name] = field.need === 'defaulted' ? (given[name] ?? field.fallback) : given[name];
+      const value = given[name];
+      // The types keep a required field from being left out; this keeps an opener outside them from doing so.
+      if (field.need === 'required' && (value === undefined || value === null)) {
+        throw new TypeError(`${recordName} cannot be built without ${name}`);
+      }
+      self[name] = field.need === 'defaulted' ? (value ?? field.fallback) : value;
     }
   }
 

@@ -1,5 +1,5 @@
 // The web build has no platform SDKs: their modules record each call here, so the browser suite can read
-// what the app handed over (window.__sdkCalls); development builds also log it.
+// what the app handed over (window.__sdkCalls); development builds also log which call it was.
 
 import { logger } from './log/logger';
 
@@ -14,7 +14,8 @@ const calls: SdkCall[] = [];
 
 export function recordSdkCall(sdk: string, call: string, ...args: unknown[]): void {
   calls.push({ sdk, call, args });
-  logger.log(`[${sdk}] ${call}`, ...args);
+  // The arguments stay in the record: they may be the customer's details.
+  logger.log(`[${sdk}] ${call}`);
 }
 
 export function sdkCalls(): readonly SdkCall[] {

@@ -38,7 +38,7 @@ export class CustomerDetailsCubit extends Cubit<CustomerDetailsState> {
       const body = parseJson(reply.text);
       if (!isJsonObject(body)) throw new TypeError('Customer details reply is not an object');
       const model = UserDetailModel.fromJson(body);
-      logger.log('Customer details:', JSON.stringify(model.toJson()));
+      logger.log('Customer details read, success:', model.IsSuccess);
       this.emit(new CustomerDetailsFetched(model));
     } catch (error) {
       logger.log('Customer details failed:', describeError(error));

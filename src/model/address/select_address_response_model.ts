@@ -1,12 +1,4 @@
-import {
-  StrictField,
-  assignFields,
-  readFields,
-  stringifyJson,
-  writeFields,
-  type FieldValues,
-  type JsonObject,
-} from '../json';
+import { StrictField, assignFields, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
 import { logger } from '../../service/log/logger';
 import { strictHeadOptional, strictPagingOptional } from '../strict_reply_head';
 
@@ -41,8 +33,9 @@ export class SelectAddressResponseModel {
   }
 
   static fromJson(json: JsonObject): SelectAddressResponseModel {
-    logger.log(`Address change reply: ${stringifyJson(json)}`);
-    return readFields(new SelectAddressResponseModel(), json, replyFields);
+    const reply = readFields(new SelectAddressResponseModel(), json, replyFields);
+    logger.log(`Address change reply: success ${reply.is_success}`);
+    return reply;
   }
 
   toJson(): JsonObject {

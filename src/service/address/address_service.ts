@@ -1,9 +1,13 @@
 import type { SelectAddressResponseModel } from '../../model/address/select_address_response_model';
-import type { AddressRepository } from '../../repostitory/address_repository';
+
+/** What the service needs of the address repository (which sits above the services). */
+export interface AddressSelectionRequests {
+  selectChangeAddress(addressId: string): Promise<SelectAddressResponseModel>;
+}
 
 /** The thin door the address dialogs use to make an address the delivery address. */
 export class AddressService {
-  constructor(private readonly addressRepository: AddressRepository) {}
+  constructor(private readonly addressRepository: AddressSelectionRequests) {}
 
   setSelectedAddress(addressId: string): Promise<SelectAddressResponseModel> {
     return this.addressRepository.selectChangeAddress(addressId);

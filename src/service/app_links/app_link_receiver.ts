@@ -11,12 +11,13 @@ export interface AppLinkReceiver {
 }
 
 /**
- * Only https addresses on the brand's host are app links (the Android intent filter admits no others);
- * anything else the platform reports, such as the page address of the web build, is no link to resolve.
+ * Only https addresses on the brand's host, with no port and no user part, are app links (the Android intent
+ * filter admits no others); anything else the platform reports, such as the page address of the web build, is
+ * no link to resolve.
  */
 export function isAppLink(url: string | null | undefined): url is string {
   if (!url) return false;
-  const match = /^https:\/\/([^/?#:]+)/i.exec(url);
+  const match = /^https:\/\/([^/?#]*)(?:[/?#]|$)/i.exec(url);
   return match !== null && match[1].toLowerCase() === Settings.appLinkHost.toLowerCase();
 }
 

@@ -49,12 +49,12 @@ test('initializeInsider starts the SDK with the partner name, an empty app group
 });
 
 test.each([
-  [0, '[INSIDER][NOTIFICATION_OPEN]: {"url":"x"}'],
-  [4, '[INSIDER][TEMP_STORE_CUSTOM_ACTION]: {"url":"x"}'],
+  [0, '[INSIDER][NOTIFICATION_OPEN]: {url}'],
+  [4, '[INSIDER][TEMP_STORE_CUSTOM_ACTION]: {url}'],
   [2, '[INSIDER][InsiderCallbackAction]: Unregistered Action!'],
-])('callback type %i prints its line', (type, line) => {
-  InsiderEventService.insiderCallback(type, { url: 'x' });
-  expect(logger.log).toHaveBeenNthCalledWith(1, `Insider callback triggered with type: ${type}, data: {"url":"x"}`);
+])('callback type %i prints its line, with the keys of the data and never its values', (type, line) => {
+  InsiderEventService.insiderCallback(type, { url: 'verolsu://siparis?telefon=5321234567' });
+  expect(logger.log).toHaveBeenNthCalledWith(1, `Insider callback triggered with type: ${type}, data: {url}`);
   expect(logger.log).toHaveBeenNthCalledWith(2, line);
 });
 

@@ -4,7 +4,7 @@ import { NotificationSdk } from '../notification/notification_sdk';
 import { InsiderProduct } from './insider_product';
 import { InsiderSdk, type InsiderUser } from './insider_sdk';
 import { LocationOptInSdk } from './location_opt_in_sdk';
-import { logger } from '../log/logger';
+import { describeKeys, logger } from '../log/logger';
 
 /** The ten digits of a phone text in any of the app's forms: blanks and parentheses dropped. */
 function bareDigits(phone: string): string {
@@ -36,14 +36,13 @@ export class InsiderEventService {
   }
 
   static insiderCallback(type: number, data: unknown): void {
-    const text = typeof data === 'string' ? data : JSON.stringify(data);
-    logger.log(`Insider callback triggered with type: ${type}, data: ${text}`);
+    logger.log(`Insider callback triggered with type: ${type}, data: ${describeKeys(data)}`);
     switch (type) {
       case 0:
-        logger.log(`[INSIDER][NOTIFICATION_OPEN]: ${text}`);
+        logger.log(`[INSIDER][NOTIFICATION_OPEN]: ${describeKeys(data)}`);
         break;
       case 4:
-        logger.log(`[INSIDER][TEMP_STORE_CUSTOM_ACTION]: ${text}`);
+        logger.log(`[INSIDER][TEMP_STORE_CUSTOM_ACTION]: ${describeKeys(data)}`);
         break;
       default:
         logger.log('[INSIDER][InsiderCallbackAction]: Unregistered Action!');
@@ -99,7 +98,7 @@ export class InsiderEventService {
       'siparis_adedi',
       data?.CustomerTotalTransaction === undefined ? '' : String(data.CustomerTotalTransaction),
     );
-    logger.log('Insider user attributes set:', JSON.stringify(data?.toJson() ?? null));
+    logger.log('Insider user attributes set.');
   }
 
   static setDealerInfo(dealer: string): void {

@@ -185,24 +185,30 @@ describe('background handler', () => {
 test.each([
   ['development', true],
   ['production', false],
-])('%s builds: push payloads reach the console only in development', async (_name, development) => {
-  const before = Settings.isDevelopment;
-  (logger.log as jest.Mock).mockRestore();
-  const printedLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  logger.silence(false);
-  Settings.isDevelopment = development;
-  try {
-    const service = await startService();
-    await service._handleNotification({ data: { source: 'Insider', phone: '5321234567' } });
-    await firebaseMessagingBackgroundHandler({ data: { source: 'Insider', phone: '5321234567' } });
-    const printed = printedLines.mock.calls
-      .map((call) => call.map((part) => JSON.stringify(part)).join(' '))
-      .join('\n');
-    if (development) expect(printed).toContain('5321234567');
-    else expect(printedLines).not.toHaveBeenCalled();
-  } finally {
-    Settings.isDevelopment = before;
-    logger.silence();
-    printedLines.mockRestore();
-  }
-});
+])(
+  '%s builds: the keys of a push payload reach the console only in development, its values never',
+  async (_name, development) => {
+    const before = Settings.isDevelopment;
+    (logger.log as jest.Mock).mockRestore();
+    const printedLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logger.silence(false);
+    Settings.isDevelopment = development;
+    try {
+      const service = await startService();
+      await service._handleNotification({ data: { source: 'Insider', phone: '5321234567' } });
+      await firebaseMessagingBackgroundHandler({ data: { source: 'Insider', phone: '5321234567' } });
+      const printed = printedLines.mock.calls
+        .map((call) => call.map((part) => JSON.stringify(part)).join(' '))
+        .join('\n');
+      if (development) {
+        expect(printed).toContain('Push data: {source, phone}');
+        expect(printed).toContain('[FCM][onBackgroundMessage]: {source, phone}');
+        expect(printed).not.toContain('5321234567');
+      } else expect(printedLines).not.toHaveBeenCalled();
+    } finally {
+      Settings.isDevelopment = before;
+      logger.silence();
+      printedLines.mockRestore();
+    }
+  },
+);

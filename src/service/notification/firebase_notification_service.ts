@@ -2,7 +2,7 @@ import { Settings } from '../../config/settings';
 import { FirebaseSdk, type MessagingHandle, type PushMessage } from '../firebase/firebase_sdk';
 import { InsiderEventService } from '../insider/insider_event_service';
 import { NotificationSdk } from './notification_sdk';
-import { describeError, logger } from '../log/logger';
+import { describeError, describeKeys, logger } from '../log/logger';
 
 /** The local-notification service as this class uses it (one per process). */
 export type LocalNotifications = Pick<
@@ -70,7 +70,7 @@ export class FirebaseNotificationService {
   }
 
   async _handleNotification(message: PushMessage): Promise<void> {
-    logger.log(message.data);
+    logger.log(`Push data: ${describeKeys(message.data)}`);
     if (message.data.source === 'Insider') {
       InsiderEventService.handleNotification(message.data);
       return;
@@ -122,9 +122,9 @@ export async function routeBackgroundPush(
   }
   await FirebaseSdk.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
   if (message.data.source === 'Insider') {
-    if (!options.startNotificationService) logger.log(message.data);
+    if (!options.startNotificationService) logger.log(`Push data: ${describeKeys(message.data)}`);
     InsiderEventService.handleNotification(message.data);
     if (!options.startNotificationService) logger.log('Insider handler tamamlandı.');
   }
-  logger.log(`[FCM][onBackgroundMessage]: ${JSON.stringify(message.data)}`);
+  logger.log(`[FCM][onBackgroundMessage]: ${describeKeys(message.data)}`);
 }

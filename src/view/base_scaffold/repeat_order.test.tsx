@@ -13,7 +13,7 @@ import { InsiderEventService } from '../../service/insider/insider_event_service
 import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
 import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
-import { recordingRouter, renderScreen } from '../../../test/screen_harness';
+import { recordingRouter, renderScreen, screenSettled } from '../../../test/screen_harness';
 import { repeatOrderQuestion, repeatOrderTapped } from './repeat_order';
 
 const fake = setupFakeApi();
@@ -121,6 +121,7 @@ describe('the question before clearing a filled cart', () => {
     await tap();
     fireEvent.press(screen.getByText('Hayır'));
     await waitFor(() => expect(screen.queryByText(repeatOrderQuestion)).toBeNull());
+    await screenSettled();
     expect(calls()).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { holdReplies } from '../../../test/fixtures/announcements';
 import { setupFakeApi } from '../../../test/fake_api';
-import { until } from '../../../test/timing';
+import { requestsSettled, until } from '../../../test/timing';
 import { basketController } from '../../controller/basket_controller';
 import { orderController } from '../../controller/order_controller';
 import { productController } from '../../controller/product_controller';
@@ -237,9 +237,8 @@ describe('a quantity change', () => {
     expect(screen.getByTestId('basket-veil')).toBeTruthy();
     await act(async () => {
       hold.release();
-      await until(
-        () => basketController.read().updateCartModel !== undefined && requested('GetCartDetail').length >= 2,
-      );
+      // Both changes answered (the veil goes 1.5 s after the later reply), and the cart reloads they started.
+      await requestsSettled();
     });
     hold.restore();
     expect(requested('UpdateToCart')).toHaveLength(2);

@@ -10,6 +10,7 @@ import {
 } from '../../model/product/get_all_product_groups_model';
 import { reportUncaught } from '../../utility/report_uncaught';
 import { showToast } from '../../utility/toast';
+import { showDealerNotOpenBottomSheet } from '../../widgets/bottom_sheet/custom_delear_notice_bottom_sheet';
 import { showPlannedClosureBottomSheet } from '../../widgets/bottom_sheet/planned_closure_bottom_sheet';
 import {
   cartCustomerId,
@@ -24,7 +25,6 @@ import {
   type CartRequest,
   type CartRow,
 } from '../cart/cart_steps';
-import { showDealerNotOpenBottomSheet } from './home_notice_sheets';
 
 type Product = GetAllProductGroupsModelDataProducts;
 type Group = GetAllProductGroupsModelData;

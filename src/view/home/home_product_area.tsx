@@ -22,6 +22,7 @@ import { FirebaseService } from '../../service/firebase/firebase_service';
 import { argb, withOpacity } from '../../utility/color';
 import { productPriceText } from '../../utility/price_text';
 import { CustomProductCard } from '../../widgets/card/custom_product_card';
+import { pageSnapProps, usePageScroll } from '../../widgets/pager/page_scroll';
 import { ProductGroupTabBar } from '../../widgets/tab_bar/product_group_tab_bar';
 import { cartItem } from '../cart/cart_steps';
 import { homeCardActions, homeDetailActions } from './home_cart_actions';
@@ -147,9 +148,9 @@ function GroupPages({
   const cellWidth = (pageWidth - leftInset - columnGap) / 2;
   const cellHeight = cellWidth / 0.7;
   const pages = useMemo(() => productPages(group.Products ?? []), [group.Products]);
+  const pageScroll = usePageScroll(pageWidth, pages.length, currentIndex, setCurrentIndex);
   const offset = useRef(0);
   const pagesTop = useRef(0);
-  const shownPage = useRef(0);
 
   // Reports the cards of the sheet at rest that lie wholly inside the home viewport, once each.
   const check = useCallback(() => {
@@ -171,18 +172,11 @@ function GroupPages({
   useEffect(() => viewport.subscribe(check), [viewport, check]);
   useEffect(check, [check]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.x;
-      const page = Math.round(offset.current / pageWidth);
-      if (page !== shownPage.current && page >= 0 && page < pages.length) {
-        shownPage.current = page;
-        setCurrentIndex(page);
-      }
-      check();
-    },
-    [pageWidth, pages.length, setCurrentIndex, check],
-  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    pageScroll.onScroll(event);
+    check();
+  };
 
   // The list's props keep their identity, so a page change redraws the dots and not the mounted pages.
   const renderItem = useCallback(
@@ -223,12 +217,10 @@ function GroupPages({
         horizontal
         testID="home-product-pages"
         showsHorizontalScrollIndicator={false}
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
-        disableIntervalMomentum
+        {...pageSnapProps(pageWidth)}
         onScroll={onScroll}
         onMomentumScrollEnd={check}
-        scrollEventThrottle={32}
+        scrollEventThrottle={pageScroll.scrollEventThrottle}
         keyExtractor={pageKey}
         getItemLayout={getItemLayout}
         // Chosen from the frame times of paging through 125 sheets: the sheet shown and three on either side stay
@@ -250,6 +242,7 @@ function GroupPages({
         currentColor={argb(0xff14325c)}
         otherColor={withOpacity(0xff14325c, 0.5)}
         bottom={25}
+        testID="home-product-dots"
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '../../config/settings';
@@ -48,8 +48,8 @@ function start(run: () => Promise<unknown>): void {
   run().catch(reportUncaught);
 }
 
-/** What the sheet does with the login reply: sign in in place and reload, or say why not. */
-export async function handleHomeLoginReply(reply: LoginModel, context: HomeSignInContext): Promise<void> {
+/** What the sheet does with the login reply: sign in in place and reload, or say why not; true once signed in. */
+export async function handleHomeLoginReply(reply: LoginModel, context: HomeSignInContext): Promise<boolean> {
   const auth = authController.read();
   const phoneText = auth.phoneController.text;
   const customerId = String(reply.CustomerId ?? '');
@@ -62,7 +62,7 @@ export async function handleHomeLoginReply(reply: LoginModel, context: HomeSignI
     // A reply without a token cannot sign anyone in: nothing is marked signed in then.
     if (reply.Token === undefined || reply.Token === '') {
       loginErrorToast('Lütfen tekrar deneyiniz.');
-      return;
+      return false;
     }
     await LocalService.setRememberMe(context.rememberMe());
     await LocalService.setCustomerId(customerId);
@@ -84,7 +84,7 @@ export async function handleHomeLoginReply(reply: LoginModel, context: HomeSignI
     await context.getUserDetail();
     start(() => orderController.read().getCustomerOrders());
     start(() => context.plannedClosure.fetchPlannedClosure());
-    return;
+    return true;
   }
 
   // An absent IsSuccess counts as false here.
@@ -101,6 +101,7 @@ export async function handleHomeLoginReply(reply: LoginModel, context: HomeSignI
   } else {
     loginErrorToast(auth.loginReply?.ErrorMessage ?? 'Lütfen tekrar deneyiniz.');
   }
+  return false;
 }
 
 /** The guest's sign-in sheet of the home screen. */
@@ -119,10 +120,20 @@ function HomeSignInSheet({
   const [rememberMe, setRememberMe] = useState(true);
   const full: HomeSignInContext = { ...context, rememberMe: () => rememberMe, closeSheet: close };
 
+  // One login per tap: a tap while a login runs, or after one has signed in (the sheet closes once the account
+  // details are in), sends none.
+  const loginBusy = useRef(false);
   const onLogin = async () => {
-    // Nothing is checked here: empty fields go as empty texts and the server decides.
-    const reply = await auth.login();
-    await handleHomeLoginReply(reply, full);
+    if (loginBusy.current) return;
+    loginBusy.current = true;
+    let signedIn = false;
+    try {
+      // Nothing is checked here: empty fields go as empty texts and the server decides.
+      const reply = await auth.login();
+      signedIn = await handleHomeLoginReply(reply, full);
+    } finally {
+      if (!signedIn) loginBusy.current = false;
+    }
   };
 
   return (

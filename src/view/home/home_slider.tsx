@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type Nat
 
 import { useAppSize } from '../../constant/app_size';
 import { AppColors } from '../../constant/app_colors';
+import { pageSnapProps, usePageScroll } from '../../widgets/pager/page_scroll';
 import { PageDots } from './page_dots';
 
 /** The sliders' height: 47 % of the width on screens wider than 375, else 27.5 % of the height. */
@@ -38,7 +39,11 @@ function HomeSliderInner<T>(
   const height = sliderHeight(screenWidth, screenHeight);
   const list = useRef<FlatList<T>>(null);
   const offset = useRef(0);
-  const page = useRef(0);
+  const pageScroll = usePageScroll(pageWidth, items.length, currentIndex, onPageChanged);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    pageScroll.onScroll(event);
+  };
 
   useImperativeHandle(
     ref,
@@ -49,15 +54,6 @@ function HomeSliderInner<T>(
     [pageWidth],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.x;
-    const nearest = Math.round(offset.current / pageWidth);
-    if (nearest !== page.current && nearest >= 0 && nearest < items.length) {
-      page.current = nearest;
-      onPageChanged(nearest);
-    }
-  };
-
   return (
     <View style={{ height, width: screenWidth }} testID={testID}>
       <FlatList
@@ -65,11 +61,9 @@ function HomeSliderInner<T>(
         data={items}
         horizontal
         showsHorizontalScrollIndicator={false}
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
-        disableIntervalMomentum
+        {...pageSnapProps(pageWidth, styles.content.paddingLeft)}
         onScroll={onScroll}
-        scrollEventThrottle={32}
+        scrollEventThrottle={pageScroll.scrollEventThrottle}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         contentContainerStyle={styles.content}

@@ -14,6 +14,7 @@ export interface PageDotsProps {
   otherColor: string;
   /** Distance from the bottom edge of the pager the row lies over. */
   bottom: number;
+  testID?: string;
 }
 
 /** The centred row of page dots over a pager's bottom edge; the current page's dot is the long one. */
@@ -26,6 +27,7 @@ export function PageDots({
   currentColor,
   otherColor,
   bottom,
+  testID,
 }: PageDotsProps) {
   const { screenHeight } = useAppSize();
   const currentLook = {
@@ -35,9 +37,9 @@ export function PageDots({
   };
   const otherLook = { height: screenHeight * height, width: screenHeight * otherWidth, backgroundColor: otherColor };
   return (
-    <View pointerEvents="none" style={[styles.row, { bottom }]}>
+    <View pointerEvents="none" style={[styles.row, { bottom }]} testID={testID}>
       {Array.from({ length: count }, (_, i) => (
-        <Dot key={i} look={i === current ? currentLook : otherLook} />
+        <Dot key={i} current={i === current} look={i === current ? currentLook : otherLook} />
       ))}
     </View>
   );
@@ -47,10 +49,11 @@ type DotLook = { height: number; width: number; backgroundColor: string };
 
 /** One dot; a page change redraws the two dots whose look changes (a long pager has many). */
 const Dot = React.memo(
-  function Dot({ look }: { look: DotLook }) {
-    return <View style={[styles.dot, look]} />;
+  function Dot({ current, look }: { current: boolean; look: DotLook }) {
+    return <View testID={current ? 'page-dot-current' : 'page-dot'} style={[styles.dot, look]} />;
   },
   (a, b) =>
+    a.current === b.current &&
     a.look.height === b.look.height &&
     a.look.width === b.look.width &&
     a.look.backgroundColor === b.look.backgroundColor,

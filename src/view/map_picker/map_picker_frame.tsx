@@ -84,8 +84,8 @@ function SearchBlock({ picker, onHitTap, onSubmitted }: MapPickerFrameProps) {
   const { screenHeight, screenWidth } = useAppSize();
   const { searchController } = picker;
   const items = addresses.addressSearchModel?.data?.Items;
-  const waiting =
-    addresses.addressSearchStatus === LoadingStatus.loading || (items !== undefined && items.length === 0);
+  // Only a search under way spins: a reply without hits leaves the box empty, not waiting for ever.
+  const waiting = addresses.addressSearchStatus === LoadingStatus.loading;
   const showBox = searchController.text !== '' && maps.showResults === true;
   return (
     <View style={styles.search} pointerEvents="box-none">

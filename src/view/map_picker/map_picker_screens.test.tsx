@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -8,6 +8,8 @@ import { authController } from '../../controller/auth_controller';
 import { mapController } from '../../controller/map_controller';
 import { productController } from '../../controller/product_controller';
 import { resetProviders } from '../../core';
+import { LoadingStatus } from '../../enum/loading_status';
+import { AddressSearchModel } from '../../model/address/address_search_model';
 import { LocationDetailModel } from '../../model/maps/location_detail_model';
 import { DeviceInfos } from '../../service/device_info/device_infos';
 import { LocationService, type LocationPermission } from '../../service/location/location_service';
@@ -15,7 +17,7 @@ import { currentToast, hideToast } from '../../utility/toast';
 import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
 import { GuestLocationView } from '../auth/guest_location/guest_location_view';
 import { RegisterLocationView } from '../auth/register/register_location/register_location_view';
-import { LOCATION_SETTINGS_TEXT } from './location_settings_dialog';
+import { MAP_LOCATION_SETTINGS_TEXT } from './map_location_settings_dialog';
 
 jest.mock('../../widgets/app_bar/custom_app_bar', () => ({ CustomAppBar: () => null }));
 jest.mock('../../service/location/location_service', () => ({
@@ -80,12 +82,12 @@ describe('the permission flow on the screen', () => {
     script({ permission, servicesOn });
     open(<GuestLocationView />);
     await flush();
-    expect(screen.getByText(LOCATION_SETTINGS_TEXT)).toBeTruthy();
+    expect(screen.getByText(MAP_LOCATION_SETTINGS_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('map-surface')).toBeNull();
     fireEvent.press(screen.getByText('İzin Ver'));
     await flush();
     expect(location[opened]).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(LOCATION_SETTINGS_TEXT)).toBeNull();
+    expect(screen.queryByText(MAP_LOCATION_SETTINGS_TEXT)).toBeNull();
   });
 
   test('"Geri Dön" closes the dialog and leaves the map screen', async () => {
@@ -93,7 +95,7 @@ describe('the permission flow on the screen', () => {
     const { log } = open(<GuestLocationView />);
     await flush();
     fireEvent.press(screen.getByText('Geri Dön'));
-    expect(screen.queryByText(LOCATION_SETTINGS_TEXT)).toBeNull();
+    expect(screen.queryByText(MAP_LOCATION_SETTINGS_TEXT)).toBeNull();
     expect(log).toEqual(['pop']);
   });
 
@@ -106,7 +108,7 @@ describe('the permission flow on the screen', () => {
       await flush();
     }
     expect(location.checkPermission).toHaveBeenCalledTimes(3);
-    expect(screen.getAllByText(LOCATION_SETTINGS_TEXT)).toHaveLength(1);
+    expect(screen.getAllByText(MAP_LOCATION_SETTINGS_TEXT)).toHaveLength(1);
     // Leaving the app runs nothing; the customer gives the permission in the settings and comes back.
     script({ permission: 'granted' });
     act(() => appStateListener?.('background'));
@@ -114,7 +116,7 @@ describe('the permission flow on the screen', () => {
     expect(location.checkPermission).toHaveBeenCalledTimes(3);
     act(() => appStateListener?.('active'));
     await flush();
-    expect(screen.queryByText(LOCATION_SETTINGS_TEXT)).toBeNull();
+    expect(screen.queryByText(MAP_LOCATION_SETTINGS_TEXT)).toBeNull();
     expect(screen.getByTestId('map-surface-centre').props.children).toMatch(/^40\.98750, 29\.03000/);
   });
 
@@ -123,7 +125,7 @@ describe('the permission flow on the screen', () => {
     script({ permission: 'deniedForever' });
     const { log } = open(<GuestLocationView />);
     await flush();
-    expect(screen.getByText(LOCATION_SETTINGS_TEXT)).toBeTruthy();
+    expect(screen.getByText(MAP_LOCATION_SETTINGS_TEXT)).toBeTruthy();
     expect(screen.getByTestId('map-surface-centre').props.children).toMatch(/^40\.98550, 29\.03533 · 16$/);
     act(() => closeAllOverlays());
     fireEvent.press(screen.getByTestId('map-select'));
@@ -139,8 +141,38 @@ describe('the permission flow on the screen', () => {
     script({ permission: 'granted', position: 'fails' });
     open(<GuestLocationView />);
     await flush();
-    expect(screen.queryByText(LOCATION_SETTINGS_TEXT)).toBeNull();
+    expect(screen.queryByText(MAP_LOCATION_SETTINGS_TEXT)).toBeNull();
     expect(screen.getByTestId('map-surface-centre').props.children).toMatch(/^40\.98550, 29\.03533/);
+  });
+});
+
+describe('the search box', () => {
+  test.each([
+    ['while the search runs: the spinner', 'loading', [], true, 0],
+    ['a reply without hits: an empty box', 'success', [], false, 0],
+    ['a reply with hits: one row each', 'success', [{ adres: 'Moda Caddesi, Kadıköy' }], false, 1],
+  ] as const)('%s', async (_case, status, hits, spinning, rows) => {
+    script({ permission: 'granted' });
+    open(<GuestLocationView />);
+    await flush();
+    const addresses = addressController.read();
+    jest.spyOn(addresses, 'addressSearch').mockImplementation(async () => {
+      addresses.addressSearchModel = AddressSearchModel.fromJson({ is_success: true, data: { Items: [...hits] } });
+      addresses.addressSearchStatus = LoadingStatus[status];
+      addresses.notifyListeners();
+      return addresses.addressSearchModel;
+    });
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByTestId('map-search-input'), 'Zzz');
+      act(() => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await flush();
+    const box = screen.getByTestId('map-search-results');
+    expect(within(box).queryByTestId('circular-progress') !== null).toBe(spinning);
+    expect(within(box).queryAllByText('Moda Caddesi, Kadıköy')).toHaveLength(rows);
   });
 });
 
@@ -199,14 +231,14 @@ describe('the registration map', () => {
     await flush();
     expect(log).toEqual(['pop']);
     const auth = authController.read();
-    expect([auth.cityCode, auth.countyCode, auth.districtCode, auth.streetCode, auth.streetName]).toEqual([
-      '34',
-      '1421',
-      undefined,
-      undefined,
-      'Moda Caddesi',
-    ]);
-    expect([auth.addressDirection, auth.latitude, auth.districtLabel, auth.streetLabel]).toEqual([
+    expect([
+      auth.registerCityCode,
+      auth.registerCountyCode,
+      auth.registerDistrictCode,
+      auth.registerStreetCode,
+      auth.registerStreetName,
+    ]).toEqual(['34', '1421', undefined, undefined, 'Moda Caddesi']);
+    expect([auth.registerAddressDescription, auth.registerLatitude, auth.districtLabel, auth.streetLabel]).toEqual([
       'Zil bozuk',
       here.latitude,
       'Kadıköy',

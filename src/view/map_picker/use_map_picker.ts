@@ -14,7 +14,7 @@ import {
 import { useAppRouter } from '../../router/app_router_context';
 import { TextEditingController } from '../../utility/text_editing_controller';
 import { showAppDialog } from '../../widgets/dialog/dialog_host';
-import { LocationSettingsDialog } from './location_settings_dialog';
+import { MapLocationSettingsDialog } from './map_location_settings_dialog';
 import { runPermissionFlow, type PermissionFlowMode, type RefusalReason } from './location_permission_flow';
 
 export interface MapPickerOptions {
@@ -112,7 +112,7 @@ export function useMapPicker(options: MapPickerOptions) {
     void showAppDialog<void>(
       (close) => {
         dialogClose.current = () => close();
-        return React.createElement(LocationSettingsDialog, {
+        return React.createElement(MapLocationSettingsDialog, {
           onBack: () => {
             close();
             router.pop();

@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../constant/app_colors';
 import { Assets } from '../../constant/assets';
@@ -21,6 +13,7 @@ import { LoginRoute } from '../../router/routes';
 import { LocalService } from '../../service/local/local_service';
 import { AppIcon } from '../../widgets/icon/app_icon';
 import { CustomCachedImage } from '../../widgets/image/custom_cached_image';
+import { usePageScroll } from '../../widgets/pager/page_scroll';
 import { CustomCircularProgressIndicator } from '../../widgets/progress/custom_circular_progress_indicator';
 
 /** The server's slides, paged through once per device; it ends on the login screen. */
@@ -66,19 +59,21 @@ export function OnBoardingView() {
   const slides = auth.onboardReply?.data ?? [];
   const wide = screenWidth > 375;
 
+  // Where the slides stand, read at each scroll: the arrows go on from the slide shown, also right after a swipe.
+  const offset = useRef(0);
+  const shownPage = () => Math.round(offset.current / screenWidth);
+  const pageScroll = usePageScroll(screenWidth, slides.length, currentPage, setCurrentPage);
+
   const goTo = (index: number) => {
+    offset.current = index * screenWidth;
     list.current?.scrollToIndex({ index, animated: true });
     setCurrentPage(index);
   };
 
   const onNext = () => {
-    if (currentPage + 1 === slides.length) void finish();
-    else goTo(currentPage + 1);
-  };
-
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / screenWidth);
-    if (page !== currentPage) setCurrentPage(page);
+    const page = shownPage();
+    if (page + 1 >= slides.length) void finish();
+    else goTo(page + 1);
   };
 
   if (auth.onboardReply === undefined) {
@@ -99,7 +94,11 @@ export function OnBoardingView() {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(slide, index) => slide.Id ?? String(index)}
         getItemLayout={(_, index) => ({ length: screenWidth, offset: screenWidth * index, index })}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.x;
+          pageScroll.onScroll(event);
+        }}
+        scrollEventThrottle={pageScroll.scrollEventThrottle}
         renderItem={({ item, index }) => (
           <View style={{ width: screenWidth, height: screenHeight }} testID={`onboarding-slide-${index}`}>
             <View style={[styles.picture, { height: screenHeight * (wide ? 0.9 : 0.94) }]}>
@@ -117,7 +116,7 @@ export function OnBoardingView() {
           <View style={styles.arrow} />
         ) : (
           <Pressable
-            onPress={() => goTo(currentPage - 1)}
+            onPress={() => goTo(Math.max(0, shownPage() - 1))}
             testID="onboarding-back"
             accessibilityRole="button"
             accessibilityLabel="Geri"

@@ -33,6 +33,7 @@ import { CustomExpansionTileCard } from '../../widgets/card/custom_expansion_til
 import { CustomProductOpportunityCard } from '../../widgets/card/custom_opportunity_card';
 import { AppIcon } from '../../widgets/icon/app_icon';
 import { CustomCachedImage } from '../../widgets/image/custom_cached_image';
+import { usePageScroll } from '../../widgets/pager/page_scroll';
 import {
   CustomCircularProgressIndicator,
   LoadingVeil,
@@ -79,6 +80,7 @@ async function accepted(action: DetailQuantityAction): Promise<boolean> {
 function ImagePager({ images, width }: { images: ProductImageModel[]; width: number }) {
   const { screenHeight } = useAppSize();
   const [current, setCurrent] = useState(0);
+  const pageScroll = usePageScroll(width, images.length, current, setCurrent);
   return (
     <View style={{ height: imageAreaHeight }}>
       <FlatList
@@ -89,12 +91,8 @@ function ImagePager({ images, width }: { images: ProductImageModel[]; width: num
         data={images}
         keyExtractor={(_image, index) => String(index)}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={(e) => setCurrent(Math.round(e.nativeEvent.contentOffset.x / width))}
-        onScroll={(e) => {
-          const page = Math.round(e.nativeEvent.contentOffset.x / width);
-          if (page !== current) setCurrent(page);
-        }}
-        scrollEventThrottle={32}
+        onScroll={pageScroll.onScroll}
+        scrollEventThrottle={pageScroll.scrollEventThrottle}
         renderItem={({ item }) => (
           <View style={{ width, height: imageAreaHeight }}>
             <CustomCachedImage imageUrl={item.ImageName} />

@@ -40,8 +40,9 @@ function DeleteAccountDialog({ close, router }: { close: () => void; router: Pic
           gravity: 'top',
           toastLength: 'short',
         });
-        // The account is gone: the device forgets it as a sign-out does, and only the login screen stays.
-        signOutSession({ kind: 'signOut' }).catch(reportUncaught);
+        // The account is gone: the device forgets it, its phone number and session expiry included, and only
+        // the login screen stays.
+        signOutSession({ kind: 'accountDeleted' }).catch(reportUncaught);
         closeAllOverlays();
         router.replaceAll([new LoginRoute()]);
         return;

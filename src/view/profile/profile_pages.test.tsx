@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { customerArea, SAMPLE_CUSTOMER_ID } from '../../../fake-api/routes/customers';
 import { setupFakeApi } from '../../../test/fake_api';
 import { until } from '../../../test/timing';
 import { basketController } from '../../controller/basket_controller';
@@ -191,7 +192,7 @@ describe('past orders', () => {
     await basketController.read().getCartDetail('104233');
     await openOrders();
     expect(orderController.read().customerOrdersModel?.data).toHaveLength(40);
-    fake.api.world.area('orders', () => []).length = 0;
+    customerArea<unknown[]>(fake.api.world, 'orders', SAMPLE_CUSTOMER_ID, () => []).length = 0;
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('past-order-repeat')[0]);
     });

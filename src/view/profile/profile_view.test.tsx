@@ -107,20 +107,22 @@ describe('account deletion', () => {
   }
 
   test.each([
-    ['"false"', 'false', undefined],
-    ['"true"', 'true', '(532) 123 45 67'],
-    ['no value', undefined, '(532) 123 45 67'],
-  ])('remember-me %s: the account and its session are forgotten as at sign-out', async (_n, rememberMe, phone) => {
+    ['"false"', 'false'],
+    ['"true"', 'true'],
+    ['no value', undefined],
+  ])('remember-me %s: the account and all of its session are forgotten', async (_n, rememberMe) => {
     const logout = jest.spyOn(InsiderEventService, 'setLogout');
     await signIn({ rememberMe });
+    await LocalService.setTokenDuration('14.01.2027 10:00');
     const { log } = open();
     await deleteAccount();
     await waitFor(() => expect(log).toEqual(['replaceAll LoginRoute']));
-    // The session's steps run one after another; the customer's details held in memory go last.
+    // The session's steps run one after another; the customer's details held in memory go last. A deleted
+    // account's number does not wait on the login screen for the next person.
     await waitFor(() =>
       expect([LocalService.getIsLogin(), LocalService.getPhoneNumber(), userController.read().accountDetail]).toEqual([
         'false',
-        phone,
+        undefined,
         undefined,
       ]),
     );
@@ -128,6 +130,8 @@ describe('account deletion', () => {
     expect(LocalService.getToken()).not.toBe('token-104233');
     expect(LocalService.getCustomerId()).toBeUndefined();
     expect(LocalService.getRememberMe()).toBeUndefined();
+    // The account's session expiry is gone (the guest token asked for next brings its own).
+    expect(LocalService.read('tokenDuration')).not.toBe('14.01.2027 10:00');
     expect(logout).toHaveBeenCalled();
     expect(userController.read().savedCards).toEqual([]);
     expect(basketController.read().cartDetailModel).toBeUndefined();
@@ -155,4 +159,19 @@ test('sign-out asks first, then leaves only the login screen and stores isLogin 
   });
   expect(log).toEqual(['replaceAll LoginRoute']);
   await waitFor(() => expect(LocalService.getIsLogin()).toBe('false'));
+});
+
+test.each([
+  ['"false" when the screen opened, "true" at the tap: the number goes', 'false', 'true', undefined],
+  ['"true" when the screen opened, "false" at the tap: the number stays', 'true', 'false', '(532) 123 45 67'],
+])('the sign-out goes by the remember-me read when the screen opened: %s', async (_n, opened, atTap, phone) => {
+  await signIn({ rememberMe: opened });
+  open();
+  await LocalService.write('rememberMe', atTap);
+  fireEvent.press(screen.getByTestId('profile-sign-out'));
+  await act(async () => {
+    fireEvent.press(screen.getByText('Evet'));
+  });
+  await waitFor(() => expect(LocalService.getIsLogin()).toBe('false'));
+  expect(LocalService.getPhoneNumber()).toBe(phone);
 });

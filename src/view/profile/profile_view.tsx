@@ -43,10 +43,12 @@ export function ProfileView({ isLogin = false }: { isLogin?: boolean }) {
   const user = useWatch(userController);
   const basket = useWatch(basketController);
   const { screenWidth } = useAppSize();
-  // Read once when the screen is made (the store answers at once, so the first frame already has them).
-  const [stored] = useState(() => ({
-    customerId: LocalService.getCustomerId(),
-    phoneNumber: LocalService.getPhoneNumber(),
+  // Read once when the screen is made (the store answers at once, so the first frame already has them). The
+  // sign-out goes by this remember-me, not by what the store holds at the tap.
+  const [{ storedCustomerId, storedPhoneNumber, storedRememberMe }] = useState(() => ({
+    storedCustomerId: LocalService.getCustomerId(),
+    storedPhoneNumber: LocalService.getPhoneNumber(),
+    storedRememberMe: LocalService.getRememberMe(),
   }));
 
   useEffect(() => {
@@ -54,7 +56,7 @@ export function ProfileView({ isLogin = false }: { isLogin?: boolean }) {
   }, [isLogin]);
 
   const data = user.accountDetail?.data;
-  if (stored.customerId === undefined && stored.phoneNumber === undefined && !user.accountDetail) {
+  if (storedCustomerId === undefined && storedPhoneNumber === undefined && !user.accountDetail) {
     return (
       <View style={styles.prompt} testID="profile-sign-in">
         <Text style={[AppTextStyle.medium16DarkBlueText, styles.centred]}>
@@ -85,7 +87,7 @@ export function ProfileView({ isLogin = false }: { isLogin?: boolean }) {
       onYes: () => {
         closeAllOverlays();
         router.replaceAll([new LoginRoute()]);
-        signOutSession({ kind: 'signOut' }).catch(reportUncaught);
+        signOutSession({ kind: 'signOut', rememberMe: storedRememberMe }).catch(reportUncaught);
       },
     });
   };

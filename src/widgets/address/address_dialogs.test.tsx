@@ -4,11 +4,9 @@ import React from 'react';
 import { savedAddressIds, setUpAddressDialogs } from '../../../test/address_dialogs';
 import { until } from '../../../test/timing';
 import { GetCustomerAddressSuccess } from '../../bloc/get_customer_address_cubit/get_customer_address_state';
-import {
-  DeleteAddressConfirmationDialog,
-  HomeEditAddressConfirmationDialog,
-  ListEditAddressConfirmationDialog,
-} from './address_list_dialogs';
+import { EditAddressConfirmationDialog as HomeEditAddressConfirmationDialog } from '../bottom_sheet/edit_address_confirmation_dialog';
+import { DeleteAddressConfirmationDialog } from './delete_address_confirmation_dialog';
+import { EditAddressConfirmationDialog as ListEditAddressConfirmationDialog } from './edit_address_confirmation_dialog';
 
 const { fake, sent, sentSoFar, addressOf, cubitWithStates, toast, chainEnded, confirm } = setUpAddressDialogs();
 const { second, selected } = savedAddressIds;

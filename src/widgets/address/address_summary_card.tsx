@@ -8,7 +8,10 @@ import { Assets } from '../../constant/assets';
 import type { Address } from '../../model/address/address';
 import { AppIcon } from '../icon/app_icon';
 
-/** The summary both address cards show: the check mark, district / county, and the city below. */
+/**
+ * The summary both address cards show: the check mark, district / county, and the city below. The summary is
+ * the card's button; the trailing buttons (edit, delete) lie beside it, not inside it.
+ */
 export function AddressSummaryCard(props: {
   address: Address;
   onTap: () => void;
@@ -17,31 +20,35 @@ export function AddressSummaryCard(props: {
 }) {
   const { address } = props;
   return (
-    <Pressable style={styles.card} onPress={props.onTap} accessibilityRole="button" testID={props.testID}>
-      <AppIcon
-        path={address.IsSelected ? Assets.icons.icCheckTrue : Assets.icons.icCheckFalse}
-        testID={address.IsSelected ? `${props.testID}-selected` : undefined}
-      />
-      <View style={styles.texts}>
-        <Text style={AppTextStyle.semiBold14DarkBlueText} numberOfLines={2}>
-          {`${address.DisctrictName ?? ''} / ${address.CountyName ?? ''}`}
-        </Text>
-        <Text style={AppTextStyle.regular12GreyText}>{address.CityName ?? ''}</Text>
-      </View>
+    <View style={[styles.card, props.trailing ? styles.withTrailing : undefined]}>
+      <Pressable style={styles.summary} onPress={props.onTap} accessibilityRole="button" testID={props.testID}>
+        <AppIcon
+          path={address.IsSelected ? Assets.icons.icCheckTrue : Assets.icons.icCheckFalse}
+          testID={address.IsSelected ? `${props.testID}-selected` : undefined}
+        />
+        <View style={styles.texts}>
+          <Text style={AppTextStyle.semiBold14DarkBlueText} numberOfLines={2}>
+            {`${address.DisctrictName ?? ''} / ${address.CountyName ?? ''}`}
+          </Text>
+          <Text style={AppTextStyle.regular12GreyText}>{address.CityName ?? ''}</Text>
+        </View>
+      </Pressable>
       {props.trailing}
-    </Pressable>
+    </View>
   );
 }
 
 /** The card that opens the address screen for a new address. */
 export function AddNewAddressCard({ onTap }: { onTap: () => void }) {
   return (
-    <Pressable style={styles.card} onPress={onTap} accessibilityRole="button" testID="address-add-card">
-      <AppIcon path={Assets.icons.icProfileLocation} />
-      <View style={styles.texts}>
-        <Text style={AppTextStyle.semiBold14DarkBlueText}>Yeni Adres Ekle</Text>
-      </View>
-    </Pressable>
+    <View style={styles.card}>
+      <Pressable style={styles.summary} onPress={onTap} accessibilityRole="button" testID="address-add-card">
+        <AppIcon path={Assets.icons.icProfileLocation} />
+        <View style={styles.texts}>
+          <Text style={AppTextStyle.semiBold14DarkBlueText}>Yeni Adres Ekle</Text>
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -51,14 +58,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColors.white,
     ...AppRadius.campainCardRadius,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
     marginBottom: 12,
     shadowColor: '#000000',
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 6,
     elevation: 2,
+  },
+  withTrailing: { paddingRight: 16 },
+  // The whole card but its trailing buttons takes the tap.
+  summary: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 4,
+    paddingVertical: 14,
   },
   texts: { flex: 1, marginHorizontal: 12 },
 });

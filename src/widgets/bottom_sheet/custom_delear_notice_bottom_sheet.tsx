@@ -5,7 +5,7 @@ import { AppRadius } from '../../constant/app_radius';
 import { useAppSize } from '../../constant/app_size';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { orderController } from '../../controller/order_controller';
-import { useWatch } from '../../core';
+import { useRead, useWatch } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import { argb } from '../../utility/color';
 import { CustomButton } from '../button/custom_button';
@@ -52,21 +52,12 @@ export function DealerNoticeFrame({
  * The notice that the customer's dealer takes no orders now. It follows the dealer answer while shown,
  * so a newer answer changes the text. "Kapat" closes the sheet on top unless the opener hands its own close.
  */
-export function CustomDealerNoticeBottomSheet({
-  onClose,
-  fallbackMessage = fallback,
-  testID = 'dealer-notice-sheet',
-}: {
-  onClose?: () => void;
-  /** The text shown when the dealer answer has no message. */
-  fallbackMessage?: string;
-  testID?: string;
-}) {
+export function CustomDealerNoticeBottomSheet({ onClose }: { onClose?: () => void }) {
   const order = useWatch(orderController);
   // Only an absent message gets the fallback; an empty one is shown as it is.
-  const message = order.dealerOpenModel?.message ?? fallbackMessage;
+  const message = order.dealerOpenModel?.message ?? fallback;
   return (
-    <DealerNoticeFrame onClose={onClose ?? (() => closeTopOverlay())} testID={testID}>
+    <DealerNoticeFrame onClose={onClose ?? (() => closeTopOverlay())} testID="dealer-notice-sheet">
       <Text style={[AppTextStyle.medium16DarkBlueText, styles.centred]}>{message}</Text>
     </DealerNoticeFrame>
   );
@@ -79,17 +70,21 @@ export function showDealerNoticeBottomSheet(): Promise<void> {
   );
 }
 
+/** The dealer-not-open sheet's text: the dealer answer as it stood when the sheet opened. */
+function DealerNotOpenNotice() {
+  const order = useRead(orderController);
+  return AppWidgets.dealerNoticeText(order);
+}
+
 /**
- * The sheet of a dealer whose last dealer-open answer was not successful: the same layout, with the
- * screens' own fallback text.
+ * The sheet of a dealer whose last dealer-open answer was not successful (the home cards' and the product
+ * detail's quantity taps): the notice's layout, with the dealer-notice text of the cards.
  */
 export function showDealerNotOpenBottomSheet(): Promise<void> {
   return customModalBottomSheet<void>((close) => (
-    <CustomDealerNoticeBottomSheet
-      onClose={() => close()}
-      fallbackMessage="Bayiniz hizmet vermemektedir."
-      testID="dealer-not-open-sheet"
-    />
+    <DealerNoticeFrame onClose={() => close()} testID="dealer-not-open-sheet">
+      <DealerNotOpenNotice />
+    </DealerNoticeFrame>
   )).then(() => undefined);
 }
 

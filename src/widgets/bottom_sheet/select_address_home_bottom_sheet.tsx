@@ -16,10 +16,10 @@ import { useAppRouter } from '../../router/app_router_context';
 import { ProfileAddressListRoute, ProfileAddressRoute } from '../../router/routes';
 import { logger } from '../../service/log/logger';
 import { AddressSummaryCard } from '../address/address_summary_card';
-import { HomeEditAddressConfirmationDialog } from '../address/address_list_dialogs';
 import { CustomButton } from '../button/custom_button';
 import { showAppDialog } from '../dialog/dialog_host';
 import { useOverlayClose } from '../overlay/overlay_context';
+import { EditAddressConfirmationDialog } from './edit_address_confirmation_dialog';
 import { CustomCircularProgressIndicator } from '../progress/custom_circular_progress_indicator';
 
 /** One saved address in the home sheet: a tap on an address that is not the delivery address selects it. */
@@ -30,7 +30,7 @@ export function HomepageAddressListCardItem({ address, cubit }: { address: Addre
       testID={`home-address-card-${address.Id}`}
       onTap={() => {
         if (address.IsSelected === true) return;
-        void showAppDialog<void>(() => <HomeEditAddressConfirmationDialog address={address} cubit={cubit} />);
+        void showAppDialog<void>(() => <EditAddressConfirmationDialog address={address} cubit={cubit} />);
       }}
     />
   );

@@ -38,7 +38,7 @@ function track(token: string): void {
 }
 
 /** Back to the login screen: the guest path leaves it below; without one, it is opened. */
-export function backToLogin(router: AppRouter): void {
+export function backToLogin(router: Pick<AppRouter, 'stackRoutes' | 'popUntilRouteNamed' | 'push'>): void {
   if (router.stackRoutes().some((r) => r.routeName === 'LoginRoute')) router.popUntilRouteNamed('LoginRoute');
   else void router.push(new LoginRoute());
 }

@@ -73,11 +73,15 @@ export function CustomPastOrderCard({
       </View>
       {(orderList ?? []).map((line, index) => (
         <View key={index} style={[styles.row, styles.line]}>
-          <Text style={[AppTextStyle.medium14DarkBlueText, { flex: 4 }]} numberOfLines={2}>
+          <Text style={[AppTextStyle.medium14DarkBlueText, styles.lineText]} numberOfLines={2}>
             {`${line.Quantity ?? ''} Adet ${line.ProductName ?? ''}`}
           </Text>
-          <View style={{ flex: 2 }} />
-          <Image source={{ uri: line.ProductImage ?? '' }} style={styles.image} contentFit="contain" />
+          <Image
+            source={{ uri: line.ProductImage ?? '' }}
+            style={styles.image}
+            contentFit="contain"
+            contentPosition="right"
+          />
         </View>
       ))}
       <View style={styles.gap} />
@@ -108,5 +112,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: 8 },
   status: { marginLeft: 6 },
   line: { marginTop: 10 },
+  // The name takes the card's width up to the picture, which ends at the card's inner edge.
+  lineText: { flex: 1, marginRight: 12 },
   image: { width: 120, height: 50, borderRadius: 12 },
 });

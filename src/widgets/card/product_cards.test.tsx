@@ -3,17 +3,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetProviders } from '../../core';
-import type { AppRouter } from '../../router/app_router';
-import { AppRouterContext } from '../../router/app_router_context';
 import { LocalService } from '../../service/local/local_service';
 import { productPriceText } from '../../utility/price_text';
+import { RecordingRouter, WithRouter } from '../../../test/recording_router';
 import { CustomProductCard, type CustomProductCardProps } from './custom_product_card';
 
 const calls: string[] = [];
 
 function renderCard(props: Partial<CustomProductCardProps> = {}) {
   render(
-    <AppRouterContext.Provider value={{} as AppRouter}>
+    <WithRouter router={new RecordingRouter()}>
       <CustomProductCard
         testID="card"
         shortTitle="Geri dönüşümlü damacana"
@@ -29,7 +28,7 @@ function renderCard(props: Partial<CustomProductCardProps> = {}) {
         title="Verol Su 19 L Damacana"
         {...props}
       />
-    </AppRouterContext.Provider>,
+    </WithRouter>,
   );
 }
 

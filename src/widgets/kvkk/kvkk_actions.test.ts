@@ -30,7 +30,7 @@ function kvkkBody(): string | undefined {
   return fake.requests().find((r) => r.url === '/api/UserAccount/UpdateUserKvkkInfo')?.body;
 }
 
-const none: KvkkTicks = { membership: false, contact: false, marketing: false };
+const none: KvkkTicks = { membershipTicked: false, contactTicked: false, marketingTicked: false };
 
 beforeEach(async () => {
   resetProviders();
@@ -62,7 +62,7 @@ describe('the consent dialog after a "505" login', () => {
   test('the contact box travels as DataSharingPermissionStatus, the marketing box as PermissionApproved', async () => {
     const { router } = recordingRouter(1);
     await acceptKvkkPopUp({
-      ticks: { membership: true, contact: true, marketing: false },
+      ticks: { membershipTicked: true, contactTicked: true, marketingTicked: false },
       isHome: false,
       closeDialog: () => undefined,
       router,
@@ -154,7 +154,7 @@ describe('the order gate', () => {
   test('without the membership box it shows the notice and sends nothing', async () => {
     const close = jest.fn();
     const closed = await acceptKvkkInApp({
-      ticks: { membership: false, contact: true, marketing: true },
+      ticks: { membershipTicked: false, contactTicked: true, marketingTicked: true },
       close,
       holders: holders().holders,
     });
@@ -167,7 +167,11 @@ describe('the order gate', () => {
   test('with the membership box it sends DisclaimerApproved true and answers true', async () => {
     const close = jest.fn();
     const { checks, holders: h } = holders();
-    await acceptKvkkInApp({ ticks: { membership: true, contact: false, marketing: true }, close, holders: h });
+    await acceptKvkkInApp({
+      ticks: { membershipTicked: true, contactTicked: false, marketingTicked: true },
+      close,
+      holders: h,
+    });
     expect(kvkkBody()).toBe('DisclaimerApproved=true&DataSharingPermissionStatus=false&PermissionApproved=true');
     expect(close).toHaveBeenCalledWith(true);
     expect(checks.count).toBe(1);
@@ -176,7 +180,11 @@ describe('the order gate', () => {
   test('an update that fails outright keeps the gate open with a message', async () => {
     fake.api.world.nextStatuses.push(500);
     const close = jest.fn();
-    const closed = await acceptKvkkInApp({ ticks: { ...none, membership: true }, close, holders: holders().holders });
+    const closed = await acceptKvkkInApp({
+      ticks: { ...none, membershipTicked: true },
+      close,
+      holders: holders().holders,
+    });
     expect(closed).toBe(false);
     expect(close).not.toHaveBeenCalled();
     expect(currentToast()?.msg).toBe('Lütfen tekrar deneyiniz.');

@@ -11,12 +11,12 @@ import { showToast } from '../../utility/toast';
 
 /** The three boxes of a consent dialog. */
 export interface KvkkTicks {
-  membership: boolean;
-  contact: boolean;
-  marketing: boolean;
+  membershipTicked: boolean;
+  contactTicked: boolean;
+  marketingTicked: boolean;
 }
 
-export const noTicks: KvkkTicks = { membership: false, contact: false, marketing: false };
+export const noTicks: KvkkTicks = { membershipTicked: false, contactTicked: false, marketingTicked: false };
 
 /** What the dialogs need of the router. */
 export interface KvkkRouter {
@@ -44,7 +44,7 @@ function errorToast(message: string | undefined, fallback: string): void {
 
 /** The update sends the contact box as DataSharingPermissionStatus and the marketing box as PermissionApproved. */
 function sendUpdate(ticks: KvkkTicks) {
-  return userController.read().updateUserKvkk(ticks.contact, ticks.marketing, ticks.membership);
+  return userController.read().updateUserKvkk(ticks.contactTicked, ticks.marketingTicked, ticks.membershipTicked);
 }
 
 /**
@@ -148,7 +148,7 @@ export async function acceptKvkkInApp(options: {
   holders: KvkkHolders;
 }): Promise<boolean> {
   const { ticks, close, holders } = options;
-  if (!ticks.membership) {
+  if (!ticks.membershipTicked) {
     errorToast('Sipariş Oluşturabilmek İçin Lütfen Üyelik Sözleşmesini Onaylayın.', '');
     return false;
   }

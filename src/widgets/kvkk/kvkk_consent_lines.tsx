@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { HtmlText } from '../html/html_text';
 import { CheckBoxWithCustomWidget } from '../selection/check_box';
+import type { KvkkTicks } from './kvkk_actions';
 import {
   contactPermissionText,
   marketingPermissionText,
@@ -23,7 +24,7 @@ export interface KvkkConsentLinesProps {
   belowMembership?: React.ReactNode;
   gap?: number;
   /** The ticks to start from (a dialog shown again after a legal text was read); unticked when absent. */
-  initial?: { membership: boolean; contact: boolean; marketing: boolean };
+  initial?: KvkkTicks;
 }
 
 /** The personal-data notice and the three consent boxes, each box starting unticked unless `initial` says so. */
@@ -54,7 +55,7 @@ export function KvkkConsentLines({
       <View style={{ height: gap }} />
       <CheckBoxWithCustomWidget
         testID="kvkk-membership-box"
-        initialValue={initial?.membership}
+        initialValue={initial?.membershipTicked}
         onChanged={onMembership}
         child={rich(membershipAgreementText(), 'kvkk-membership-text')}
       />
@@ -62,14 +63,14 @@ export function KvkkConsentLines({
       <View style={{ height: gap }} />
       <CheckBoxWithCustomWidget
         testID="kvkk-contact-box"
-        initialValue={initial?.contact}
+        initialValue={initial?.contactTicked}
         onChanged={onContact}
         child={rich(contactPermissionText(variant), 'kvkk-contact-text')}
       />
       <View style={{ height: gap }} />
       <CheckBoxWithCustomWidget
         testID="kvkk-marketing-box"
-        initialValue={initial?.marketing}
+        initialValue={initial?.marketingTicked}
         onChanged={onMarketing}
         child={rich(marketingPermissionText(variant), 'kvkk-marketing-text')}
       />

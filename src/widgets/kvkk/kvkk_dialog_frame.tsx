@@ -46,9 +46,9 @@ export function KvkkDialogFrame(props: KvkkDialogFrameProps) {
         <KvkkConsentLines
           variant={variant}
           initial={ticks.current}
-          onMembership={set('membership')}
-          onContact={set('contact')}
-          onMarketing={set('marketing')}
+          onMembership={set('membershipTicked')}
+          onContact={set('contactTicked')}
+          onMarketing={set('marketingTicked')}
           onOpenPage={onOpenPage}
         />
         <View style={styles.gap} />

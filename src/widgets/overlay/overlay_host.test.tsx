@@ -1,6 +1,6 @@
 import React from 'react';
 import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DialogHost, showAppDialog } from '../dialog/dialog_host';
 import { BottomSheetHost, customModalBottomSheet } from '../bottom_sheet/custom_modal_bottom_sheet';
@@ -138,5 +138,21 @@ describe('customModalBottomSheet', () => {
     });
     fireEvent.press(screen.getByText('Kapat'));
     await expect(result).resolves.toBe(7);
+  });
+});
+
+describe('the opening of a dialog or sheet', () => {
+  it.each([
+    ['dialog', () => showAppDialog(() => <Text>Yeni</Text>)],
+    ['sheet', () => customModalBottomSheet(() => <Text>Yeni</Text>)],
+  ])('takes no tap on the %s, its shade included, until it has come in', async (_kind, open) => {
+    render(<Root />);
+    act(() => {
+      void open();
+    });
+    // A pane over the whole overlay takes the second tap of the double tap that opened it.
+    expect(screen.getByTestId('opening-shield')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('opening-shield')).toBeNull());
+    expect(screen.getByText('Yeni')).toBeTruthy();
   });
 });

@@ -13,8 +13,15 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../constant/app_colors';
+import { OpeningShield, useOpeningGuard } from './opening_shield';
 import { OverlayCloseContext } from './overlay_context';
-import { dropAllOverlays, overlayEntries, subscribeOverlays, type OverlayEntry } from './overlay_stack';
+import {
+  dropAllOverlays,
+  isOverlayShown,
+  overlaySnapshot,
+  subscribeOverlays,
+  type OverlayEntry,
+} from './overlay_stack';
 
 // Dialogs and sheets share one stack so that a dialog opened over a sheet lies over it, and the other way round.
 // Both hosts may be mounted; the first one mounted draws the stack.
@@ -50,44 +57,53 @@ function useIsDrawingHost(): boolean {
   return hosts[0] === myId;
 }
 
-/** Draws the open dialogs and sheets, oldest at the bottom. */
+/**
+ * Draws the open dialogs and sheets, oldest at the bottom. Those of a page under the top one stay mounted but
+ * hidden, so they come back as they were when their page is on top again.
+ */
 export function OverlayLayer() {
   const drawing = useIsDrawingHost();
-  const entries = useSyncExternalStore(subscribeOverlays, overlayEntries, overlayEntries);
+  const { entries, shownOwner } = useSyncExternalStore(subscribeOverlays, overlaySnapshot, overlaySnapshot);
   if (!drawing || entries.length === 0) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      {entries.map((entry) =>
-        entry.kind === 'dialog' ? (
-          <DialogEntry key={entry.id} entry={entry} />
+      {entries.map((entry) => {
+        const shown = isOverlayShown(entry, shownOwner);
+        return entry.kind === 'dialog' ? (
+          <DialogEntry key={entry.id} entry={entry} shown={shown} />
         ) : (
-          <SheetEntry key={entry.id} entry={entry} />
-        ),
-      )}
+          <SheetEntry key={entry.id} entry={entry} shown={shown} />
+        );
+      })}
     </View>
   );
 }
 
-/** The newest entry mounts last, so its back handler is asked first; an open entry always takes the press. */
-function useBackPress(entry: OverlayEntry) {
+/**
+ * The newest shown entry mounts last, so its back handler is asked first; a shown entry always takes the press.
+ * A hidden one leaves it to the page on top.
+ */
+function useBackPress(entry: OverlayEntry, shown: boolean) {
   useEffect(() => {
+    if (!shown) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (entry.backDismissible) entry.close(undefined);
       return true;
     });
     return () => subscription.remove();
-  }, [entry]);
+  }, [entry, shown]);
 }
 
-function DialogEntry({ entry }: { entry: OverlayEntry }) {
-  useBackPress(entry);
+function DialogEntry({ entry, shown }: { entry: OverlayEntry; shown: boolean }) {
+  useBackPress(entry, shown);
   const opacity = useRef(new Animated.Value(0)).current;
+  const guarded = useOpeningGuard(true);
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: true }).start();
   }, [opacity]);
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="app-dialog">
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }, !shown && styles.hidden]} testID="app-dialog">
       <Pressable
         testID="app-dialog-barrier"
         accessibilityLabel="Kapat"
@@ -101,16 +117,18 @@ function DialogEntry({ entry }: { entry: OverlayEntry }) {
       >
         <OverlayCloseContext.Provider value={entry.close}>{entry.render(entry.close)}</OverlayCloseContext.Provider>
       </KeyboardAvoidingView>
+      {guarded ? <OpeningShield /> : null}
     </Animated.View>
   );
 }
 
-function SheetEntry({ entry }: { entry: OverlayEntry }) {
-  useBackPress(entry);
+function SheetEntry({ entry, shown }: { entry: OverlayEntry; shown: boolean }) {
+  useBackPress(entry, shown);
   const { height } = useWindowDimensions();
   const insets = React.useContext(SafeAreaInsetsContext);
   const translateY = useRef(new Animated.Value(height)).current;
   const sheetHeight = useRef(height);
+  const guarded = useOpeningGuard(true);
 
   useEffect(() => {
     Animated.timing(translateY, { toValue: 0, duration: 220, useNativeDriver: true }).start();
@@ -137,7 +155,7 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
   const maxHeight = entry.isScrollControlled ? height - (insets?.top ?? 0) : (height * 9) / 16;
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="app-bottom-sheet">
+    <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} testID="app-bottom-sheet">
       <Pressable
         testID="app-bottom-sheet-barrier"
         accessibilityLabel="Kapat"
@@ -157,12 +175,14 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
           <OverlayCloseContext.Provider value={entry.close}>{entry.render(entry.close)}</OverlayCloseContext.Provider>
         </Animated.View>
       </KeyboardAvoidingView>
+      {guarded ? <OpeningShield /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 900, elevation: 900 },
+  hidden: { display: 'none' },
   dialogFrame: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },
   sheet: {

@@ -31,16 +31,29 @@ export interface OverlayEntry {
   backDismissible: boolean;
   enableDrag: boolean;
   isScrollControlled: boolean;
+  /** The page it was opened over; absent where no router tells (a screen test). */
+  owner?: string;
+}
+
+/** What the hosts draw: the open entries, and the page on top, whose entries alone are shown. */
+export interface OverlaySnapshot {
+  entries: readonly OverlayEntry[];
+  shownOwner?: string;
 }
 
 type Listener = () => void;
 
 let entries: readonly OverlayEntry[] = [];
+let shownOwner: string | undefined;
+let snapshot: OverlaySnapshot = { entries };
 let nextId = 1;
 const listeners = new Set<Listener>();
+const noOwner = (): string | undefined => undefined;
+let currentOwner: () => string | undefined = noOwner;
 
 function publish(next: readonly OverlayEntry[]) {
   entries = next;
+  snapshot = { entries, shownOwner };
   for (const listener of [...listeners]) listener();
 }
 
@@ -53,6 +66,42 @@ export function subscribeOverlays(listener: Listener): () => void {
 
 export function overlayEntries(): readonly OverlayEntry[] {
   return entries;
+}
+
+export function overlaySnapshot(): OverlaySnapshot {
+  return snapshot;
+}
+
+/** Whether the entry belongs to the page on top (or to no page), so it is drawn and takes the back press. */
+export function isOverlayShown(entry: OverlayEntry, owner: string | undefined = shownOwner): boolean {
+  return entry.owner === undefined || owner === undefined || entry.owner === owner;
+}
+
+/**
+ * Lets the router tell which page is on top: each dialog and sheet then belongs to the page it was opened over.
+ * Returns the undoing call.
+ */
+export function bindOverlayOwners(topPage: () => string | undefined): () => void {
+  currentOwner = topPage;
+  return () => {
+    if (currentOwner !== topPage) return;
+    currentOwner = noOwner;
+    shownOwner = undefined;
+    publish(entries);
+  };
+}
+
+/**
+ * The page stack changed: the dialogs and sheets of pages that left it close with no value, so none of their
+ * buttons can act for a page that is gone; those of pages under the top one wait, hidden, until it is theirs again.
+ */
+export function followPageStack(pages: ReadonlySet<string>, top: string | undefined): void {
+  const gone = entries.filter((entry) => entry.owner !== undefined && !pages.has(entry.owner));
+  if (top !== shownOwner) {
+    shownOwner = top;
+    publish(entries);
+  }
+  for (const entry of gone.reverse()) entry.close(undefined);
 }
 
 interface OpenSettings {
@@ -78,9 +127,12 @@ export function openOverlay<T>(
       publish(entries.filter((entry) => entry.id !== id));
       resolve(value as T | undefined);
     };
+    const owner = currentOwner();
+    // It is opened over the page on top, so that page's entries are the shown ones from now on.
+    if (owner !== undefined) shownOwner = owner;
     publish([
       ...entries,
-      { id, kind, render: render as (close: CloseOverlay<unknown>) => ReactNode, close, ...settings },
+      { id, kind, render: render as (close: CloseOverlay<unknown>) => ReactNode, close, owner, ...settings },
     ]);
   });
 }
@@ -90,9 +142,9 @@ export function closeAllOverlays(): void {
   for (const entry of [...entries].reverse()) entry.close(undefined);
 }
 
-/** Closes the newest dialog or sheet with the value; false when none is open (for a router's pop). */
+/** Closes the newest dialog or sheet of the page on top with the value; false when none is open (a router's pop). */
 export function closeTopOverlay(value?: unknown): boolean {
-  const top = entries[entries.length - 1];
+  const top = [...entries].reverse().find((entry) => isOverlayShown(entry));
   if (!top) return false;
   top.close(value);
   return true;

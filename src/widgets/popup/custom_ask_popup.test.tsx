@@ -89,7 +89,11 @@ describe('CustomAskPopup', () => {
         },
       });
     });
-    fireEvent.press(screen.getByText('Evet'));
+    // onYes closes the popup a turn after the tap: wait for it inside act.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Evet'));
+      await result;
+    });
     await expect(result).resolves.toBe(true);
     await waitFor(() => expect(screen.queryByText('Kart silinsin mi?')).toBeNull());
   });

@@ -8,7 +8,7 @@ import { GuestLocationRoute, HomeRoute } from '../../../router/routes';
 import { InsiderEventService } from '../../../service/insider/insider_event_service';
 import { LocalService } from '../../../service/local/local_service';
 import { showAppDialog } from '../../../widgets/dialog/dialog_host';
-import { LocationPermissionDialog, LocationSettingsDialog } from './login_dialogs';
+import { GuestLocationSettingsDialog, LocationPermissionDialog } from './login_dialogs';
 
 const blocking = { barrierDismissible: false, backDismissible: false };
 
@@ -40,7 +40,7 @@ export function continueAsGuest(router: Pick<AppRouter, 'push'>): void {
           if (answer === 'refusedForGood') {
             await showAppDialog<void>(
               (closeSettings) => (
-                <LocationSettingsDialog
+                <GuestLocationSettingsDialog
                   onSkip={() => closeSettings()}
                   onOpenSettings={() => {
                     closeSettings();

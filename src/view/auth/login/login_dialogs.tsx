@@ -73,7 +73,14 @@ export function LocationPermissionDialog({ onContinue }: { onContinue: () => voi
   );
 }
 
-export function LocationSettingsDialog({ onOpenSettings, onSkip }: { onOpenSettings: () => void; onSkip: () => void }) {
+/** The guest entry's dialog when location access was refused for good: to the settings, or on without a location. */
+export function GuestLocationSettingsDialog({
+  onOpenSettings,
+  onSkip,
+}: {
+  onOpenSettings: () => void;
+  onSkip: () => void;
+}) {
   const fill = useFill(32);
   return (
     <CenteredDialogCard heightFactor={0.3} padding={{ horizontal: 32, vertical: 32 }} testID="location-settings-dialog">

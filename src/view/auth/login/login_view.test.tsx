@@ -13,7 +13,6 @@ import { closeAllOverlays } from '../../../widgets/overlay/overlay_stack';
 import { setupFakeApi } from '../../../../test/fake_api';
 import { requestsSettled } from '../../../../test/timing';
 import { recordingRouter, renderScreen } from '../../../../test/screen_harness';
-import * as routeScreens from '../../../router/route_screens';
 import { LoginView } from './login_view';
 
 // The app bar belongs to the kit and watches the shell; it is not under test here.
@@ -62,14 +61,6 @@ async function submit() {
     await requestsSettled();
   });
 }
-
-test('the shell and its home tab are got ready while the screen is shown, before any tap', async () => {
-  const prepare = jest.spyOn(routeScreens, 'prepareRoutes').mockResolvedValue();
-  await openLogin();
-  await waitFor(() => expect(prepare).toHaveBeenCalledWith(['BaseScafoldRoute', 'HomeRoute']));
-  expect(fake.requests().filter((r) => r.url.includes('Login'))).toEqual([]);
-  prepare.mockRestore();
-});
 
 describe('login validation', () => {
   test.each([

@@ -8,7 +8,6 @@ import { AppTextStyle } from '../../../constant/app_text_style';
 import { authController } from '../../../controller/auth_controller';
 import { useSelect } from '../../../core';
 import { useAppRouter } from '../../../router/app_router_context';
-import { prepareRoutes } from '../../../router/route_screens';
 import { ForgotPasswordRoute, RegisterRoute } from '../../../router/routes';
 import { InsiderEventService } from '../../../service/insider/insider_event_service';
 import { LocalService } from '../../../service/local/local_service';
@@ -41,9 +40,6 @@ export function LoginView() {
 
   useEffect(() => {
     shown.current = true;
-    // A sign-in goes on to the shell and its home tab: their code is got ready while the customer types, so the
-    // tap that signs in does not wait for it.
-    const ahead = setTimeout(() => void prepareRoutes(['BaseScafoldRoute', 'HomeRoute']).catch(() => undefined), 0);
     const frame = requestAnimationFrame(() => {
       const stored = LocalService.getPhoneNumber();
       storedPhoneNumber.current = stored;
@@ -56,7 +52,6 @@ export function LoginView() {
     });
     return () => {
       shown.current = false;
-      clearTimeout(ahead);
       cancelAnimationFrame(frame);
     };
   }, [auth]);

@@ -7,7 +7,7 @@ import { useAppSize } from '../../../constant/app_size';
 import { AppTextStyle } from '../../../constant/app_text_style';
 import { AppIcon } from '../../../widgets/icon/app_icon';
 
-/** The fixed "+90" with the Turkish flag in front of every mobile-number field. */
+/** The fixed "+90" with the Turkish flag in front of every mobile-number field, as high as the field beside it. */
 export function PhonePrefixBox() {
   const { screenWidth } = useAppSize();
   return (
@@ -21,8 +21,7 @@ export function PhonePrefixBox() {
 
 const styles = StyleSheet.create({
   box: {
-    height: 54,
-    padding: 12,
+    paddingHorizontal: 12,
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.borderGrey,

@@ -30,5 +30,6 @@ export function PhoneRow({ auth, focusNode, testID }: { auth: AuthController; fo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The "+90" box takes the field's height: the two read as one line.
+  row: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-between' },
 });

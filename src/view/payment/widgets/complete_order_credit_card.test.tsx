@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setupFakeApi } from '../../../../test/fake_api';
-import { recordingRouter, renderScreen } from '../../../../test/screen_harness';
+import { recordingRouter, renderScreen, screenSettled } from '../../../../test/screen_harness';
 import { until } from '../../../../test/timing';
 import { paymentController } from '../../../controller/payment_controller';
 import { resetProviders } from '../../../core';
@@ -48,7 +48,7 @@ test.each([
   renderScreen(<CompleteOrderCreditCard title="Siparişiniz oluşturuldu" router={router} />, router);
   await act(async () => until(() => checks().length === 1));
   // The check's answer is drawn once it has arrived.
-  await act(async () => new Promise((resolve) => setImmediate(resolve)));
+  await screenSettled();
   expect(screen.queryByTestId('card-save-offer') !== null).toBe(offered);
 });
 

@@ -41,6 +41,8 @@ export function showPastOrders(router: SheetRouter, close: () => void): void {
   productController.read().setClearQuantity();
   basketController.read().getCartDetail(cartCustomerId()).catch(reportUncaught);
   close();
+  // Over the shell: the paid order's basket and payment screens do not stay beneath to be reached with back.
+  toShell(router);
   void router.push(new ProfilePastOrderRoute());
 }
 

@@ -16,7 +16,7 @@ import { openAddressFormSheet } from '../../map_picker/address_form_sheet';
 import { AddressMapPickerFrame } from '../../map_picker/address_map_picker_frame';
 import { type AddressFieldName, type AddressFormFields, type PlaceChoices } from '../../map_picker/address_form_values';
 import { useMapPicker, type MapPicker } from '../../map_picker/use_map_picker';
-import { ProfileEditAddressConfirmationDialog } from './profile_edit_address_confirmation_dialog';
+import { EditAddressConfirmationDialog } from './edit_address_confirmation_dialog';
 
 const ignore = () => undefined;
 
@@ -92,7 +92,7 @@ export function ProfileAddressView({ locationId }: { locationId?: string }) {
     user.notifyListeners();
     // The dialog lies over the form, so a refused save leaves the customer on it with what they typed.
     void showAppDialog<void>(() => (
-      <ProfileEditAddressConfirmationDialog
+      <EditAddressConfirmationDialog
         customerId={customer.current.customerId ?? ''}
         phoneNumber={customer.current.phoneNumber ?? ''}
         locationId={locationId}

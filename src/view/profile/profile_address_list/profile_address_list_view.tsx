@@ -20,10 +20,8 @@ import { showAppDialog } from '../../../widgets/dialog/dialog_host';
 import { AppIcon } from '../../../widgets/icon/app_icon';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress/custom_circular_progress_indicator';
 import { AddNewAddressCard, AddressSummaryCard } from '../../../widgets/address/address_summary_card';
-import {
-  DeleteAddressConfirmationDialog,
-  ListEditAddressConfirmationDialog,
-} from '../../../widgets/address/address_list_dialogs';
+import { DeleteAddressConfirmationDialog } from '../../../widgets/address/delete_address_confirmation_dialog';
+import { EditAddressConfirmationDialog } from '../../../widgets/address/edit_address_confirmation_dialog';
 
 export const NO_ADDRESS_TEXT = 'Kayıtlı adresiniz bulunmamaktadır.';
 export const ADDRESS_LIST_FAILED_TEXT = 'Adresleriniz yüklenemedi. Lütfen daha sonra tekrar deneyiniz.';
@@ -36,9 +34,7 @@ export function ProfileAddressListCardItem({ address }: { address: Address }) {
     <AddressSummaryCard
       address={address}
       testID={`address-card-${address.Id}`}
-      onTap={() =>
-        void showAppDialog<void>(() => <ListEditAddressConfirmationDialog address={address} cubit={cubit} />)
-      }
+      onTap={() => void showAppDialog<void>(() => <EditAddressConfirmationDialog address={address} cubit={cubit} />)}
       trailing={
         <View style={styles.icons}>
           <Pressable

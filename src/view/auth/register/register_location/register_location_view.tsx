@@ -13,6 +13,7 @@ import { AddressMapPickerFrame } from '../../../map_picker/address_map_picker_fr
 import {
   type AddressFieldName,
   type AddressFormFields,
+  type AddressValues,
   type PlaceChoices,
 } from '../../../map_picker/address_form_values';
 import { placeThenAddressSearch, reverseLookUp, valuesToSave } from '../../../map_picker/address_picker_actions';
@@ -20,17 +21,36 @@ import { useMapPicker, type MapPicker } from '../../../map_picker/use_map_picker
 
 const ignore = () => undefined;
 
+/** The registration's address values in `AuthController`, sent with the registration request. */
+function storeRegisterAddress(auth: AuthController, values: AddressValues, description: string): void {
+  auth.registerCityCode = values.cityCode;
+  auth.registerCityName = values.cityName;
+  auth.registerCountyCode = values.countyCode;
+  auth.registerCountyName = values.countyName;
+  auth.registerDistrictCode = values.districtCode;
+  auth.registerDistrictName = values.districtName;
+  auth.registerStreetCode = values.streetCode;
+  auth.registerStreetName = values.streetName;
+  auth.registerBuildingName = values.buildingName;
+  auth.registerFlatNumber = values.flatNumber;
+  auth.registerFloorNumber = values.floorNumber;
+  auth.registerDoorNumber = values.doorNumber;
+  auth.registerLatitude = values.latitude;
+  auth.registerLongitude = values.longitude;
+  auth.registerAddressDescription = description;
+}
+
 export function registerAddressFields(auth: AuthController): AddressFormFields {
   return {
-    city: auth.cityFieldController,
-    county: auth.countyFieldController,
-    district: auth.districtFieldController,
-    street: auth.streetFieldController,
-    building: auth.buildingFieldController,
-    flat: auth.flatFieldController,
-    floor: auth.floorFieldController,
-    door: auth.doorFieldController,
-    description: auth.directionFieldController,
+    city: auth.registerCityTextController,
+    county: auth.registerCountyTextController,
+    district: auth.registerDistrictTextController,
+    street: auth.registerStreetTextController,
+    building: auth.registerBuildingTextController,
+    flat: auth.registerFlatTextController,
+    floor: auth.registerFloorTextController,
+    door: auth.registerDoorTextController,
+    description: auth.registerAddressDescriptionController,
   };
 }
 
@@ -65,8 +85,7 @@ export function RegisterLocationView() {
   const save = (close: () => void) => {
     close();
     router.pop();
-    const values = valuesToSave(choices, fields, picker.chosenPosition());
-    Object.assign(auth, values, { addressDirection: fields.description.text });
+    storeRegisterAddress(auth, valuesToSave(choices, fields, picker.chosenPosition()), fields.description.text);
     auth.setDistrict(fields.county.text);
     auth.setStreet(fields.street.text);
   };

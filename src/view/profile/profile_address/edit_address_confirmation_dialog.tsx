@@ -48,7 +48,7 @@ export function addOrUpdateAddressModel(
   });
 }
 
-export interface ProfileEditAddressConfirmationDialogProps {
+export interface EditAddressConfirmationDialogProps {
   customerId: string;
   phoneNumber: string;
   locationId?: string;
@@ -61,7 +61,7 @@ export interface ProfileEditAddressConfirmationDialogProps {
  * The profile address screen's confirmation: saves the new or changed address and, when the server took
  * it, reloads what follows the delivery address. A refused or failed save leaves the customer on the form.
  */
-export function ProfileEditAddressConfirmationDialog(props: ProfileEditAddressConfirmationDialogProps) {
+export function EditAddressConfirmationDialog(props: EditAddressConfirmationDialogProps) {
   const close = useOverlayClose();
   const [isLoading, setIsLoading] = useState(false);
 

@@ -5,7 +5,7 @@ import { setUpAddressDialogs } from '../../../../test/address_dialogs';
 import { userController } from '../../../controller/user_controller';
 import { LoadingStatus } from '../../../enum/loading_status';
 import { LocalService } from '../../../service/local/local_service';
-import { ProfileEditAddressConfirmationDialog } from './profile_edit_address_confirmation_dialog';
+import { EditAddressConfirmationDialog } from './edit_address_confirmation_dialog';
 
 const { fake, sent, cubitWithStates, toast, confirm } = setUpAddressDialogs();
 
@@ -16,7 +16,7 @@ describe('saving from the profile address form', () => {
     Object.assign(user, { addressCityCode: '34', addressCityName: 'İstanbul', addressLatitude: 40.9858 });
     user.addressDescriptionController.text = 'Zil bozuk';
     render(
-      <ProfileEditAddressConfirmationDialog
+      <EditAddressConfirmationDialog
         customerId={args.customerId ?? '104233'}
         phoneNumber={args.phoneNumber ?? '(532) 123 45 67'}
         cubit={cubit}

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { appUrl, byTestId, settled, sheetAtRest, signInToHome, startJourney, typeInto } from '../browser.mjs';
+
+/** The app's entries in the browser's history: the page's whole history less the blank page it was opened on. */
+const appEntries = (page) => page.evaluate(() => history.length - 1);
+
+test('the splash and the slides leave no entry behind; back after a sign-out does not reopen the account', async (t) => {
+  const page = await startJourney(t);
+  await signInToHome(page);
+  // Splash, slides and login screen were each replaced by the next.
+  assert.equal(await appEntries(page), 1);
+  await byTestId(page, 'shell-tab-4').tap();
+  await byTestId(page, 'profile-view').waitFor();
+  await byTestId(page, 'profile-sign-out').tap();
+  await settled(byTestId(page, 'ask-popup'));
+  await page.getByText('Evet', { exact: true }).tap();
+  await byTestId(page, 'login-view').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/LoginRoute', 'the address bar shows the login screen');
+
+  // The login screen is all there is: back leaves the app instead of showing the signed-out account.
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank');
+});
+
+/** From the home tab to the payment screen with the sample basket, the campaign question answered. */
+async function reachPayment(page) {
+  await byTestId(page, 'basket-badge').filter({ hasText: /^3$/ }).waitFor();
+  await byTestId(page, 'app-bar-basket').tap();
+  await byTestId(page, 'basket-total').filter({ hasText: '244.5 TL' }).waitFor({ timeout: 15000 });
+  await byTestId(page, 'basket-continue').tap();
+  await byTestId(page, 'payment-address').waitFor({ timeout: 15000 });
+  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
+}
+
+async function withoutCampaign(page) {
+  await byTestId(page, 'payment-campaign-row').tap();
+  await page
+    .locator('[data-testid^="campain-"]')
+    .filter({ hasText: 'Kampanya Kullanmadan Devam Et' })
+    .getByRole('button', { name: 'Uygula' })
+    .tap();
+  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
+}
+
+test("after an order, back from the past orders leads to the shell, not to the paid order's payment", async (t) => {
+  const page = await startJourney(t);
+  await signInToHome(page);
+  await reachPayment(page);
+  await withoutCampaign(page);
+  await byTestId(page, 'payment-complete').tap();
+  await sheetAtRest(page, 'order-success');
+  await byTestId(page, 'order-orders').tap();
+  await byTestId(page, 'past-orders-view').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/ProfilePastOrderRoute');
+
+  await page.goBack();
+  await byTestId(page, 'home-view').waitFor();
+  assert.equal(await byTestId(page, 'payment-view').count(), 0, 'the payment screen is gone');
+  assert.equal(new URL(page.url()).pathname, '/BaseScafoldRoute/HomeRoute');
+  assert.ok(page.url().startsWith(appUrl));
+});
+
+test('after a card order through the 3-D Secure page, "Anasayfaya Dön" leaves only the shell behind back', async (t) => {
+  const page = await startJourney(t);
+  await signInToHome(page);
+  await reachPayment(page);
+  await byTestId(page, 'payment-type-2').tap();
+  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
+  await byTestId(page, 'payment-new-card').tap();
+  await typeInto(page, 'card-holder', 'Ayşe Yılmaz');
+  await typeInto(page, 'card-number', '4355084355084358');
+  await typeInto(page, 'card-expiry', '1230');
+  await typeInto(page, 'card-cvv', '123');
+  await withoutCampaign(page);
+  await byTestId(page, 'payment-complete').tap();
+  // The gateway's page goes on inside its frame, which adds entries of its own to the browser's history.
+  const frame = page.frameLocator('[data-testid="three-d-secure-frame"]');
+  await frame.getByText('Onayla').tap();
+  await sheetAtRest(page, 'card-order-success');
+  await byTestId(page, 'order-home').tap();
+  await byTestId(page, 'home-view').waitFor();
+  await page.waitForFunction(() => location.pathname === '/BaseScafoldRoute/HomeRoute');
+
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank', 'no basket, payment or gateway page lies behind the shell');
+});
