@@ -15,9 +15,9 @@ import {
 const mockDownloads: Record<string, (() => unknown) | undefined> = {};
 jest.mock('./route_loaders', () => {
   const actual = jest.requireActual<typeof import('./route_loaders')>('./route_loaders');
-  type Route = keyof typeof actual.routeLoaders;
-  const download = (route: Route) => () => mockDownloads[route]?.() ?? actual.routeLoaders[route]();
-  const handed: Route[] = ['StaticPageRoute', 'CustomWebRoute', 'BaseScafoldRoute', 'HomeRoute'];
+  const download = (route: keyof typeof actual.routeLoaders) => () =>
+    mockDownloads[route]?.() ?? actual.routeLoaders[route]();
+  const handed = ['StaticPageRoute', 'CustomWebRoute', 'BaseScafoldRoute', 'HomeRoute'] as const;
   return {
     ...actual,
     routeLoaders: { ...actual.routeLoaders, ...Object.fromEntries(handed.map((route) => [route, download(route)])) },
