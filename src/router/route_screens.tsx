@@ -55,11 +55,18 @@ function Downloaded<M>({ module, build }: { module: Promise<M>; build: (module: 
 
 type RouteWithLoader = keyof typeof routeLoaders;
 
-/** Once the screen is shown, gets the routes it leads to ready (see `prepareRoutes`). */
+/** Once the screen has been drawn, gets the routes it leads to ready (see `prepareRoutes`). */
 function Ahead({ routes, children }: { routes: readonly RouteWithLoader[]; children: ReactElement }) {
   useEffect(() => {
-    const timer = setTimeout(() => void prepareRoutes(routes).catch(() => undefined), 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the screen's first frame, so its own drawing does not wait for the download.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void prepareRoutes(routes).catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [routes]);
   return children;
 }
