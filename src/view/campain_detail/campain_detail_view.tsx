@@ -34,6 +34,7 @@ import { campainCartActions, webProductIdOf } from './campain_cart_actions';
 type CampaignProduct = GetCampainByIdModelDataCampaingProducts;
 
 const cellGap = 10;
+const stripInset = 12;
 const detailListName = 'Kampanya Detay List';
 
 /** Carries the catalogue's cart quantities over to the campaign's products (only once a dealer answer is stored). */
@@ -184,6 +185,15 @@ export function CampainDetailView({ data, isLogin = false }: { data?: GetCampaig
     [actions, openDetail, cellWidth, stripHeight],
   );
 
+  const getItemLayout = useCallback(
+    (_products: ArrayLike<CampaignProduct> | null | undefined, index: number) => ({
+      length: cellWidth + cellGap,
+      offset: stripInset + (cellWidth + cellGap) * index,
+      index,
+    }),
+    [cellWidth],
+  );
+
   const appBar = <CartAppBar showBasket={LocalService.getIsLogin() !== 'false'} title="Kampanya Detay" isBack />;
 
   if (!data || !byIdData) {
@@ -225,6 +235,13 @@ export function CampainDetailView({ data, isLogin = false }: { data?: GetCampaig
                 data={products}
                 keyExtractor={keyOf}
                 ItemSeparatorComponent={CellGap}
+                // Cells have one width, so they are laid out without measuring; a long strip keeps a few
+                // screens of cards mounted, built a few at a time, as the home pages do.
+                getItemLayout={getItemLayout}
+                initialNumToRender={3}
+                maxToRenderPerBatch={3}
+                windowSize={7}
+                updateCellsBatchingPeriod={200}
                 renderItem={renderItem}
               />
               <View style={{ height: 12 }} />
@@ -250,5 +267,5 @@ const styles = StyleSheet.create({
   picture: { marginHorizontal: 12, ...AppRadius.tabRadius, overflow: 'hidden' },
   texts: { paddingVertical: 16 },
   productsBox: { backgroundColor: AppColors.cardBackground, ...AppRadius.cardRadius, overflow: 'hidden' },
-  strip: { paddingHorizontal: 12 },
+  strip: { paddingHorizontal: stripInset },
 });
