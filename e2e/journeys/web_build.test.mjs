@@ -62,3 +62,37 @@ test('the web build is cached as a host would: hashed scripts for good, the icon
   for (const [path, value] of scripts) assert.equal(value, 'public, max-age=31536000, immutable', path);
   assert.equal(icon, 'public, max-age=3600');
 });
+
+test('spinners turn in the browser, not by a script running every frame: the busy "Giriş Yap", the home', async () => {
+  await fake('reset');
+  // The product groups come late, so the home shows its spinner for a while.
+  await fake('scenario', { catalogueDelayMs: 3000 });
+  await reachLogin(page);
+  await typeInto(page, 'login-phone', '5321234567');
+  await typeInto(page, 'login-password', 'verol123');
+  const turning = (locator) =>
+    locator.evaluate((el) =>
+      [el, ...el.querySelectorAll('*')]
+        .flatMap((node) => node.getAnimations())
+        .map((a) => ({ css: a instanceof CSSAnimation, state: a.playState })),
+    );
+  // The sign-in reply is held back while the button's spinner is looked at.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  let continued = Promise.resolve();
+  const login = '**/api/SignUp/Login';
+  await page.route(login, (route) => (continued = held.then(() => route.continue())));
+  try {
+    await byTestId(page, 'login-submit').tap();
+    await byTestId(page, 'activity-indicator').waitFor();
+    assert.deepEqual(await turning(byTestId(page, 'login-submit')), [{ css: true, state: 'running' }]);
+    await shot(page, '94-login-busy');
+  } finally {
+    release();
+    await continued;
+    await page.unroute(login);
+  }
+  await byTestId(page, 'home-loading').waitFor();
+  assert.deepEqual(await turning(byTestId(page, 'home-loading')), [{ css: true, state: 'running' }]);
+  await byTestId(page, 'home-address-box').waitFor({ timeout: 10000 });
+});

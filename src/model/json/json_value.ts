@@ -7,9 +7,35 @@ import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-jso
 export type JsonValue = null | boolean | string | number | LosslessNumber | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue | undefined };
 
-/** Parses a reply body keeping each number's written kind. */
-export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+type SourceReviver = (this: unknown, key: string, value: unknown, context?: { source?: string }) => unknown;
+
+// The engine's own parser hands a reviver each number's source text where it supports that (Chromium, recent
+// V8): it parses a large reply several times faster than the JavaScript parser, with the same result. Where it
+// does not (Hermes), the JavaScript parser is used.
+const keepNumberText: SourceReviver = (_key, value, context) =>
+  typeof value === 'number' && context?.source !== undefined ? new LosslessNumber(context.source) : value;
+
+function probeSourceText(): boolean {
+  try {
+    const probe = JSON.parse('[20.0]', keepNumberText as Parameters<typeof JSON.parse>[1]) as unknown[];
+    return isLosslessNumber(probe[0]) && probe[0].value === '20.0';
+  } catch {
+    return false;
+  }
+}
+
+const engineKeepsNumberText = probeSourceText();
+
+/** A key written twice in one object keeps its last value, as the engine's parser does. */
+const lastValueWins = ({ newValue }: { newValue: unknown }) => newValue;
+
+/**
+ * Parses a reply body keeping each number's written kind. `useEngine` chooses the parser (for tests); by
+ * default the engine's own is used where it can give each number's text.
+ */
+export function parseJson(text: string, useEngine: boolean = engineKeepsNumberText): JsonValue {
+  if (useEngine) return JSON.parse(text, keepNumberText as Parameters<typeof JSON.parse>[1]) as JsonValue;
+  return parse(text, null, { onDuplicateKey: lastValueWins }) as JsonValue;
 }
 
 /** Writes a value back to JSON text, numbers in their written form. */

@@ -127,6 +127,15 @@ describe('ApiService requests', () => {
     ]);
   });
 
+  test('a request is handed to the platform in the turn that asks for it, before any redraw can run', async () => {
+    const handed = jest.spyOn(globalThis, 'fetch');
+    const api = new ApiService();
+    const pending = api.postRequest('api/SignUp/Login', model, { data: { PhoneNumber: '5321234567' } });
+    expect(handed).toHaveBeenCalledTimes(1);
+    await pending;
+    expect(seen.map((s) => s.url)).toEqual(['/api/SignUp/Login']);
+  });
+
   test('an absolute address to another host goes without the API headers and outside the session handling', async () => {
     reply = { status: 401, body: '{}' };
     const api = new ApiService();

@@ -49,8 +49,14 @@ export class ApiService {
   }
 
   async getOptions(isJson: boolean): Promise<RequestOptions> {
-    const clientType = await DeviceInfos.handleDeviceType();
-    const osVersion = await DeviceInfos.getOSVersion();
+    return this.optionsNow(isJson);
+  }
+
+  /**
+   * The header set, read in the caller's turn: a request goes out in the turn that asks for it, before the
+   * screen redraws for its spinner.
+   */
+  private optionsNow(isJson: boolean): RequestOptions {
     return {
       headers: {
         Authorization: `Bearer ${LocalService.getToken() ?? ''}`,
@@ -58,8 +64,8 @@ export class ApiService {
         'App-Version': Settings.appVersion,
         IosVersion: '',
         AndroidVersion: Settings.appVersion,
-        'Client-OS-Type': String(clientType),
-        'Client-Os-Version': osVersion,
+        'Client-OS-Type': String(DeviceInfos.deviceTypeNow()),
+        'Client-Os-Version': DeviceInfos.osVersionNow(),
       },
     };
   }
@@ -78,7 +84,7 @@ export class ApiService {
     if (type === RequestType.GET && url !== undefined) address = isAbsolute(url) ? url : base + url;
     const toApi = address.startsWith(base);
 
-    const headers = toApi ? (await this.getOptions(isJson)).headers : {};
+    const headers = toApi ? this.optionsNow(isJson).headers : {};
     let body: string | undefined;
     if (
       (type === RequestType.POST || type === RequestType.PUT) &&

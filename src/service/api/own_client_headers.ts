@@ -8,7 +8,7 @@ export async function ownClientHeaders(): Promise<Record<string, string>> {
     Authorization: `Bearer ${LocalService.getToken() ?? ''}`,
     'Content-Type': 'application/json',
     'App-Version': Settings.appVersion,
-    'Client-OS-Type': String(await DeviceInfos.handleDeviceType()),
-    'Client-Os-Version': await DeviceInfos.getOSVersion(),
+    'Client-OS-Type': String(DeviceInfos.deviceTypeNow()),
+    'Client-Os-Version': DeviceInfos.osVersionNow(),
   };
 }

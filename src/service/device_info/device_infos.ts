@@ -13,10 +13,20 @@ export class DeviceInfos {
 
   /** The request headers' client type: 3 only for the exact name "Huawei", else 2. */
   static async handleDeviceType(): Promise<number> {
-    return manufacturer() === 'Huawei' ? 3 : 2;
+    return DeviceInfos.deviceTypeNow();
   }
 
   static async getOSVersion(): Promise<string> {
+    return DeviceInfos.osVersionNow();
+  }
+
+  /** `handleDeviceType` read in the caller's turn, for a request that must leave without waiting. */
+  static deviceTypeNow(): number {
+    return manufacturer() === 'Huawei' ? 3 : 2;
+  }
+
+  /** `getOSVersion` read in the caller's turn. */
+  static osVersionNow(): string {
     return `Android ${DeviceSdk.osVersion()}`;
   }
 }

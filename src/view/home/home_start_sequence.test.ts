@@ -147,13 +147,9 @@ describe('the home start sequence', () => {
     fake.scenario(scenario);
     const { ctx, stored } = context(isLogin);
     await runHomeStartSequence(ctx);
-    const expected = [
-      ...start.filter((s) => !s.startsWith('api/')),
-      ...start.filter((s) => s.startsWith('api/')),
-      ...after,
-    ];
+    const expected = [...start, ...after];
     await settle(() => log.length >= expected.length);
-    // The start's own steps come first (the requests leave once their headers are built), in start order.
+    // Each request leaves in the turn that starts it, so the log follows the start's own order.
     expect(log).toEqual(expected);
     expect(LocalService.getOpenOrder()).toBe(openOrder);
     if (openOrder !== undefined) expect(stored.customerId).toBe('42');

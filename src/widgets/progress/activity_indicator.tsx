@@ -1,26 +1,18 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { SpinningBox } from './spinning_box';
 
 const tickCount = 8;
 
 /** The small indicator of radiating ticks that the buttons show while busy. */
 export function TickActivityIndicator({ color, radius = 10 }: { color: string; radius?: number }) {
-  const spin = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(spin, { toValue: 1, duration: 1000, useNativeDriver: true }));
-    loop.start();
-    return () => loop.stop();
-  }, [spin]);
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const size = radius * 2;
   const tickLength = radius / 2;
   const tickWidth = Math.max(2, radius / 5);
   return (
-    <Animated.View
-      testID="activity-indicator"
-      accessibilityRole="progressbar"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
-    >
+    // One turn a second, slowing into and out of each turn.
+    <SpinningBox size={size} periodMs={1000} easeInOut testID="activity-indicator" accessibilityRole="progressbar">
       {Array.from({ length: tickCount }, (_, i) => (
         <View
           key={i}
@@ -45,6 +37,6 @@ export function TickActivityIndicator({ color, radius = 10 }: { color: string; r
           />
         </View>
       ))}
-    </Animated.View>
+    </SpinningBox>
   );
 }
