@@ -27,7 +27,7 @@ import {
   CustomCircularProgressIndicator,
   LoadingVeil,
 } from '../../widgets/progress/custom_circular_progress_indicator';
-import { cartItem, noTaxonomy } from '../cart/cart_steps';
+import { cardState, cartItem, noTaxonomy } from '../cart/cart_steps';
 import { fireAndForget } from '../product/catalogue_events';
 import { campainCartActions, webProductIdOf } from './campain_cart_actions';
 
@@ -54,11 +54,6 @@ function carryOverQuantities(): void {
 }
 
 type CampaignActions = ReturnType<typeof campainCartActions>;
-
-/** What a card shows of its product that changes in place: the quantity and the first add's status. */
-function cardState(product: CampaignProduct): string {
-  return `${product.CartQuantity ?? 0}|${product.loadingStatus}`;
-}
 
 /** One product card of the strip; it redraws only when its own product's quantity or status changes. */
 const CampaignProductCell = React.memo(function CampaignProductCell({

@@ -19,6 +19,14 @@ export interface CartProduct {
   Taxonomy?: readonly string[];
 }
 
+/**
+ * What a product card shows of its product that changes in place: the quantity and the first add's status. A
+ * card subscribes to this text, so it redraws when its own product changes and not for another's.
+ */
+export function cardState(product: { CartQuantity?: number; loadingStatus: LoadingStatus }): string {
+  return `${product.CartQuantity ?? 0}|${product.loadingStatus}`;
+}
+
 export const noTaxonomy = ['no taxonomy'];
 
 export function taxonomyOf(product: Pick<CartProduct, 'Taxonomy'>): string[] {

@@ -24,7 +24,7 @@ import { productPriceText } from '../../utility/price_text';
 import { CustomProductCard } from '../../widgets/card/custom_product_card';
 import { pageSnapProps, usePageScroll } from '../../widgets/pager/page_scroll';
 import { ProductGroupTabBar } from '../../widgets/tab_bar/product_group_tab_bar';
-import { cartItem } from '../cart/cart_steps';
+import { cardState, cartItem } from '../cart/cart_steps';
 import { homeCardActions, homeDetailActions } from './home_cart_actions';
 import { PageDots } from './page_dots';
 import { productDetailRouteFor } from './product_detail_route_for';
@@ -300,11 +300,6 @@ const ProductPage = React.memo(function ProductPage({
     </View>
   );
 });
-
-/** What a card shows of its product that changes in place: the quantity and the first add's status. */
-function cardState(product: Product): string {
-  return `${product.CartQuantity ?? 0}|${product.loadingStatus}`;
-}
 
 /** One home card; it redraws only when its own product's quantity or status changes. */
 const HomeProductCell = React.memo(function HomeProductCell({

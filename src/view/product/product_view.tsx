@@ -26,7 +26,7 @@ import { CustomProductCard, productCardHeight } from '../../widgets/card/custom_
 import { CustomCircularProgressIndicator } from '../../widgets/progress/custom_circular_progress_indicator';
 import { ProductGroupTabBar } from '../../widgets/tab_bar/product_group_tab_bar';
 import { catalogueProductDetailRoute } from '../product_detail/product_detail_route_of';
-import { cartItem } from '../cart/cart_steps';
+import { cardState, cartItem } from '../cart/cart_steps';
 import { fireAndForget } from './catalogue_events';
 import { productCartActions } from './product_cart_actions';
 
@@ -45,11 +45,6 @@ function run(action: Promise<unknown>): void {
 function catalogueTaxonomy(): string[] {
   const groups = productController.read().productGroupsModel?.data ?? [];
   return groups.flatMap((group) => (group.Products ?? []).flatMap((product) => product.Taxonomy ?? []));
-}
-
-/** What a card shows of its product that changes in place: the quantity and the first add's status. */
-function cardState(product: Product): string {
-  return `${product.CartQuantity ?? 0}|${product.loadingStatus}`;
 }
 
 /**
