@@ -11,17 +11,22 @@ import {
   TOP_LEVEL_ROUTES,
 } from './routes';
 
-// Routes whose modules a test hands out itself (as downloads, as the web build's later screens come).
+// Routes whose modules a test hands out itself (as downloads, as the web build's later screens come, or at hand).
 const mockDownloads: Record<string, (() => unknown) | undefined> = {};
 jest.mock('./route_loaders', () => {
   const actual = jest.requireActual<typeof import('./route_loaders')>('./route_loaders');
   const download = (route: keyof typeof actual.routeLoaders) => () =>
     mockDownloads[route]?.() ?? actual.routeLoaders[route]();
-  const handed = ['StaticPageRoute', 'CustomWebRoute', 'BaseScafoldRoute', 'HomeRoute'] as const;
+  const handed = ['StaticPageRoute', 'CustomWebRoute', 'BaseScafoldRoute', 'HomeRoute', 'LoginRoute'] as const;
   return {
     ...actual,
     routeLoaders: { ...actual.routeLoaders, ...Object.fromEntries(handed.map((route) => [route, download(route)])) },
   };
+});
+
+// A test's downloads and screen stand-ins end with it, whatever order the tests run in.
+afterEach(() => {
+  for (const route of Object.keys(mockDownloads)) delete mockDownloads[route];
 });
 
 // Screens that must stay out of start-up: each is required only when its route is first built.
@@ -88,7 +93,7 @@ describe('screens that download first (the web build)', () => {
     const asked: string[] = [];
     mockDownloads.BaseScafoldRoute = () => (asked.push('shell'), Promise.resolve({}));
     mockDownloads.HomeRoute = () => (asked.push('home'), Promise.resolve({}));
-    jest.doMock('../view/auth/login/login_view', () => ({ LoginView: () => <Text>giriş</Text> }));
+    mockDownloads.LoginRoute = () => ({ LoginView: () => <Text>giriş</Text> });
     const build = routeScreens.LoginRoute as (record: unknown) => React.ReactElement;
     render(build(undefined));
     expect(screen.getByText('giriş')).toBeTruthy();

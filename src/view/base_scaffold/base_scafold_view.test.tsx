@@ -143,6 +143,19 @@ describe('the side menu', () => {
     await menuSlidAway();
   });
 
+  test('a closed menu slides nothing while the shell opens; opening and closing it slide it', async () => {
+    const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
+    const slides = jest.spyOn(Animated, 'timing');
+    const menuSlides = () => slides.mock.calls.filter(([, config]) => config.duration === 250).map(([, c]) => c.toValue);
+    await LocalService.setIsLogin(false);
+    await openShell(undefined);
+    expect(menuSlides()).toEqual([]);
+    await openMenu();
+    act(() => baseScaffoldController.read().scaffoldKey.current?.closeDrawer());
+    await menuSlidAway();
+    expect(menuSlides()).toEqual([1, 0]);
+  });
+
   test('a guest sees the sign-in invitation and neither the order history nor the sign-out', async () => {
     await LocalService.setIsLogin(false);
     await openShell(undefined);

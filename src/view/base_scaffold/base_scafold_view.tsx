@@ -33,7 +33,11 @@ function SideMenu({ open, onClose, children }: { open: boolean; onClose: () => v
   // Opening shows the panel at once; closing hides it once it has slid away.
   if (open && !shown) setShown(true);
 
+  // A menu that has never opened has nothing to slide: the shell's first frames run no animation for it.
+  const moved = useRef(false);
   useEffect(() => {
+    if (!open && !moved.current) return;
+    moved.current = true;
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: 250,
