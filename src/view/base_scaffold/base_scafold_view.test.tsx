@@ -146,7 +146,8 @@ describe('the side menu', () => {
   test('a closed menu slides nothing while the shell opens; opening and closing it slide it', async () => {
     const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
     const slides = jest.spyOn(Animated, 'timing');
-    const menuSlides = () => slides.mock.calls.filter(([, config]) => config.duration === 250).map(([, c]) => c.toValue);
+    const menuSlides = () =>
+      slides.mock.calls.filter(([, config]) => config.duration === 250).map(([, c]) => c.toValue);
     await LocalService.setIsLogin(false);
     await openShell(undefined);
     expect(menuSlides()).toEqual([]);
