@@ -1,6 +1,6 @@
 import { Bloc, BlocEvent, BlocState } from '../../core';
 import { expoLinkReceiver, type AppLinkReceiver } from '../../service/app_links/app_link_receiver';
-import { logger } from '../../service/log/logger';
+import { describeLink, logger } from '../../service/log/logger';
 
 export abstract class DeepLinkEvent extends BlocEvent<'DeepLink'> {}
 export class FetchInitialLink extends DeepLinkEvent {}
@@ -35,7 +35,7 @@ export class DeepLinkBloc extends Bloc<DeepLinkEvent, DeepLinkState> {
     this.on(NewLinkReceived, (_event, emit) => emit(new DeepLinkLoaded()));
     this.on(ClearDeepLinkState, (_event, emit) => emit(new DeepLinkInitial()));
     this.unsubscribe = this.receiver.onLink((uri) => {
-      logger.log(`uri ${uri}`);
+      logger.log(`uri ${describeLink(uri)}`);
       if (uri) void this.add(new NewLinkReceived(uri));
     });
   }

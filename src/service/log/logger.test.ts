@@ -1,5 +1,5 @@
 import { Settings } from '../../config/settings';
-import { describeError, logger } from './logger';
+import { describeError, describeLink, logger } from './logger';
 
 describe('logger', () => {
   const development = Settings.isDevelopment;
@@ -41,4 +41,13 @@ test.each<[string, unknown, string]>([
   ['anything else is not printed', { token: 'secret' }, 'unknown error'],
 ])('describeError: %s', (_name, error, text) => {
   expect(describeError(error)).toBe(text);
+});
+
+test.each<[string | null, string]>([
+  ['verolsu://siparis?telefon=5321234567&kod=1234#x', 'verolsu://siparis?telefon=…&kod=…'],
+  ['https://www.verolsu.com.tr/kampanya/ilk-siparis', 'https://www.verolsu.com.tr/kampanya/ilk-siparis'],
+  ['verolsu://urun#5321234567', 'verolsu://urun'],
+  [null, 'null'],
+])('describeLink(%j) keeps no value of the link', (link, text) => {
+  expect(describeLink(link)).toBe(text);
 });

@@ -32,6 +32,21 @@ export function describeKeys(value: unknown): string {
   return typeof value;
 }
 
+/**
+ * An app link as it is safe to log: scheme, host and path, with the names of its query values but never the
+ * values themselves (a link may carry a phone number or a code).
+ */
+export function describeLink(link: string | null | undefined): string {
+  if (!link) return String(link);
+  const [head, query] = link.split('#')[0].split('?', 2) as [string, string | undefined];
+  if (query === undefined) return head;
+  const names = query
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => pair.split('=')[0]);
+  return `${head}?${names.map((name) => `${name}=…`).join('&')}`;
+}
+
 /** The text of a failure that is safe to log: its name and message, never the object itself. */
 export function describeError(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
