@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Scenario } from '../fake-api/world';
+import { resetProviders } from '../src/core';
 import { LocalService } from '../src/service/local/local_service';
+import { hideToast } from '../src/utility/toast';
 import { PaymentView } from '../src/view/payment/payment_view';
 import type { FakeApiHarness } from './fake_api';
-import { recordingRouter, renderScreen, untilShown } from './screen_harness';
+import { closeAllOverlays } from '../src/widgets/overlay/overlay_stack';
+import { recordingRouter, renderScreen, screenSettled, untilShown } from './screen_harness';
 
 /** Signs the sample customer in on the device, as the basket's checkout leaves it. */
 export async function signedInCustomer(): Promise<void> {
@@ -15,6 +18,26 @@ export async function signedInCustomer(): Promise<void> {
   await LocalService.setToken('token-of-ayse');
   await LocalService.setCustomerId('104233');
   await LocalService.setIsLogin(true);
+}
+
+/**
+ * The payment screen tests' round: each starts with fresh holders, no toast, no overlay, the sample customer
+ * signed in and `uncaught` emptied; each ends once the screen has settled, its spies restored (a held reply of a
+ * failed test must not hold the next test's requests) and its overlays closed.
+ */
+export function paymentScreenRound(uncaught: unknown[]): void {
+  beforeEach(async () => {
+    uncaught.length = 0;
+    resetProviders();
+    hideToast();
+    closeAllOverlays();
+    await signedInCustomer();
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await screenSettled();
+    act(() => closeAllOverlays());
+  });
 }
 
 /** True while the payment screen lies under its waiting veil. */

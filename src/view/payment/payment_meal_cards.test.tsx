@@ -2,32 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { holdReplies } from '../../../test/fixtures/announcements';
 import { setupFakeApi } from '../../../test/fake_api';
-import { openPaymentScreen, paymentVeiled, signedInCustomer } from '../../../test/payment_screen';
+import { openPaymentScreen, paymentScreenRound, paymentVeiled } from '../../../test/payment_screen';
 import { describeRoute, screenSettled, untilShown } from '../../../test/screen_harness';
 import { paymentController } from '../../controller/payment_controller';
-import { resetProviders } from '../../core';
-import { currentToast, hideToast } from '../../utility/toast';
-import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { currentToast } from '../../utility/toast';
 
 const mockUncaught: unknown[] = [];
 jest.mock('../../utility/report_uncaught', () => ({ reportUncaught: (e: unknown) => mockUncaught.push(e) }));
 
 const fake = setupFakeApi();
 
-beforeEach(async () => {
-  mockUncaught.length = 0;
-  resetProviders();
-  hideToast();
-  closeAllOverlays();
-  await signedInCustomer();
-});
-
-afterEach(async () => {
-  // A held reply of a failed test must not hold the next test's requests.
-  jest.restoreAllMocks();
-  await screenSettled();
-  act(() => closeAllOverlays());
-});
+paymentScreenRound(mockUncaught);
 
 const noneCampaign = { Id: 'none-campaign', CampaignName: 'Kampanya Kullanmadan Devam Et' };
 

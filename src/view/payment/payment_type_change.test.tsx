@@ -1,31 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setupFakeApi } from '../../../test/fake_api';
-import { chosenChip, openPaymentScreen, paymentVeiled, signedInCustomer } from '../../../test/payment_screen';
-import { screenSettled, untilShown } from '../../../test/screen_harness';
+import { chosenChip, openPaymentScreen, paymentScreenRound, paymentVeiled } from '../../../test/payment_screen';
+import { untilShown } from '../../../test/screen_harness';
 import { paymentController } from '../../controller/payment_controller';
-import { resetProviders } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
-import { hideToast } from '../../utility/toast';
-import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
 
 const mockUncaught: unknown[] = [];
 jest.mock('../../utility/report_uncaught', () => ({ reportUncaught: (e: unknown) => mockUncaught.push(e) }));
 
 const fake = setupFakeApi();
 
-beforeEach(async () => {
-  mockUncaught.length = 0;
-  resetProviders();
-  hideToast();
-  closeAllOverlays();
-  await signedInCustomer();
-});
-
-afterEach(async () => {
-  await screenSettled();
-  act(() => closeAllOverlays());
-});
+paymentScreenRound(mockUncaught);
 
 // A reply no campaign family can read: its truth value is a text.
 const unreadable = { campaignReply: { is_success: 'evet' } };
