@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import type { GetCustomerAddressCubit } from '../../../bloc/get_customer_address_cubit/get_customer_address_cubit';
 import { orderController } from '../../../controller/order_controller';
@@ -8,12 +8,11 @@ import { LoadingStatus } from '../../../enum/loading_status';
 import { AddOrUpdateAddressModel } from '../../../model/address/add_or_update_address_model';
 import { AddressRepository } from '../../../repostitory/address_repository';
 import { describeError, logger } from '../../../service/log/logger';
-import { showToast } from '../../../utility/toast';
 import { useOverlayClose } from '../../../widgets/overlay/overlay_context';
 import { AddressConfirmationCard } from '../../../widgets/address/address_confirmation_card';
+import { errorToast, useLoading } from '../../../widgets/address/select_address_confirmation';
 import {
   ADDRESS_CHANGE_QUESTION,
-  ADDRESS_ERROR_TEXT,
   addressToast,
   checkDealer,
   clearShownQuantities,
@@ -63,10 +62,10 @@ export interface EditAddressConfirmationDialogProps {
  */
 export function EditAddressConfirmationDialog(props: EditAddressConfirmationDialogProps) {
   const close = useOverlayClose();
-  const [isLoading, setIsLoading] = useState(false);
+  const loading = useLoading();
 
   const handleConfirm = async (): Promise<boolean> => {
-    setIsLoading(true);
+    loading.set(true);
     let saved = false;
     try {
       const user = userController.read();
@@ -85,10 +84,9 @@ export function EditAddressConfirmationDialog(props: EditAddressConfirmationDial
         addressToast(reply.message, false);
       }
     } catch (error) {
-      logger.log('Address save failed:', describeError(error));
-      showToast({ msg: ADDRESS_ERROR_TEXT, backgroundColor: 0xffed1c24, gravity: 'top', toastLength: 'short' });
+      errorToast(error);
     }
-    setIsLoading(false);
+    loading.set(false);
     return saved;
   };
 
@@ -105,9 +103,11 @@ export function EditAddressConfirmationDialog(props: EditAddressConfirmationDial
       leftText="İptal"
       leftOutlined={false}
       rightText="Devam Et"
-      loading={isLoading}
+      loading={loading.isLoading}
       onLeft={() => close?.()}
       onRight={() => {
+        // A second tap while the save runs starts nothing.
+        if (loading.running()) return;
         void handleConfirm().then(handleStateNavigate);
       }}
     />
