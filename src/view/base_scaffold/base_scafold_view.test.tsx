@@ -61,9 +61,15 @@ async function openShell(isLogin: boolean | undefined) {
   return router;
 }
 
-/** The menu closes behind what it opened once it has slid away. */
+/**
+ * The menu closes behind what it opened once it has slid away. The slide runs on animation frames, which a
+ * starved test worker hands out late (a busy run once took over 8 s for its quarter second), so the wait for it
+ * is given most of the test's time.
+ */
 async function menuSlidAway() {
-  await waitFor(() => expect(screen.queryByTestId('side-menu', { includeHiddenElements: true })).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('side-menu', { includeHiddenElements: true })).toBeNull(), {
+    timeout: 16000,
+  });
 }
 
 async function openMenu() {
