@@ -81,6 +81,11 @@ const config: ExpoConfig = {
       { locationWhenInUsePermission: 'Teslimat adresinizi bulabilmek için konumunuza ihtiyacımız var.' },
     ],
     'expo-secure-store',
+    // Android needs nothing of these three beyond their defaults (expo-image's one setting is for iOS, the splash
+    // and status bar are drawn by the app); listed so that every plugin the SDK installs is applied in one place.
+    'expo-image',
+    'expo-splash-screen',
+    'expo-status-bar',
     // The Poppins cuts the styles use, embedded in the Android build under their file names (the family names).
     [
       'expo-font',
