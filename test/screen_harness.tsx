@@ -5,7 +5,7 @@ import { AppRouterContext } from '../src/router/app_router_context';
 import { RootScope } from '../src/root_scope';
 import { DialogHost } from '../src/widgets/dialog/dialog_host';
 import { RecordingRouter } from './recording_router';
-import { describeCondition, realPause, requestsSettled, timeLimit } from './timing';
+import { pollUntil, realPause, requestsSettled } from './timing';
 
 export { describeRoute, RecordingRouter } from './recording_router';
 
@@ -42,14 +42,6 @@ export async function screenSettled(): Promise<void> {
  * inside act, so the screen's own state changes on the way are part of what the test waits for. At most
  * `timeoutMs` of real time (also under fake timers); the failure names `what`, or the condition's source.
  */
-export async function untilShown(
-  condition: () => boolean,
-  timeoutMs = 8000,
-  what = describeCondition(condition),
-): Promise<void> {
-  const check = timeLimit(timeoutMs, () => what);
-  while (!condition()) {
-    check();
-    await act(() => realPause(1));
-  }
+export function untilShown(condition: () => boolean, timeoutMs = 8000, what?: string): Promise<void> {
+  return pollUntil(condition, () => act(() => realPause(1)), timeoutMs, what);
 }

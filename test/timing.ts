@@ -28,19 +28,25 @@ export function describeCondition(condition: () => unknown): string {
 }
 
 /**
- * Lets real I/O run until the condition holds (fake timers stay where they are), for at most `timeoutMs` of real
- * time; the failure names `what`, or the condition's source.
+ * Runs `step` until the condition holds, for at most `timeoutMs` of real time; the failure names `what`, or the
+ * condition's source.
  */
-export async function until(
+export async function pollUntil(
   condition: () => boolean,
-  timeoutMs = 5000,
+  step: () => Promise<void>,
+  timeoutMs: number,
   what = describeCondition(condition),
 ): Promise<void> {
   const check = timeLimit(timeoutMs, () => what);
   while (!condition()) {
     check();
-    await realPause(1);
+    await step();
   }
+}
+
+/** Lets real I/O run until the condition holds (fake timers stay where they are). */
+export function until(condition: () => boolean, timeoutMs = 5000, what?: string): Promise<void> {
+  return pollUntil(condition, () => realPause(1), timeoutMs, what);
 }
 
 const requestsInFlight = () => (globalThis as { __fetchesInFlight?: number }).__fetchesInFlight ?? 0;
