@@ -19,7 +19,8 @@ const { FileStore } = require('metro-cache');
 const [entry, out, cache] = process.argv.slice(1);
 (async () => {
   const config = await Metro.loadConfig({ config: 'metro.config.js', cwd: process.cwd() });
-  const build = { ...config, cacheStores: [new FileStore({ root: cache })] };
+  // Its own cache folder, and one worker: a few modules need no pool.
+  const build = { ...config, maxWorkers: 1, cacheStores: [new FileStore({ root: cache })] };
   await Metro.runBuild(build, { entry, out, platform: 'web', dev: false, minify: false });
 })().catch((error) => {
   console.error(error);
