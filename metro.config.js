@@ -1,10 +1,21 @@
 // Metro: Expo's defaults, plus requires inlined at their first use, so a module is evaluated when the code that
 // needs it first runs instead of when the bundle starts (React Native's own default; Expo leaves it off).
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// A release build writes every EXPO_PUBLIC_* value into the modules that read it, and Metro's transform cache,
+// kept in the system's temporary folder and shared by every checkout, is keyed on the source and the config,
+// not on the environment: a build for another API address would reuse modules holding the old one. The values
+// join the key through Metro's own cache version, so a change of any of them transforms afresh.
+const publicEnv = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+const publicEnvHash = crypto.createHash('sha256').update(JSON.stringify(publicEnv)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+env-${publicEnvHash}`;
 
 // The shell and its home tab are got ready while the customer signs in (prepareRoutes): in their own files the
 // requires are not inlined, so getting them ready evaluates what they draw with as well, ahead of the tap.

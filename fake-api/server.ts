@@ -2,6 +2,7 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Readable } from 'node:stream';
 
+import { bearerToken } from './routes/customers';
 import { areas } from './routes/index';
 import { FakeWorld, scenarioProblems, type RecordedRequest, type Scenario } from './world';
 
@@ -45,6 +46,9 @@ export function buildFakeApi(world = new FakeWorld()): FastifyInstance {
     world.requests.push(record);
     (request as unknown as { record: RecordedRequest }).record = record;
     if (request.url.startsWith('/static')) return;
+    if (world.endedTokens.has(bearerToken(request))) {
+      return reply.code(401).send({ Message: 'Authorization has been denied for this request.' });
+    }
     const forced = world.nextStatuses.shift();
     if (forced !== undefined) return reply.code(forced).send({ is_success: false, message: `forced ${forced}` });
   });
@@ -77,6 +81,18 @@ export function buildFakeApi(world = new FakeWorld()): FastifyInstance {
     return { ok: true };
   });
   app.get('/__fake/requests', async () => world.requests);
+  // Holds the server's clock at an instant ({ now: "2026-12-21T09:00:00+03:00" }); { now: null } lets it run.
+  app.post('/__fake/clock', async (request, reply) => {
+    const { now } = (request.body ?? {}) as { now?: string | null };
+    if (now === null || now === undefined) {
+      world.setClock(undefined);
+      return { now: null };
+    }
+    const at = new Date(now);
+    if (typeof now !== 'string' || Number.isNaN(at.getTime())) return reply.code(400).send({ notATime: now });
+    world.setClock(at);
+    return { now: at.toISOString() };
+  });
 
   for (const register of areas) register(app, world);
   return app;

@@ -217,7 +217,21 @@ export class FakeWorld {
   readonly requests: RecordedRequest[] = [];
   /** token → session */
   readonly sessions = new Map<string, { customerId?: number; phone?: string }>();
+  /** Tokens of sessions the server has ended (a deleted account's): every request with one answers 401. */
+  readonly endedTokens = new Set<string>();
   private readonly areas = new Map<string, unknown>();
+  /** The instant a test has fixed the server's clock at; unset, the clock is the real one. */
+  private fixedNow?: number;
+
+  /** The server's time now: the fixed instant while a test holds the clock, else the real time. */
+  now(): Date {
+    return new Date(this.fixedNow ?? Date.now());
+  }
+
+  /** Holds the clock at `at` (it stands still there), or gives the real clock back with undefined. */
+  setClock(at: Date | undefined): void {
+    this.fixedNow = at?.getTime();
+  }
 
   area<T>(name: string, create: () => T): T {
     if (!this.areas.has(name)) this.areas.set(name, create());
@@ -233,7 +247,9 @@ export class FakeWorld {
     this.nextStatuses = [];
     this.requests.length = 0;
     this.sessions.clear();
+    this.endedTokens.clear();
     this.areas.clear();
+    this.fixedNow = undefined;
   }
 }
 

@@ -8,6 +8,8 @@ export interface FakeApiHarness {
   requests(): RecordedRequest[];
   /** Turns scenario switches on (or replaces replies) for the running test; the next test starts clean. */
   scenario(values: Scenario): void;
+  /** Holds the server's clock at this instant (a time with its offset) for the running test. */
+  setClock(at: string): void;
 }
 
 /**
@@ -43,6 +45,10 @@ export function setupFakeApi(): FakeApiHarness {
     scenario(values) {
       if (!api) throw new Error('fake API not started');
       Object.assign(api.world.scenario, values);
+    },
+    setClock(at) {
+      if (!api) throw new Error('fake API not started');
+      api.world.setClock(new Date(at));
     },
   };
 }

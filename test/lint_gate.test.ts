@@ -43,6 +43,48 @@ describe('what may reach the logger', () => {
     expect(await refusals(code, 'src/controller/probe.ts')).toContain(message);
   });
 
+  const secret = 'Never log a token, password, card number, security code or request headers.';
+  const wholeError = 'Log describeError(error), not the whole error object.';
+  // Every name the rule refuses, one row each, in the place it is most often written.
+  test.each([
+    ...['model', 'reply', 'response', 'detail', 'details', 'attributes', 'customer', 'user', 'json', 'body'].map(
+      (name) => [name, `logger.log('sent', ${name});`, whole],
+    ),
+    ...['data', 'payload', 'args', 'params', 'requestBody', 'cartModel'].map((name) => [
+      name,
+      `logger.log('sent', request.${name});`,
+      whole,
+    ]),
+    ...['token', 'password', 'passwd', 'cvv', 'cvc', 'securityCode', 'security_code', 'cardNumber', 'cardNo'].map(
+      (name) => [name, `logger.log(\`sent \${form.${name}.length}\`);`, secret],
+    ),
+    ['card_number', "logger.log(form['card_number'].length);", secret],
+    ['headers', 'logger.log(Object.keys(headers).length);', secret],
+    ...[
+      'phone',
+      'email',
+      'e_mail',
+      'birth',
+      'tckn',
+      'identityNumber',
+      'surname',
+      'firstName',
+      'lastName',
+      'fullName',
+    ].map((name) => [
+      name,
+      `logger.log(\`hello \${customer${name[0].toUpperCase()}${name.slice(1)}Text}\`);`,
+      personal,
+    ]),
+    ...['e', 'err', 'error', 'failure', 'exception', 'reason', 'cause'].map((name) => [
+      name,
+      `logger.warn('failed', ${name});`,
+      wholeError,
+    ]),
+  ])('the name %s is refused', async (_name, code, message) => {
+    expect(await refusals(code, 'src/controller/probe.ts')).toContain(message);
+  });
+
   test.each([
     ['a field of a reply', 'logger.log(`Get Health: success ${reply.is_success}`);'],
     ['a count of a model', 'logger.log(`Customer orders: ${orders.data?.length ?? 0}`);'],

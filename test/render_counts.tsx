@@ -1,10 +1,10 @@
 import React, { Profiler, type ComponentType, type ReactElement } from 'react';
 
 /**
- * Which of the counted components rendered, commit by commit. A test swaps a module's component for a counted
- * one with `jest.mock(path, () => require('…/test/render_counts').counted(jest.requireActual(path), 'Name', label))`
- * and renders the screen inside `profiled(...)`: React's Profiler closes each commit, so the log says what
- * every commit redrew.
+ * Which of the counted components rendered, commit by commit, and how often. A test swaps a module's component for
+ * a counted one with `jest.mock(path, () => require('…/test/render_counts').counted(jest.requireActual(path),
+ * 'Name', label))` and renders the screen inside `profiled(...)`: React's Profiler closes each commit, so the log
+ * says what every commit redrew.
  */
 export class RenderLog {
   /** Renders since the last commit. */
@@ -26,9 +26,11 @@ export class RenderLog {
     this.commits.length = 0;
   }
 
-  /** Every counted render since the last reset, in order, once each. */
-  distinct(): string[] {
-    return [...new Set([...this.commits.flat(), ...this.pending])];
+  /** How often each counted component rendered since the last reset, by label, in the order they first did. */
+  counts(): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const label of [...this.commits.flat(), ...this.pending]) counts[label] = (counts[label] ?? 0) + 1;
+    return counts;
   }
 }
 

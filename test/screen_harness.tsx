@@ -5,7 +5,7 @@ import { AppRouterContext } from '../src/router/app_router_context';
 import { RootScope } from '../src/root_scope';
 import { DialogHost } from '../src/widgets/dialog/dialog_host';
 import { RecordingRouter } from './recording_router';
-import { requestsSettled } from './timing';
+import { pollUntil, realPause, requestsSettled } from './timing';
 
 export { describeRoute, RecordingRouter } from './recording_router';
 
@@ -37,16 +37,11 @@ export async function screenSettled(): Promise<void> {
   });
 }
 
-const realSetTimeout = globalThis.setTimeout;
-
 /**
  * Lets real I/O run, one short act at a time, until the condition holds: each round's renders are flushed
- * inside act, so the screen's own state changes on the way are part of what the test waits for.
+ * inside act, so the screen's own state changes on the way are part of what the test waits for. At most
+ * `timeoutMs` of real time (also under fake timers); the failure names `what`, or the condition's source.
  */
-export async function untilShown(condition: () => boolean, timeoutMs = 8000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not reached');
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 1)));
-  }
+export function untilShown(condition: () => boolean, timeoutMs = 8000, what?: string): Promise<void> {
+  return pollUntil(condition, () => act(() => realPause(1)), timeoutMs, what);
 }

@@ -209,9 +209,20 @@ export const accountRoutes: FakeRoutes = (app, world) => {
     return fullEnvelope({ message: 'Şifreniz başarıyla değiştirildi.' });
   });
 
-  app.post('/api/SignUp/DeleteAccount', async () => {
+  // A deleted account is gone: its number and password sign in no more, the number may register again, and
+  // the account's sessions end.
+  app.post('/api/SignUp/DeleteAccount', async (request) => {
     if (world.flag('accountRefused'))
       return { is_success: false, title: null, error_code: '1', message: 'Hesabınız şu anda silinemiyor.' };
+    const customers = authArea(world).customers;
+    const customerId = requestCustomerId(world, request);
+    const index = customers.findIndex((c) => c.customerId === customerId);
+    if (index >= 0) customers.splice(index, 1);
+    for (const [token, session] of world.sessions) {
+      if (session.customerId !== customerId) continue;
+      world.sessions.delete(token);
+      world.endedTokens.add(token);
+    }
     return { is_success: true, title: null, error_code: null, message: 'Hesabınız silinmiştir.' };
   });
 

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { createdAt, immediateDelivery, money, productById, scheduledDelivery } from '../data/catalogue';
 import { fullEnvelope, lineProduct, sendJson } from '../data/records';
 import type { FakeWorld } from '../world';
-import { cardsOf } from './account';
+import { cardsOf, type FakeCards } from './account';
 import { selectedFakeAddress } from './address';
 import { cartOf, cartTotal } from './cart';
 import { requestCustomerId } from './customers';
@@ -55,8 +55,25 @@ function campaignsFor(
   };
 }
 
+/**
+ * A card payment between its first request and the gateway's call back: the order it becomes and that first
+ * request, whose delivery time the order keeps (the last step carries none) and whose card a ticked save box
+ * stores once the payment is through.
+ */
+interface CardPayment {
+  orderId: number;
+  form: Form;
+  cardSaved: boolean;
+}
+
 function checkoutState(world: FakeWorld) {
-  return world.area('checkout', () => ({ discount: 0, nextOrderId: 880412, otp: '123456' }));
+  return world.area('checkout', () => ({
+    discount: 0,
+    nextOrderId: 880412,
+    otp: '123456',
+    /** merchant payment id → the card payment it names */
+    cardPayments: new Map<string, CardPayment>(),
+  }));
 }
 
 function amounts(world: FakeWorld, request: FastifyRequest) {
@@ -65,8 +82,18 @@ function amounts(world: FakeWorld, request: FastifyRequest) {
   return { total, discount, price: Math.round((total - discount) * 100) / 100 };
 }
 
-function dateText(offset: number): { Date: string; DateText: string } {
-  const day = new Date(Date.UTC(2026, 11, 21 + offset));
+/** Turkey keeps UTC+3 the whole year: the server's dates and times are those of Turkey. */
+const turkeyOffsetMs = 3 * 3600 * 1000;
+
+/** "2026-12-21T09:30:00": the server's local time form. */
+function turkeyTime(at: Date): string {
+  return new Date(at.getTime() + turkeyOffsetMs).toISOString().slice(0, 19);
+}
+
+/** The delivery day `offset` days after the server's today. */
+function dateText(today: Date, offset: number): { Date: string; DateText: string } {
+  const there = new Date(today.getTime() + turkeyOffsetMs);
+  const day = new Date(Date.UTC(there.getUTCFullYear(), there.getUTCMonth(), there.getUTCDate() + offset));
   const names = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];
   const label = offset === 0 ? 'Bugün' : offset === 1 ? 'Yarın' : names[day.getUTCDay()];
   return { Date: day.toISOString().slice(0, 10), DateText: label };
@@ -86,7 +113,7 @@ function workingHours(world: FakeWorld) {
         Text: 'İleri Tarihli Teslimat',
         Status: !world.flag('noScheduledDelivery'),
         DealerWorkingHoursList: [0, 1, 2].map((offset) => ({
-          ...dateText(offset),
+          ...dateText(world.now(), offset),
           WorkingHours: offset === 0 ? slots.slice(3) : slots,
         })),
         PriceText: 'Ücretsiz',
@@ -128,6 +155,39 @@ function callbackPage(success: boolean): string {
 <script>parent.postMessage({ type: 'three-d-secure-callback', url: location.href }, '*');</script></body></html>`;
 }
 
+/**
+ * A card as the gateway stores it, from a form with the typed card (`cardNumber`, `cardExpiryDateMonth`,
+ * `cardExpiryDateYear` of two or four digits, `cardNameSurname`): the app only ever gets its masked number.
+ */
+function storedCard(form: Form, name: string | undefined, token: string): FakeCards['credit'][number] {
+  const number = (form.cardNumber ?? '').replace(/\D/g, '');
+  return {
+    CardName: name !== undefined && name !== '' ? name : 'Kartım',
+    Pan: `${number.slice(0, 6)}******${number.slice(-4)}`,
+    PanLast4: number.slice(-4),
+    CardToken: token,
+    CardExpiry: `${form.cardExpiryDateMonth ?? ''}/${(form.cardExpiryDateYear ?? '').slice(-2)}`,
+    Cardbrand: number.startsWith('4') ? 'VISA' : 'MASTERCARD',
+    CardOwner: (form.cardNameSurname ?? '').toLocaleUpperCase('tr-TR'),
+    CardBin: number.slice(0, 6),
+    CardLevel: 'CLASSIC',
+  };
+}
+
+/** Stores the card a payment was made with, under the name given then or now. */
+function saveCardOfPayment(
+  world: FakeWorld,
+  request: FastifyRequest,
+  payment: CardPayment,
+  merchantId: string,
+  name = payment.form.cardName,
+): void {
+  cardsOf(world, request).credit.push(storedCard(payment.form, name, `ptk-${merchantId}`));
+  payment.cardSaved = true;
+}
+
+const emptyCartMessage = 'Sepetinizde ürün bulunmamaktadır.';
+
 const paymentNames: Readonly<Record<string, string>> = {
   '1': 'Kapıda Nakit',
   '2': 'Kredi Kartı',
@@ -136,14 +196,30 @@ const paymentNames: Readonly<Record<string, string>> = {
 };
 
 /**
- * A placed order: it joins the customer's order list, newest first, with the cart's lines, and the cart is
- * emptied. Its line ids follow the paid lines' `WebOrderLineID` of the reply.
+ * When the order is delivered, as the order list writes it: for a scheduled delivery the day and the hour slot
+ * it was placed with ("Planlı Teslimat · 23.12.2026 14:00 - 16:00", delivered from 14:00).
+ */
+function deliveryOf(form: Form, now: string): { IsScheduledOrder: string; DeliveryDate: string } {
+  const day = form.RequestDeliveryTime ?? '';
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return { IsScheduledOrder: immediateDelivery, DeliveryDate: now };
+  const slot = form.RequestDeliveryTimeSlot ?? '';
+  const from = /^(\d{2}:\d{2})/.exec(slot)?.[1] ?? '00:00';
+  const shownDay = `${day.slice(8, 10)}.${day.slice(5, 7)}.${day.slice(0, 4)}`;
+  return {
+    IsScheduledOrder: [`${scheduledDelivery} ·`, shownDay, slot].filter((part) => part !== '').join(' '),
+    DeliveryDate: `${day}T${from}:00`,
+  };
+}
+
+/**
+ * A placed order: it joins the customer's order list, newest first, with the cart's lines and the delivery time
+ * of `form` (the request that placed it), and the cart is emptied. Its line ids follow the paid lines'
+ * `WebOrderLineID` of the reply.
  */
 function placeOrder(world: FakeWorld, request: FastifyRequest, orderId: number, form: Form): void {
   const cart = cartOf(world, request);
   const orders = ordersOf(world, request);
-  const now = new Date().toISOString().slice(0, 19);
-  const scheduled = form.RequestDeliveryTime !== undefined && form.RequestDeliveryTime !== '';
+  const now = turkeyTime(world.now());
   orders.unshift({
     OrderGroupNumber: Math.max(240518, ...orders.map((o) => o.OrderGroupNumber)) + 1,
     OrderDate: now,
@@ -151,9 +227,8 @@ function placeOrder(world: FakeWorld, request: FastifyRequest, orderId: number, 
     OrderStatusId: 1,
     OrderStatusDesc: 'Sipariş Alındı',
     OrderStatusFontColor: '#F5A623',
-    IsScheduledOrder: scheduled ? scheduledDelivery : immediateDelivery,
     OrderRate: 0,
-    DeliveryDate: scheduled ? `${form.RequestDeliveryTime}T00:00:00` : now,
+    ...deliveryOf(form, now),
     lines: cart.lines.map((line, index) => ({
       OrderId: orderId * 10 + index + 1,
       productId: line.productId,
@@ -363,9 +438,12 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
       return fullEnvelope({ isSuccess: false, message: 'Siparişiniz şu anda alınamıyor.' });
     const form = (request.body ?? {}) as Form;
     const state = checkoutState(world);
+    // Every step of an order needs the cart's lines: an empty cart (emptied on another device, say) is refused.
+    if (cartOf(world, request).lines.length === 0) return fullEnvelope({ isSuccess: false, message: emptyCartMessage });
     const { price } = amounts(world, request);
-    const paid = (orderId: number) => {
-      placeOrder(world, request, orderId, form);
+    // `placedWith` is the request whose delivery time the order keeps: this one, or a card payment's first.
+    const paid = (orderId: number, placedWith: Form = form) => {
+      placeOrder(world, request, orderId, placedWith);
       state.discount = 0;
       if (world.flag('orderPlacedReplyDropped')) {
         // Placed, but the answer breaks off: its head goes out, then the connection closes before the body.
@@ -416,17 +494,25 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
       case '3':
         return paid(state.nextOrderId++);
       case '2': {
-        if (form.MerchantId !== undefined) return paid(state.nextOrderId++);
+        if (form.MerchantId !== undefined) {
+          // The gateway's call back: the payment its first request started becomes the order.
+          const payment = state.cardPayments.get(form.MerchantId);
+          if (!payment) return paid(state.nextOrderId++);
+          if (payment.form.saveCard === 'yes') saveCardOfPayment(world, request, payment, form.MerchantId);
+          return paid(payment.orderId, payment.form);
+        }
         const cardOk =
           !world.flag('cardRefused') &&
           (form.CardToken
             ? cardsOf(world, request).credit.some((c) => c.CardToken === form.CardToken)
             : /^\d{16}$/.test(form.cardNumber ?? ''));
         if (!cardOk) return fullEnvelope({ isSuccess: false, message: 'Kart bilgileriniz hatalıdır.' });
-        const merchantId = `MP${state.nextOrderId}`;
+        const orderId = state.nextOrderId++;
+        const merchantId = `MP${orderId}`;
+        state.cardPayments.set(merchantId, { orderId, form, cardSaved: false });
         return fullEnvelope({
           data: {
-            Id: state.nextOrderId,
+            Id: orderId,
             htmlBody: threeDSecurePage(
               request.headers.host ?? 'localhost:4010',
               merchantId,
@@ -457,7 +543,11 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
 
   app.get('/api/Paratika/AfterSaveCardCheck', async (request) => {
     const { merchantPaymentId = '' } = request.query as { merchantPaymentId?: string };
-    return fullEnvelope({ isSuccess: merchantPaymentId.startsWith('MP') && !world.flag('cardSaveRefused') });
+    if (world.flag('cardSaveRefused')) return fullEnvelope({ isSuccess: false });
+    // A card typed for a payment can be saved once; a payment the fake never saw is taken at its word.
+    const payment = checkoutState(world).cardPayments.get(merchantPaymentId);
+    if (payment) return fullEnvelope({ isSuccess: payment.form.cardNumber !== undefined && !payment.cardSaved });
+    return fullEnvelope({ isSuccess: merchantPaymentId.startsWith('MP') });
   });
 
   // The card-save reply is read strictly: its head texts are never null.
@@ -473,18 +563,9 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
         ...strictHead,
       };
     }
-    const token = `ptk-${number.slice(-4)}${cardsOf(world, request).credit.length + 1}`;
-    cardsOf(world, request).credit.push({
-      CardName: form.saveCardName ?? 'Kartım',
-      Pan: `${number.slice(0, 6)}******${number.slice(-4)}`,
-      PanLast4: number.slice(-4),
-      CardToken: token,
-      CardExpiry: `${form.cardExpiryDateMonth}/${form.cardExpiryDateYear}`,
-      Cardbrand: number.startsWith('4') ? 'VISA' : 'MASTERCARD',
-      CardOwner: (form.cardNameSurname ?? '').toUpperCase(),
-      CardBin: number.slice(0, 6),
-      CardLevel: 'CLASSIC',
-    });
+    const cards = cardsOf(world, request).credit;
+    const token = `ptk-${number.slice(-4)}${cards.length + 1}`;
+    cards.push(storedCard(form, form.saveCardName, token));
     return {
       ...fullEnvelope({
         message: 'Kartınız kaydedildi.',
@@ -496,8 +577,14 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
 
   app.post('/api/Paratika/AfterSaveCardApproval', async (request) => {
     const form = (request.body ?? {}) as Form;
-    if (world.flag('cardSaveRefused') || !form.merchantPaymentId)
-      return fullEnvelope({ isSuccess: false, message: 'Kartınız kaydedilemedi.' });
+    const refused = fullEnvelope({ isSuccess: false, message: 'Kartınız kaydedilemedi.' });
+    if (world.flag('cardSaveRefused') || !form.merchantPaymentId) return refused;
+    const payment = checkoutState(world).cardPayments.get(form.merchantPaymentId);
+    if (payment) {
+      if (payment.form.cardNumber === undefined || payment.cardSaved) return refused;
+      saveCardOfPayment(world, request, payment, form.merchantPaymentId, form.saveCardName);
+      return fullEnvelope({ message: 'Kartınız kaydedildi.' });
+    }
     cardsOf(world, request).credit.push({
       CardName: form.saveCardName ?? 'Kartım',
       Pan: '435508******4358',

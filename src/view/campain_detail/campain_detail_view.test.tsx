@@ -157,16 +157,16 @@ describe('the six quantity callbacks, each in its own order', () => {
 describe('what a change redraws', () => {
   test.each([
     {
-      name: 'a plus redraws its own card (and the badge), not the other cards nor the screen',
+      name: 'a plus redraws its own card once and the app bar (its badge) once, not the other cards nor the screen',
       change: () => fireEvent.press(card(d19).getByTestId('stepper-plus')),
       done: () => shown(d19) === '3',
-      drawn: [`campain-product-${d19}`],
+      drawn: { [`campain-product-${d19}`]: 1, 'app bar': 1 },
     },
     {
-      name: 'a first add redraws its own card only',
+      name: 'a first add redraws its own card twice (locked, then added) and the app bar (its badge) once',
       change: () => fireEvent.press(card(d10).getByTestId('stepper-first-add')),
       done: () => shown(d10) === '1',
-      drawn: [`campain-product-${d10}`],
+      drawn: { [`campain-product-${d10}`]: 2, 'app bar': 1 },
     },
     {
       name: 'announcements that change nothing shown redraw nothing',
@@ -177,7 +177,7 @@ describe('what a change redraws', () => {
           }
         }),
       done: () => true,
-      drawn: [],
+      drawn: {},
     },
   ])('$name', async ({ change, done, drawn }) => {
     await openCampaign(firstOrder);
@@ -185,7 +185,7 @@ describe('what a change redraws', () => {
     await change();
     await waitFor(() => expect(done()).toBe(true), { timeout: 3000 });
     await screenSettled();
-    expect(renderLog.distinct().filter((label) => label !== 'app bar')).toEqual(drawn);
+    expect(renderLog.counts()).toEqual(drawn);
   });
 });
 

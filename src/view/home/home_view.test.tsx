@@ -33,14 +33,15 @@ jest.mock('../../widgets/card/custom_slider_card', () =>
   require('../../../test/render_counts').counted(
     jest.requireActual('../../widgets/card/custom_slider_card'),
     'CustomSliderCard',
-    (props: { title?: string }) => (props.title ? 'blog card' : 'banner card'),
+    (props: { title?: string; imageUrl: string }) =>
+      `${props.title ? 'blog card' : 'banner card'} ${props.imageUrl.split('/').pop()}`,
   ),
 );
 jest.mock('../../widgets/card/custom_campain_card', () =>
   require('../../../test/render_counts').counted(
     jest.requireActual('../../widgets/card/custom_campain_card'),
     'CustomHomeCampainCard',
-    () => 'campaign card',
+    (props: { imageUrl: string }) => `campaign card ${props.imageUrl.split('/').pop()}`,
   ),
 );
 jest.mock('../../widgets/tab_bar/product_group_tab_bar', () =>
@@ -140,19 +141,19 @@ describe('what a change redraws', () => {
 
   test.each([
     {
-      name: 'a plus on one card redraws that card only',
+      name: 'a plus on one card redraws that card once and nothing else',
       change: () => fireEvent.press(within(screen.getAllByTestId(`home_${damacana19}`)[0]).getByTestId('stepper-plus')),
       done: () => quantityOf() === '3',
-      drawn: [`home_${damacana19}`],
+      drawn: { [`home_${damacana19}`]: 1 },
     },
     {
-      name: 'a banner reply redraws the banner slider only',
+      name: 'a banner reply redraws the mounted banner cards once each and nothing else',
       change: () => act(() => homeController.read().getHomeBanner()),
       done: () => true,
-      drawn: ['banner card'],
+      drawn: { 'banner card banner_damacana.png': 1, 'banner card banner_kampanya.png': 1 },
     },
     {
-      name: 'a campaign reply redraws the campaign slider only',
+      name: 'a campaign reply redraws the mounted campaign cards once each and nothing else',
       change: () =>
         act(() =>
           campaignController
@@ -161,7 +162,7 @@ describe('what a change redraws', () => {
             .then(() => undefined),
         ),
       done: () => true,
-      drawn: ['campaign card'],
+      drawn: { 'campaign card kampanya_ilk_siparis.png': 1, 'campaign card kampanya_3_al_2_ode.png': 1 },
     },
     {
       name: 'announcements that change nothing shown redraw nothing',
@@ -172,7 +173,7 @@ describe('what a change redraws', () => {
           }
         }),
       done: () => true,
-      drawn: [],
+      drawn: {},
     },
   ])('$name', async ({ change, done, drawn }) => {
     await LocalService.setIsLogin(true);
@@ -185,7 +186,7 @@ describe('what a change redraws', () => {
     await change();
     await waitFor(() => expect(done()).toBe(true));
     await screenSettled();
-    expect(renderLog.distinct()).toEqual(drawn);
+    expect(renderLog.counts()).toEqual(drawn);
   });
 });
 

@@ -151,14 +151,20 @@ describe('the search box', () => {
     ['while the search runs: the spinner', 'loading', [], true, 0],
     ['a reply without hits: an empty box', 'success', [], false, 0],
     ['a reply with hits: one row each', 'success', [{ adres: 'Moda Caddesi, Kadıköy' }], false, 1],
+    ['a failed search: no spinner left turning', 'failure', [], false, 0],
   ] as const)('%s', async (_case, status, hits, spinning, rows) => {
     script({ permission: 'granted' });
     open(<GuestLocationView />);
     await flush();
     const addresses = addressController.read();
     jest.spyOn(addresses, 'addressSearch').mockImplementation(async () => {
-      addresses.addressSearchModel = AddressSearchModel.fromJson({ is_success: true, data: { Items: [...hits] } });
       addresses.addressSearchStatus = LoadingStatus[status];
+      // A failed search keeps no reply and throws, as the controller does; the screen only ignores it.
+      if (status === 'failure') {
+        addresses.notifyListeners();
+        throw new Error('search failed');
+      }
+      addresses.addressSearchModel = AddressSearchModel.fromJson({ is_success: true, data: { Items: [...hits] } });
       addresses.notifyListeners();
       return addresses.addressSearchModel;
     });

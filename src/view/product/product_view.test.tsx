@@ -194,16 +194,16 @@ describe('card callbacks of the products tab', () => {
 
   test.each([
     {
-      name: 'a plus redraws its own card and the badge, no other card and not the screen',
+      name: 'a plus redraws its own card once and the app bar (its badge) once, no other card and not the screen',
       change: () => fireEvent.press(stepperOf(damacana19, 'plus')),
       done: () => shownQuantity(damacana19) === '3',
-      card: damacana19,
+      drawn: { [`product-card-${damacana19}`]: 1, 'app bar': 1 },
     },
     {
-      name: 'a first add redraws its own card (through its status) and the badge only',
+      name: 'a first add redraws its own card three times (locked, added, unlocked) and the app bar (its badge) once',
       change: () => fireEvent.press(stepperOf(damacana10, 'first-add')),
       done: () => shownQuantity(damacana10) === '1' && product(damacana10).loadingStatus === LoadingStatus.initial,
-      card: damacana10,
+      drawn: { [`product-card-${damacana10}`]: 3, 'app bar': 1 },
     },
     {
       name: 'announcements that change nothing shown redraw nothing',
@@ -214,16 +214,15 @@ describe('card callbacks of the products tab', () => {
           }
         }),
       done: () => true,
-      card: undefined,
+      drawn: {},
     },
-  ])('$name', async ({ change, done, card: changed }) => {
+  ])('$name', async ({ change, done, drawn }) => {
     await openTab();
     renderLog.reset();
     await change();
     await waitFor(() => expect(done()).toBe(true), { timeout: 3000 });
     await screenSettled();
-    const drawn = renderLog.distinct().filter((label) => label !== 'app bar');
-    expect(drawn).toEqual(changed ? [`product-card-${changed}`] : []);
+    expect(renderLog.counts()).toEqual(drawn);
   });
 
   test.each([

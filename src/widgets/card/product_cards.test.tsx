@@ -1,12 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { resetProviders } from '../../core';
 import { LocalService } from '../../service/local/local_service';
 import { productPriceText } from '../../utility/price_text';
 import { RecordingRouter, WithRouter } from '../../../test/recording_router';
+import { renderLog } from '../../../test/render_counts';
 import { CustomProductCard, type CustomProductCardProps } from './custom_product_card';
+
+// The card counts its renders (a memoised card stays memoised with the same comparison).
+jest.mock('./custom_product_card', () =>
+  require('../../../test/render_counts').counted(jest.requireActual('./custom_product_card'), 'CustomProductCard'),
+);
 
 const calls: string[] = [];
 
@@ -89,6 +96,51 @@ describe('CustomProductCard', () => {
     fireEvent.press(screen.getByTestId('stepper-first-add'));
     expect(calls).toEqual([]);
     expect(screen.getByTestId('stepper-first-add').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe("a parent's redraw", () => {
+  // The owners hand the card callbacks that keep their identity, as the lists do.
+  const stableProps: CustomProductCardProps = {
+    testID: 'card',
+    shortTitle: 'Geri dönüşümlü damacana',
+    productofOpportunity: false,
+    cartQuantity: 2,
+    onTap: () => calls.push('tap'),
+    onTapFirstPlus: () => calls.push('first'),
+    onTapMinus: () => calls.push('minus'),
+    onTapPlus: () => calls.push('plus'),
+    price: '₺95.0',
+    title: 'Verol Su 19 L Damacana',
+  };
+
+  /** A list owner that redraws when tapped, handing the card `after` from its first redraw on. */
+  function Owner({ after }: { after: Partial<CustomProductCardProps> }) {
+    const [redraws, setRedraws] = useState(0);
+    return (
+      <View>
+        <Pressable testID="owner-redraw" onPress={() => setRedraws((n) => n + 1)}>
+          <Text testID="owner-redraws">{redraws}</Text>
+        </Pressable>
+        <CustomProductCard {...stableProps} {...(redraws > 0 ? after : {})} />
+      </View>
+    );
+  }
+
+  test.each([
+    ['with the same values draws the card no more', {}, {}],
+    ['with a new quantity draws the card once, at the redraw that brings it', { cartQuantity: 3 }, { card: 1 }],
+  ])('%s', (_case, after, drawn) => {
+    render(
+      <WithRouter router={new RecordingRouter()}>
+        <Owner after={after} />
+      </WithRouter>,
+    );
+    renderLog.reset();
+    fireEvent.press(screen.getByTestId('owner-redraw'));
+    fireEvent.press(screen.getByTestId('owner-redraw'));
+    expect(screen.getByTestId('owner-redraws').props.children).toBe(2);
+    expect(renderLog.counts()).toEqual(drawn);
   });
 });
 

@@ -38,10 +38,15 @@ describe('a pager follows the page it comes to rest on', () => {
     expect(screen.getByTestId('page')).toHaveTextContent(shown);
   });
 
-  test('between two pages nothing changes', () => {
+  // Each stop lies nearer another page than the one shown, so only the rest rule keeps the page.
+  test.each([
+    ['on the way from the first page to the second', [180], '0'],
+    ['on the way from the second page to the third', [300, 480], '1'],
+    ['on the way back from the second page to the first', [300, 120], '1'],
+    ['just short of the second page, beyond the rest tolerance', [298.5], '0'],
+  ])('between two pages nothing changes: %s', (_case, offsets, shown) => {
     render(<Pager />);
-    scrollTo(300);
-    scrollTo(420);
-    expect(screen.getByTestId('page')).toHaveTextContent('1');
+    for (const x of offsets) scrollTo(x);
+    expect(screen.getByTestId('page')).toHaveTextContent(shown);
   });
 });

@@ -34,6 +34,8 @@ function Probe() {
 
 async function open(flags: Scenario = {}) {
   fake.scenario(flags);
+  // The delivery days count from the server's today.
+  fake.setClock('2026-12-21T09:00:00+03:00');
   render(
     <RootScope>
       <Probe />
