@@ -94,3 +94,38 @@ test('a double tap on "Giriş Yap" of the home sign-in sheet sends one login', a
   await atRest(page);
   assert.equal((await requests()).filter((r) => r.url.includes('api/SignUp/Login')).length, 1);
 });
+
+test('a double tap on "Devam Et" of the registration code step sends one code check', async (t) => {
+  const page = await startJourney(t);
+  await reachLogin(page);
+  await byTestId(page, 'login-register').tap();
+  await typeInto(page, 'register-phone', '5331112233');
+  await byTestId(page, 'register-continue').tap();
+  await typeCode(page, 'register-code', '1234');
+  const reply = page.waitForResponse((r) => r.url().includes('api/SignUp/SendOTPCheck'));
+  const box = await firstTap(byTestId(page, 'register-continue'));
+  await reply;
+  await byTestId(page, 'register-details-step').waitFor();
+  await tapAgain(page, box);
+  // The customer goes on with the details; by then a second check would have reached the server.
+  await typeInto(page, 'register-name', 'Ayşe');
+  assert.equal((await requests()).filter((r) => r.url.includes('api/SignUp/SendOTPCheck')).length, 1);
+});
+
+test('a double tap on "Devam Et" of the password reset code step lands on nothing of the new-password step', async (t) => {
+  const page = await startJourney(t);
+  await reachLogin(page);
+  await typeInto(page, 'login-phone', '5321234567');
+  await byTestId(page, 'login-forgot-password').tap();
+  await byTestId(page, 'forgot-submit').tap();
+  await typeCode(page, 'forgot-code', '1234');
+  const reply = page.waitForResponse((r) => r.url().includes('api/SignUp/SendOTPCheck'));
+  const box = await firstTap(byTestId(page, 'forgot-submit'));
+  await reply;
+  await byTestId(page, 'forgot-new-password').waitFor();
+  await tapAgain(page, box);
+  await atRest(page);
+  assert.equal(await page.getByText('Şifreniz en az 4 karakter olmalıdır.').count(), 0, 'no warning before typing');
+  await typeInto(page, 'forgot-new-password', 'yeniSifre1');
+  assert.equal((await requests()).filter((r) => r.url.includes('ResetPassword')).length, 0);
+});
