@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import { customModalBottomSheet } from '../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { DialogHost, showAppDialog } from '../widgets/dialog/dialog_host';
+import { overlayEntries } from '../widgets/overlay/overlay_stack';
+import { shieldAtTaps, TAPS_AFTER_OPENING } from '../../test/opening_guard';
 import { AppNavigator } from './app_navigator';
 import { AppRouter } from './app_router';
 import {
@@ -217,6 +219,41 @@ describe('dialogs and sheets belong to the page they were opened over', () => {
     expect(screen.getByText('Adres listesi')).toBeVisible();
   });
 
+  test.each<[string, boolean, (router: AppRouter) => void]>([
+    // Case, whether a page pushed over the dialog's page hides it first, how its page leaves.
+    ['its page is popped', false, (router) => router.navigationRef.dispatch(StackActions.pop())],
+    [
+      'its page is popped with the page over it that hid it',
+      true,
+      (router) => router.navigationRef.dispatch(StackActions.pop(2)),
+    ],
+    [
+      'the whole stack is replaced while a page over it hides it',
+      true,
+      (router) => router.replaceAll([new LoginRoute()]),
+    ],
+  ])('a dialog does not stay open, hidden, under the page below when %s', async (_case, hidden, leave) => {
+    const router = await mountWithHosts();
+    await act(async () => {
+      void router.push(new BasketRoute());
+    });
+    let answer: unknown = 'open';
+    await act(async () => {
+      void showAppDialog<string>(() => <Text>Sepet sorusu</Text>).then((value) => (answer = value));
+    });
+    if (hidden) {
+      await act(async () => {
+        void router.push(new LoginRoute());
+      });
+      expect(screen.getByText('Sepet sorusu', { includeHiddenElements: true })).not.toBeVisible();
+    }
+    await act(async () => leave(router));
+    expect(router.stackRoutes().map((route) => route.routeName)).not.toContain('BasketRoute');
+    expect(answer).toBeUndefined();
+    expect(overlayEntries()).toHaveLength(0);
+    expect(screen.queryByText('Sepet sorusu', { includeHiddenElements: true })).toBeNull();
+  });
+
   test('replacing the whole stack closes every dialog of the pages it removed', async () => {
     const router = await mountWithHosts();
     await act(async () => {
@@ -231,6 +268,24 @@ describe('dialogs and sheets belong to the page they were opened over', () => {
 });
 
 describe('a page that comes in', () => {
+  test.each<[string, (router: AppRouter) => void]>([
+    ['pushed', (router) => void router.push(new BasketRoute())],
+    ['shown again by a pop', (router) => router.pop()],
+  ])('takes a tap only after the guard when %s', async (_how, open) => {
+    const router = await mount();
+    await act(async () => {
+      void router.push(new LoginRoute());
+    });
+    jest.useFakeTimers();
+    try {
+      act(() => jest.advanceTimersByTime(1000));
+      act(() => open(router));
+      expect(shieldAtTaps()).toEqual(TAPS_AFTER_OPENING);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('takes no tap while it is pushed or shown again by a pop', async () => {
     const router = await mount();
     await waitFor(() => expect(screen.queryByTestId('opening-shield')).toBeNull());
