@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUrl, byTestId, settled, sheetAtRest, shot, signInToHome, startJourney, typeInto } from '../browser.mjs';
+import {
+  appUrl,
+  askToOrderAgain,
+  byTestId,
+  settled,
+  sheetAtRest,
+  shot,
+  signInToHome,
+  startJourney,
+  typeInto,
+} from '../browser.mjs';
 
 /**
  * The app's page entries in the browser's history: the page's whole history less the blank page it was opened on
@@ -40,6 +50,16 @@ async function reachPayment(page) {
   await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
 }
 
+/** The shell's home after a completed checkout: the badge, the product cards and the basket show an empty cart. */
+async function showsEmptyCart(page) {
+  await byTestId(page, 'home-view').waitFor();
+  await byTestId(page, 'basket-badge').filter({ hasText: /^0$/ }).waitFor();
+  const pages = byTestId(page, 'home-product-pages');
+  assert.equal(await pages.locator('[data-testid="stepper-quantity"]').count(), 0, 'no card shows a quantity');
+  await byTestId(page, 'app-bar-basket').tap();
+  await byTestId(page, 'basket-empty').waitFor({ timeout: 15000 });
+}
+
 async function withoutCampaign(page) {
   await byTestId(page, 'payment-campaign-row').tap();
   await page
@@ -66,6 +86,7 @@ test("after an order, back from the past orders leads to the shell, not to the p
   assert.equal(await byTestId(page, 'payment-view').count(), 0, 'the payment screen is gone');
   assert.equal(new URL(page.url()).pathname, '/BaseScafoldRoute/HomeRoute');
   assert.ok(page.url().startsWith(appUrl));
+  await showsEmptyCart(page);
 });
 
 test('after a card order through the 3-D Secure page, "Anasayfaya Dön" leaves only the shell in the stack', async (t) => {
@@ -122,21 +143,13 @@ test("the payment screen and the order's success sheet refuse the browser's back
   assert.equal(await byTestId(page, 'basket-continue').isVisible(), false, 'the paid basket is not shown again');
 
   await byTestId(page, 'order-home').tap();
-  await byTestId(page, 'home-view').waitFor();
-  await byTestId(page, 'basket-badge').filter({ hasText: /^0$/ }).waitFor();
-  const pages = byTestId(page, 'home-product-pages');
-  assert.equal(await pages.locator('[data-testid="stepper-quantity"]').count(), 0, 'no card shows a quantity');
-  await byTestId(page, 'app-bar-basket').tap();
-  await byTestId(page, 'basket-empty').waitFor({ timeout: 15000 });
+  await showsEmptyCart(page);
 });
 
 test("the basket of a past order's repeat gives way to the shell on the browser's back; forward stays there", async (t) => {
   const page = await startJourney(t);
   await signInToHome(page);
-  await byTestId(page, 'shell-tab-4').tap();
-  await byTestId(page, 'profile-orders').tap();
-  await byTestId(page, 'past-order-repeat').first().tap();
-  await settled(byTestId(page, 'ask-popup'));
+  await askToOrderAgain(page);
   await page.getByText('Evet', { exact: true }).tap();
   await byTestId(page, 'basket-view').waitFor({ timeout: 15000 });
   await page.waitForFunction(() => location.pathname === '/BasketRoute');

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { atRest, byTestId, requests, settled, signInToHome, startJourney } from '../browser.mjs';
+import { askToOrderAgain, atRest, byTestId, requests, settled, signInToHome, startJourney } from '../browser.mjs';
 import { allowLocation } from './map_steps.mjs';
 
 test("the browser's back closes the order-again question as the back key does, so its Evet cannot empty the basket", async (t) => {
   const page = await startJourney(t);
   await signInToHome(page);
-  await byTestId(page, 'shell-tab-4').tap();
-  await byTestId(page, 'profile-orders').tap();
-  await byTestId(page, 'past-order-repeat').first().tap();
-  await settled(byTestId(page, 'ask-popup'));
+  await askToOrderAgain(page);
 
   await page.goBack();
   await byTestId(page, 'ask-popup').waitFor({ state: 'detached' });

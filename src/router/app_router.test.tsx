@@ -182,8 +182,8 @@ describe('dialogs and sheets belong to the page they were opened over', () => {
     return router;
   }
 
-  test('a page that leaves the stack takes its dialog with it, which answers nothing', async () => {
-    const router = await mountWithHosts();
+  /** The basket page with a question open over it; the returned call reads what the question answered. */
+  async function basketWithQuestion(router: AppRouter): Promise<() => unknown> {
     await act(async () => {
       void router.push(new BasketRoute());
     });
@@ -191,13 +191,19 @@ describe('dialogs and sheets belong to the page they were opened over', () => {
     await act(async () => {
       void showAppDialog<string>(() => <Text>Sepet sorusu</Text>).then((value) => (answer = value));
     });
-    // The browser's back, or any pop that goes past the dialog to its page.
+    return () => answer;
+  }
+
+  test('a page that leaves the stack takes its dialog with it, which answers nothing', async () => {
+    const router = await mountWithHosts();
+    const answer = await basketWithQuestion(router);
+    // Any pop that goes past the dialog to its page.
     await act(async () => {
       router.navigationRef.dispatch(StackActions.pop());
     });
     expect(router.currentRouteName).toBe('SplashRoute');
     expect(screen.queryByText('Sepet sorusu')).toBeNull();
-    expect(answer).toBeUndefined();
+    expect(answer()).toBeUndefined();
   });
 
   test('a page pushed over a sheet hides it until that page is closed; pop closes the page, not the sheet', async () => {
@@ -219,37 +225,22 @@ describe('dialogs and sheets belong to the page they were opened over', () => {
     expect(screen.getByText('Adres listesi')).toBeVisible();
   });
 
-  test.each<[string, boolean, (router: AppRouter) => void]>([
-    // Case, whether a page pushed over the dialog's page hides it first, how its page leaves.
-    ['its page is popped', false, (router) => router.navigationRef.dispatch(StackActions.pop())],
+  test.each<[string, (router: AppRouter) => void]>([
     [
       'its page is popped with the page over it that hid it',
-      true,
       (router) => router.navigationRef.dispatch(StackActions.pop(2)),
     ],
-    [
-      'the whole stack is replaced while a page over it hides it',
-      true,
-      (router) => router.replaceAll([new LoginRoute()]),
-    ],
-  ])('a dialog does not stay open, hidden, under the page below when %s', async (_case, hidden, leave) => {
+    ['the whole stack is replaced', (router) => router.replaceAll([new LoginRoute()])],
+  ])('a dialog hidden under a page pushed over its own does not stay open when %s', async (_case, leave) => {
     const router = await mountWithHosts();
+    const answer = await basketWithQuestion(router);
     await act(async () => {
-      void router.push(new BasketRoute());
+      void router.push(new LoginRoute());
     });
-    let answer: unknown = 'open';
-    await act(async () => {
-      void showAppDialog<string>(() => <Text>Sepet sorusu</Text>).then((value) => (answer = value));
-    });
-    if (hidden) {
-      await act(async () => {
-        void router.push(new LoginRoute());
-      });
-      expect(screen.getByText('Sepet sorusu', { includeHiddenElements: true })).not.toBeVisible();
-    }
+    expect(screen.getByText('Sepet sorusu', { includeHiddenElements: true })).not.toBeVisible();
     await act(async () => leave(router));
     expect(router.stackRoutes().map((route) => route.routeName)).not.toContain('BasketRoute');
-    expect(answer).toBeUndefined();
+    expect(answer()).toBeUndefined();
     expect(overlayEntries()).toHaveLength(0);
     expect(screen.queryByText('Sepet sorusu', { includeHiddenElements: true })).toBeNull();
   });
