@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
 import { addressController, AddressController } from './address_controller';
-import { authController } from './auth_controller';
+import { authController, AuthController } from './auth_controller';
 import { basketController, BasketController } from './basket_controller';
 import { campaignController } from './campaign_controller';
 import { mapController, MapController } from './map_controller';
@@ -124,7 +124,15 @@ describe('nothing of the customer stays in memory', () => {
   type Scope = LazyScope<RootHolders>;
 
   // How a holder works (clients, request counters, listeners), not what it holds.
-  const workings = new Set(['listeners', '_version', '_state', '_closed', 'apiService', 'userAccountRepository']);
+  const workings = new Set([
+    'listeners',
+    '_version',
+    '_state',
+    '_closed',
+    'api',
+    'apiService',
+    'userAccountRepository',
+  ]);
   [
     'repository',
     'addressRepository',
@@ -138,7 +146,7 @@ describe('nothing of the customer stays in memory', () => {
   /** What a controller or state holder holds: its fields (a text field by its text), and a holder's state by kind. */
   function held(holder: object): Record<string, unknown> {
     const fields = Object.entries(holder)
-      .filter(([key]) => !workings.has(key))
+      .filter(([key, value]) => !workings.has(key) && typeof value !== 'function')
       .map(([key, value]) => [key, value instanceof TextEditingController ? value.text : value]);
     const state = holder instanceof Cubit ? { state: [holder.state.constructor.name, holder.state] } : {};
     return { ...Object.fromEntries(fields), ...state };
@@ -153,9 +161,16 @@ describe('nothing of the customer stays in memory', () => {
       .filter((quantity) => quantity !== 0);
   }
 
-  // Each holder of a customer's data, what it holds now, and what a new one holds.
+  const shownPhone = '(532) 123 45 67';
+
+  // Each holder of a customer's data, what it holds now, and what a new one holds (but for a number kept).
   const fresh = rootHolderFactories();
-  const holders: [string, (scope: Scope) => object, () => object][] = [
+  const holders: [string, (scope: Scope) => object, (phoneKept: boolean) => object][] = [
+    [
+      'sign-in forms',
+      () => held(authController.read()),
+      (phoneKept) => ({ ...held(new AuthController()), phoneController: phoneKept ? shownPhone : '' }),
+    ],
     ['account', () => held(userController.read()), () => held(new UserController())],
     ['cart', () => held(basketController.read()), () => held(new BasketController())],
     ['order history', () => held(orderController.read()), () => held(new OrderController())],
@@ -179,9 +194,9 @@ describe('nothing of the customer stays in memory', () => {
   ];
 
   /** Per holder, the fields in which it differs from a new one. */
-  function leftovers(scope: Scope): Record<string, string[]> {
+  function leftovers(scope: Scope, phoneKept = false): Record<string, string[]> {
     const found = holders.map(([name, now, start]): [string, string[]] => {
-      const [a, b] = [now(scope) as Record<string, unknown>, start() as Record<string, unknown>];
+      const [a, b] = [now(scope) as Record<string, unknown>, start(phoneKept) as Record<string, unknown>];
       if (Array.isArray(a)) return [name, equals(a, b) ? [] : ['quantities']];
       return [name, [...new Set([...Object.keys(a), ...Object.keys(b)])].filter((key) => !equals(a[key], b[key]))];
     });
@@ -203,7 +218,7 @@ describe('nothing of the customer stays in memory', () => {
   /** Signs the sample customer in and goes through what fills each holder: account, cart, orders, checkout. */
   async function signInAndShop(scope: Scope): Promise<void> {
     const auth = authController.read();
-    auth.phoneController.text = '(532) 123 45 67';
+    auth.phoneController.text = shownPhone;
     auth.loginPasswordController.text = 'verol123';
     const login = await auth.login();
     await LocalService.setToken(login.Token ?? '');
@@ -271,14 +286,19 @@ describe('nothing of the customer stays in memory', () => {
     expect(reply()).toBeUndefined();
   });
 
-  test.each(['signOut', 'accountDeleted'] as const)('after %s every holder is as a new one', async (kind) => {
+  test.each([
+    // kind, remember-me the screen read, whether the number stays for the next sign-in
+    ['signOut', undefined, true],
+    ['signOut', 'false', false],
+    ['accountDeleted', undefined, false],
+  ] as const)('after %s (remember-me %s) every holder is as a new one', async (kind, rememberMe, phoneKept) => {
     jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const scope = rootScope();
     await signInAndShop(scope);
     // Each holder took in something of the customer's.
     expect(holders.map(([name]) => name).filter((name) => !(name in leftovers(scope)))).toEqual([]);
 
-    await signOutSession({ kind });
-    expect(leftovers(scope)).toEqual({});
+    await signOutSession({ kind, rememberMe });
+    expect(leftovers(scope, phoneKept)).toEqual({});
   });
 });

@@ -51,10 +51,11 @@ const customerControllers = [
 ];
 
 /**
- * Nothing of the customer's stays in memory for whoever uses the app next. Nothing is announced: only the login
- * screen is left; the state holders publish their first state.
+ * Nothing of the customer's stays in memory for whoever uses the app next (the number only where the device keeps
+ * it too). Nothing is announced: only the login screen is left; the state holders publish their first state.
  */
-function forgetCustomer(): void {
+function forgetCustomer(keepPhone: boolean): void {
+  if (authController.isCreated) authController.read().forgetCustomer({ keepPhone });
   for (const provider of customerControllers) if (provider.isCreated) provider.read().forgetCustomer();
   // The catalogue stays; the quantities its cards show were the customer's cart.
   if (productController.isCreated) productController.read().setClearQuantity();
@@ -90,15 +91,17 @@ export async function signOutSession(options: SignOutOptions): Promise<void> {
     }
   };
 
+  const phoneGone = kind === 'accountDeleted' || rememberMe === 'false';
+
   const tokenGone = step(() => LocalService.deleteToken());
-  const dataGone = step(forgetCustomer);
+  const dataGone = step(() => forgetCustomer(!phoneGone));
   await tokenGone;
   await dataGone;
   await step(() => LocalService.deleteRememberMe());
   await step(() => LocalService.deleteCustomerId());
   await step(() => InsiderEventService.setLogout());
   await step(() => LocalService.setIsLogin(false));
-  if (kind === 'accountDeleted' || rememberMe === 'false') await step(() => LocalService.deletePhoneNumber());
+  if (phoneGone) await step(() => LocalService.deletePhoneNumber());
   if (kind === 'accountDeleted') await step(() => LocalService.deleteTokenDuration());
 
   // Started, not awaited: a failing guest token request does not hold the sign-out.
