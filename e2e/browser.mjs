@@ -235,3 +235,11 @@ export async function sheetAtRest(page, id) {
     return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
   }, id);
 }
+
+/** From the home tab to the question that the first past order's "Siparişi Tekrarla" asks over a full basket. */
+export async function askToOrderAgain(page) {
+  await byTestId(page, 'shell-tab-4').tap();
+  await byTestId(page, 'profile-orders').tap();
+  await byTestId(page, 'past-order-repeat').first().tap();
+  await settled(byTestId(page, 'ask-popup'));
+}

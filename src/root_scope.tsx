@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 
 import { DeepLinkBloc, FetchInitialLink } from './bloc/deep_link_bloc/deep_link_bloc';
 import { CheckDevice, DeviceBloc } from './bloc/device_bloc/device_bloc';
@@ -8,7 +8,8 @@ import { CustomerDetailsCubit } from './bloc/customer_details_cubit/customer_det
 import { PlannedClosureCubit } from './bloc/planned_closure_cubit/planned_closure_cubit';
 import { RateAppBloc } from './bloc/rate_app_bloc/rate_app_bloc';
 import { UserAgreementCubit } from './bloc/user_agreement_cubit/user_agreement_cubit';
-import { createLazyScopeContext, type Factories } from './core';
+import { bindCustomerHolders } from './controller/sign_out';
+import { createLazyScopeContext, LazyScope, type Factories } from './core';
 import { AddressRepository } from './repostitory/address_repository';
 import { PaymentRepository } from './repostitory/payment_repository';
 import { PlannedClosureRepository } from './repostitory/planned_closure_repository';
@@ -53,9 +54,22 @@ export function rootHolderFactories(): Factories<RootHolders> {
 
 const { Scope, useHolder, useScope } = createLazyScopeContext<RootHolders>('RootScope');
 
+// The holders that keep something of the signed-in customer's; a sign-out has them forget it.
+const customerHolders = [
+  'userAgreementCubit',
+  'customerDetailsCubit',
+  'plannedClosureCubit',
+  'getCustomerAddressCubit',
+  'dealerWorkingHoursCubit',
+] as const satisfies readonly (keyof RootHolders)[];
+
 export function RootScope({ children }: { children: ReactNode }) {
-  const [factories] = React.useState(rootHolderFactories);
-  return <Scope factories={factories}>{children}</Scope>;
+  const [scope] = React.useState(() => new LazyScope(rootHolderFactories()));
+  useEffect(
+    () => bindCustomerHolders(() => customerHolders.filter((key) => scope.isCreated(key)).map((key) => scope.get(key))),
+    [scope],
+  );
+  return <Scope scope={scope}>{children}</Scope>;
 }
 
 export const useRootHolder = useHolder;

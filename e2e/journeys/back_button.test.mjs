@@ -1,10 +1,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUrl, byTestId, settled, sheetAtRest, signInToHome, startJourney, typeInto } from '../browser.mjs';
+import {
+  appUrl,
+  askToOrderAgain,
+  byTestId,
+  settled,
+  sheetAtRest,
+  shot,
+  signInToHome,
+  startJourney,
+  typeInto,
+} from '../browser.mjs';
 
-/** The app's entries in the browser's history: the page's whole history less the blank page it was opened on. */
-const appEntries = (page) => page.evaluate(() => history.length - 1);
+/**
+ * The app's page entries in the browser's history: the page's whole history less the blank page it was opened on
+ * and the entry the app was loaded into, which stays under its first page.
+ */
+const appEntries = (page) => page.evaluate(() => history.length - 2);
+
+/** Which page of the stack the browser's current entry stands for, bottom first (the history's own mark). */
+const entryDepth = (page) => page.evaluate(() => history.state?.depth);
 
 test('the splash and the slides leave no entry behind; back after a sign-out does not reopen the account', async (t) => {
   const page = await startJourney(t);
@@ -21,7 +37,7 @@ test('the splash and the slides leave no entry behind; back after a sign-out doe
 
   // The login screen is all there is: back leaves the app instead of showing the signed-out account.
   await page.goBack();
-  assert.equal(page.url(), 'about:blank');
+  await page.waitForURL('about:blank');
 });
 
 /** From the home tab to the payment screen with the sample basket, the campaign question answered. */
@@ -32,6 +48,16 @@ async function reachPayment(page) {
   await byTestId(page, 'basket-continue').tap();
   await byTestId(page, 'payment-address').waitFor({ timeout: 15000 });
   await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
+}
+
+/** The shell's home after a completed checkout: the badge, the product cards and the basket show an empty cart. */
+async function showsEmptyCart(page) {
+  await byTestId(page, 'home-view').waitFor();
+  await byTestId(page, 'basket-badge').filter({ hasText: /^0$/ }).waitFor();
+  const pages = byTestId(page, 'home-product-pages');
+  assert.equal(await pages.locator('[data-testid="stepper-quantity"]').count(), 0, 'no card shows a quantity');
+  await byTestId(page, 'app-bar-basket').tap();
+  await byTestId(page, 'basket-empty').waitFor({ timeout: 15000 });
 }
 
 async function withoutCampaign(page) {
@@ -60,9 +86,10 @@ test("after an order, back from the past orders leads to the shell, not to the p
   assert.equal(await byTestId(page, 'payment-view').count(), 0, 'the payment screen is gone');
   assert.equal(new URL(page.url()).pathname, '/BaseScafoldRoute/HomeRoute');
   assert.ok(page.url().startsWith(appUrl));
+  await showsEmptyCart(page);
 });
 
-test('after a card order through the 3-D Secure page, "Anasayfaya Dön" leaves only the shell behind back', async (t) => {
+test('after a card order through the 3-D Secure page, "Anasayfaya Dön" leaves only the shell in the stack', async (t) => {
   const page = await startJourney(t);
   await signInToHome(page);
   await reachPayment(page);
@@ -82,7 +109,61 @@ test('after a card order through the 3-D Secure page, "Anasayfaya Dön" leaves o
   await byTestId(page, 'order-home').tap();
   await byTestId(page, 'home-view').waitFor();
   await page.waitForFunction(() => location.pathname === '/BaseScafoldRoute/HomeRoute');
+  assert.equal(await entryDepth(page), 0, 'no basket, payment or gateway page lies behind the shell');
+
+  // Home's own back rule for a signed-in customer: the question before leaving, and "Hayır" stays.
+  await page.goBack();
+  await settled(byTestId(page, 'ask-popup'));
+  await page.getByText('Uygulamadan çıkış yapmak istediğinize emin misiniz?').waitFor();
+  await page.getByText('Hayır', { exact: true }).tap();
+  await byTestId(page, 'ask-popup').waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/BaseScafoldRoute/HomeRoute');
+  assert.equal(await entryDepth(page), 0);
+});
+
+/** The browser's back on a page that refuses it: the browser steps back an entry, and the app takes it back. */
+async function backRefused(page, path) {
+  await page.goBack();
+  await page.waitForFunction((expected) => location.pathname === expected, path);
+}
+
+test("the payment screen and the order's success sheet refuse the browser's back; the way home shows an empty cart", async (t) => {
+  const page = await startJourney(t);
+  await signInToHome(page);
+  await reachPayment(page);
+  await backRefused(page, '/PaymentRoute');
+  assert.ok(await byTestId(page, 'payment-view').isVisible(), 'the payment screen stays');
+  await withoutCampaign(page);
+  await byTestId(page, 'payment-complete').tap();
+  await sheetAtRest(page, 'order-success');
+
+  await backRefused(page, '/PaymentRoute');
+  await sheetAtRest(page, 'order-success');
+  await shot(page, '95-order-success-after-back');
+  assert.equal(await byTestId(page, 'basket-continue').isVisible(), false, 'the paid basket is not shown again');
+
+  await byTestId(page, 'order-home').tap();
+  await showsEmptyCart(page);
+});
+
+test("the basket of a past order's repeat gives way to the shell on the browser's back; forward stays there", async (t) => {
+  const page = await startJourney(t);
+  await signInToHome(page);
+  await askToOrderAgain(page);
+  await page.getByText('Evet', { exact: true }).tap();
+  await byTestId(page, 'basket-view').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => location.pathname === '/BasketRoute');
 
   await page.goBack();
-  assert.equal(page.url(), 'about:blank', 'no basket, payment or gateway page lies behind the shell');
+  await byTestId(page, 'home-address-box').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => location.pathname === '/BaseScafoldRoute/HomeRoute');
+  assert.equal(await byTestId(page, 'basket-view').count(), 0, 'the basket was replaced, not left beneath');
+  await shot(page, '96-shell-after-repeat-basket');
+
+  // Forward does not bring back a page that is gone, and the customer stays signed in.
+  await page.goForward();
+  await page.waitForFunction(() => location.pathname === '/BaseScafoldRoute/HomeRoute');
+  assert.ok(page.url().startsWith(appUrl));
+  assert.ok(await byTestId(page, 'home-address-box').isVisible(), 'still signed in');
+  assert.equal(await byTestId(page, 'basket-view').count(), 0);
 });

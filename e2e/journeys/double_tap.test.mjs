@@ -22,6 +22,16 @@ async function firstTap(locator) {
   return box;
 }
 
+/** A double tap whose second tap comes once the first one's request is answered and the step it opened shows. */
+async function doubleTapOnto(locator, requestPath, opened) {
+  const page = locator.page();
+  const reply = page.waitForResponse((r) => r.url().includes(requestPath));
+  const box = await firstTap(locator);
+  await reply;
+  await opened.waitFor();
+  await tapAgain(page, box);
+}
+
 test('a double tap on "Adresi Kaydet" leaves its question open', async (t) => {
   const page = await startJourney(t);
   await allowLocation(page.context());
@@ -59,13 +69,18 @@ test('a double tap on "Kaydet" of the permissions stays on the profile', async (
   assert.equal(await byTestId(page, 'profile-address-list-view').count(), 0, '"Adreslerim" did not open');
 });
 
-test('a double tap on the last "Devam Et" of the password reset shows only its success', async (t) => {
-  const page = await startJourney(t);
+/** From the launch to the password reset's code step, the code typed. */
+async function toResetCodeStep(page) {
   await reachLogin(page);
   await typeInto(page, 'login-phone', '5321234567');
   await byTestId(page, 'login-forgot-password').tap();
   await byTestId(page, 'forgot-submit').tap();
   await typeCode(page, 'forgot-code', '1234');
+}
+
+test('a double tap on the last "Devam Et" of the password reset shows only its success', async (t) => {
+  const page = await startJourney(t);
+  await toResetCodeStep(page);
   await byTestId(page, 'forgot-submit').tap();
   await typeInto(page, 'forgot-new-password', 'yeniSifre1');
   await typeInto(page, 'forgot-new-password-again', 'yeniSifre1');
@@ -93,4 +108,35 @@ test('a double tap on "Giriş Yap" of the home sign-in sheet sends one login', a
   await byTestId(page, 'home-address-box').waitFor({ timeout: 15000 });
   await atRest(page);
   assert.equal((await requests()).filter((r) => r.url.includes('api/SignUp/Login')).length, 1);
+});
+
+test('a double tap on "Devam Et" of the registration code step sends one code check', async (t) => {
+  const page = await startJourney(t);
+  await reachLogin(page);
+  await byTestId(page, 'login-register').tap();
+  await typeInto(page, 'register-phone', '5331112233');
+  await byTestId(page, 'register-continue').tap();
+  await typeCode(page, 'register-code', '1234');
+  await doubleTapOnto(
+    byTestId(page, 'register-continue'),
+    'api/SignUp/SendOTPCheck',
+    byTestId(page, 'register-details-step'),
+  );
+  // The customer goes on with the details; by then a second check would have reached the server.
+  await typeInto(page, 'register-name', 'Ayşe');
+  assert.equal((await requests()).filter((r) => r.url.includes('api/SignUp/SendOTPCheck')).length, 1);
+});
+
+test('a double tap on "Devam Et" of the password reset code step lands on nothing of the new-password step', async (t) => {
+  const page = await startJourney(t);
+  await toResetCodeStep(page);
+  await doubleTapOnto(
+    byTestId(page, 'forgot-submit'),
+    'api/SignUp/SendOTPCheck',
+    byTestId(page, 'forgot-new-password'),
+  );
+  await atRest(page);
+  assert.equal(await page.getByText('Şifreniz en az 4 karakter olmalıdır.').count(), 0, 'no warning before typing');
+  await typeInto(page, 'forgot-new-password', 'yeniSifre1');
+  assert.equal((await requests()).filter((r) => r.url.includes('ResetPassword')).length, 0);
 });

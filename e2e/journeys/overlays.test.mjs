@@ -1,20 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { atRest, byTestId, requests, settled, signInToHome, startJourney } from '../browser.mjs';
+import { askToOrderAgain, atRest, byTestId, requests, settled, signInToHome, startJourney } from '../browser.mjs';
 import { allowLocation } from './map_steps.mjs';
 
-test("the browser's back closes the order-again question with its page, so its Evet cannot empty the basket", async (t) => {
+test("the browser's back closes the order-again question as the back key does, so its Evet cannot empty the basket", async (t) => {
   const page = await startJourney(t);
   await signInToHome(page);
-  await byTestId(page, 'shell-tab-4').tap();
-  await byTestId(page, 'profile-orders').tap();
-  await byTestId(page, 'past-order-repeat').first().tap();
-  await settled(byTestId(page, 'ask-popup'));
+  await askToOrderAgain(page);
 
   await page.goBack();
-  await byTestId(page, 'profile-view').waitFor();
   await byTestId(page, 'ask-popup').waitFor({ state: 'detached' });
+  // The question alone closes; the past orders stay.
+  await page.waitForFunction(() => location.pathname === '/ProfilePastOrderRoute');
+  await byTestId(page, 'past-orders-view').waitFor();
   await atRest(page);
   assert.equal(await page.getByText('Evet', { exact: true }).count(), 0);
   assert.ok(!(await requests()).some((r) => r.url.includes('ClearCart')), 'the basket was not emptied');

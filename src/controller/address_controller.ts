@@ -11,6 +11,7 @@ import { AddressRequestException } from '../repostitory/address_repository';
 import { ApiService } from '../service/api/api_service';
 import { encodeQueryComponent } from '../service/api/form_encoder';
 import { decimalText } from '../utility/decimal_text';
+import { restoreFreshFields } from './fresh_fields';
 import { LatestRequest } from './latest_request';
 
 /**
@@ -39,6 +40,12 @@ export class AddressController extends ChangeNotifier {
     district: new LatestRequest(),
     street: new LatestRequest(),
   };
+
+  /** Forgets the signed-out customer's look-ups; the replies still under way are dropped. */
+  forgetCustomer(): void {
+    for (const request of Object.values(this.latest)) request.next();
+    restoreFreshFields(this, new AddressController(), ['apiService', 'latest']);
+  }
 
   async addressSearch(text: string, latitude: number, longitude: number): Promise<AddressSearchModel | undefined> {
     const isCurrent = this.latest.search.next();

@@ -18,6 +18,7 @@ import { BadResponseError, ConnectionError } from '../service/api/http_client';
 import { LocalService } from '../service/local/local_service';
 import { bareDigits } from '../utility/phone_text';
 import { TextEditingController } from '../utility/text_editing_controller';
+import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
 import { logger } from '../service/log/logger';
 
@@ -272,6 +273,15 @@ export class AuthController extends ChangeNotifier {
     logger.log(`Get Health: success ${reply.is_success}`);
     this.notifyListeners();
     return reply;
+  }
+
+  /**
+   * Forgets what the signed-out customer typed and was answered: the sign-in reply, the passwords, the codes and
+   * the registration's forms. The number stays for the next sign-in when `keepPhone`; the app's own replies stay.
+   */
+  forgetCustomer({ keepPhone }: { keepPhone: boolean }): void {
+    const keep = ['api', 'healthReply', 'onboardReply', 'versionStatus'];
+    restoreFreshFields(this, new AuthController(), keepPhone ? [...keep, 'phoneController'] : keep);
   }
 
   clearOtp(): void {

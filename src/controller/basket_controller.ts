@@ -13,6 +13,7 @@ import { ApiService } from '../service/api/api_service';
 import { RequestException } from '../service/api/request_exception';
 import { encodeQueryComponent, type FormMap } from '../service/api/form_encoder';
 import { InsiderEventService } from '../service/insider/insider_event_service';
+import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
 import { describeError, logger } from '../service/log/logger';
 
@@ -65,6 +66,11 @@ export class BasketController extends ChangeNotifier {
     if (serial !== this.updateSerial) return;
     this.updateStatus = status;
     this.settledSerial = serial;
+  }
+
+  /** Forgets the signed-out customer's cart and the replies of its changes; a change under way still settles. */
+  forgetCustomer(): void {
+    restoreFreshFields(this, new BasketController(), ['apiService', 'updateSerial', 'settledSerial']);
   }
 
   async getCartDetail(customerId: string): Promise<void> {

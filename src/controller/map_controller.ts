@@ -10,6 +10,7 @@ import { HttpClient } from '../service/api/http_client';
 import { RequestException } from '../service/api/request_exception';
 import { logger } from '../service/log/logger';
 import { decimalText } from '../utility/decimal_text';
+import { restoreFreshFields } from './fresh_fields';
 import { LatestRequest } from './latest_request';
 
 /** The failure of a place search or a reverse look-up; its message is the text of the error caught. */
@@ -34,6 +35,12 @@ export class MapController extends ChangeNotifier {
   // The outside service gets a plain request: none of the API's headers, none of its 401/403 handling.
   private readonly placeClient = new HttpClient();
   private readonly latest = { search: new LatestRequest(), detail: new LatestRequest() };
+
+  /** Forgets the signed-out customer's place searches and position look-ups; the replies under way are dropped. */
+  forgetCustomer(): void {
+    for (const request of Object.values(this.latest)) request.next();
+    restoreFreshFields(this, new MapController(), ['apiService', 'placeClient', 'latest']);
+  }
 
   async searchLocation(text: string): Promise<SearchLocationModel | undefined> {
     const isCurrent = this.latest.search.next();

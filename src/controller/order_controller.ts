@@ -5,6 +5,7 @@ import { IsDealerOpenForOrderModel } from '../model/order/is_dealer_open_for_ord
 import { ApiService } from '../service/api/api_service';
 import { RequestException } from '../service/api/request_exception';
 import { InsiderEventService } from '../service/insider/insider_event_service';
+import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
 import { logger } from '../service/log/logger';
 
@@ -21,6 +22,11 @@ export class OrderController extends ChangeNotifier {
   customerOrdersStatus: LoadingStatus = LoadingStatus.initial;
   /** The last dealer answer; only `is_success` false means closed. */
   dealerOpenModel?: IsDealerOpenForOrderModel;
+
+  /** Forgets the signed-out customer's orders and dealer answer. */
+  forgetCustomer(): void {
+    restoreFreshFields(this, new OrderController(), ['apiService']);
+  }
 
   isDealerOpenForOrder(): Promise<IsDealerOpenForOrderModel> {
     return runOperation({

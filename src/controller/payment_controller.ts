@@ -15,6 +15,7 @@ import { mayHaveReachedServer } from '../service/api/http_client';
 import { RequestException } from '../service/api/request_exception';
 import type { FormMap } from '../service/api/form_encoder';
 import { TextEditingController } from '../utility/text_editing_controller';
+import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
 import { logger } from '../service/log/logger';
 
@@ -190,6 +191,11 @@ export class PaymentController extends ChangeNotifier {
   setSavedCardExpiryDate(): void {
     this.savedCardExpiryDate = '';
     this.notifyListeners();
+  }
+
+  /** Forgets the signed-out customer: the checkout page, campaigns, choices, card fields and replies as at start. */
+  forgetCustomer(): void {
+    restoreFreshFields(this, new PaymentController(), ['apiService', '_campaignLoad']);
   }
 
   resetOrderNote(): void {

@@ -1,13 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { equals } from '@jest/expect-utils';
+import { render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import React from 'react';
 
-import { authController } from './auth_controller';
-import { basketController } from './basket_controller';
-import { userController } from './user_controller';
-import { resetProviders } from '../core';
+import { addressController, AddressController } from './address_controller';
+import { authController, AuthController } from './auth_controller';
+import { basketController, BasketController } from './basket_controller';
+import { campaignController } from './campaign_controller';
+import { mapController, MapController } from './map_controller';
+import { orderController, OrderController } from './order_controller';
+import { paymentController, PaymentController } from './payment_controller';
+import { productController } from './product_controller';
+import { userController, UserController } from './user_controller';
+import { Cubit, resetProviders, type LazyScope } from '../core';
 import { GetCartDetailModel } from '../model/cart/get_cart_detail/get_cart_detail_model';
+import { rootHolderFactories, RootScope, useRootScope, type RootHolders } from '../root_scope';
 import { LocalService } from '../service/local/local_service';
+import { logger } from '../service/log/logger';
+import { TextEditingController } from '../utility/text_editing_controller';
+import { setupFakeApi } from '../../test/fake_api';
 import { signOutSession, SignOutStepError } from './sign_out';
+
+setupFakeApi();
 
 const session = {
   rememberMe: 'true',
@@ -102,5 +117,188 @@ describe('signOutSession', () => {
     expect(LocalService.getToken()).toBeUndefined();
     expect([user.accountDetail, basket.cartDetailModel, basket.cartItems]).toEqual([undefined, undefined, []]);
     expect(getToken).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('nothing of the customer stays in memory', () => {
+  type Scope = LazyScope<RootHolders>;
+
+  // How a holder works (clients, request counters, listeners), not what it holds.
+  const workings = new Set([
+    'listeners',
+    '_version',
+    '_state',
+    '_closed',
+    'api',
+    'apiService',
+    'userAccountRepository',
+  ]);
+  [
+    'repository',
+    'addressRepository',
+    'placeClient',
+    'latest',
+    'updateSerial',
+    'settledSerial',
+    '_campaignLoad',
+  ].forEach((name) => workings.add(name));
+
+  /** What a controller or state holder holds: its fields (a text field by its text), and a holder's state by kind. */
+  function held(holder: object): Record<string, unknown> {
+    const fields = Object.entries(holder)
+      .filter(([key, value]) => !workings.has(key) && typeof value !== 'function')
+      .map(([key, value]) => [key, value instanceof TextEditingController ? value.text : value]);
+    const state = holder instanceof Cubit ? { state: [holder.state.constructor.name, holder.state] } : {};
+    return { ...Object.fromEntries(fields), ...state };
+  }
+
+  /** The product cards' quantities that are not 0. */
+  function cartQuantities(): number[] {
+    const groups = productController.read().productGroupsModel?.data ?? [];
+    const campaign = campaignController.read().campaignByIdModel?.data?.CampaingProducts ?? [];
+    return [...groups.flatMap((group) => group.Products ?? []), ...campaign]
+      .map((product) => product.CartQuantity ?? 0)
+      .filter((quantity) => quantity !== 0);
+  }
+
+  const shownPhone = '(532) 123 45 67';
+
+  // Each holder of a customer's data, what it holds now, and what a new one holds (but for a number kept).
+  const fresh = rootHolderFactories();
+  const holders: [string, (scope: Scope) => object, (phoneKept: boolean) => object][] = [
+    [
+      'sign-in forms',
+      () => held(authController.read()),
+      (phoneKept) => ({ ...held(new AuthController()), phoneController: phoneKept ? shownPhone : '' }),
+    ],
+    ['account', () => held(userController.read()), () => held(new UserController())],
+    ['cart', () => held(basketController.read()), () => held(new BasketController())],
+    ['order history', () => held(orderController.read()), () => held(new OrderController())],
+    ['checkout', () => held(paymentController.read()), () => held(new PaymentController())],
+    ['address look-ups', () => held(addressController.read()), () => held(new AddressController())],
+    ['map look-ups', () => held(mapController.read()), () => held(new MapController())],
+    ['product cards', () => cartQuantities(), () => []],
+    [
+      'saved addresses',
+      (scope) => held(scope.get('getCustomerAddressCubit')),
+      () => held(fresh.getCustomerAddressCubit()),
+    ],
+    [
+      'delivery time',
+      (scope) => held(scope.get('dealerWorkingHoursCubit')),
+      () => held(fresh.dealerWorkingHoursCubit()),
+    ],
+    ['consents', (scope) => held(scope.get('userAgreementCubit')), () => held(fresh.userAgreementCubit())],
+    ['marketing profile', (scope) => held(scope.get('customerDetailsCubit')), () => held(fresh.customerDetailsCubit())],
+    ['planned closure', (scope) => held(scope.get('plannedClosureCubit')), () => held(fresh.plannedClosureCubit())],
+  ];
+
+  /** Per holder, the fields in which it differs from a new one. */
+  function leftovers(scope: Scope, phoneKept = false): Record<string, string[]> {
+    const found = holders.map(([name, now, start]): [string, string[]] => {
+      const [a, b] = [now(scope) as Record<string, unknown>, start(phoneKept) as Record<string, unknown>];
+      if (Array.isArray(a)) return [name, equals(a, b) ? [] : ['quantities']];
+      return [name, [...new Set([...Object.keys(a), ...Object.keys(b)])].filter((key) => !equals(a[key], b[key]))];
+    });
+    return Object.fromEntries(found.filter(([, keys]) => keys.length > 0));
+  }
+
+  /** The app's root scope, as the running app makes it. */
+  function rootScope(): Scope {
+    let scope: Scope | undefined;
+    function Grab() {
+      scope = useRootScope();
+      return null;
+    }
+    render(React.createElement(RootScope, null, React.createElement(Grab)));
+    if (!scope) throw new Error('no root scope');
+    return scope;
+  }
+
+  /** Signs the sample customer in and goes through what fills each holder: account, cart, orders, checkout. */
+  async function signInAndShop(scope: Scope): Promise<void> {
+    const auth = authController.read();
+    auth.phoneController.text = shownPhone;
+    auth.loginPasswordController.text = 'verol123';
+    const login = await auth.login();
+    await LocalService.setToken(login.Token ?? '');
+    const customerId = String(login.CustomerId);
+
+    const user = userController.read();
+    await user.getAccountDetails();
+    await user.getAllSavedCards();
+    user.newPasswordController.text = 'yeni1234';
+    user.streetTextController.text = 'Moda Caddesi';
+    user.addressStreetName = 'Moda Caddesi';
+    user.addressLatitude = 40.98;
+    user.callPhone = false;
+
+    const basket = basketController.read();
+    await basket.getCartDetail(customerId);
+    await basket.repeatOrder();
+    await basket.getCartDetail(customerId);
+    await orderController.read().getCustomerOrders();
+    await orderController.read().isDealerOpenForOrder();
+    await productController.read().getAllProductGroups();
+    await campaignController.read().getCampaignById('c4a7e0b1-0001-4c55-9d00-00000000c001');
+
+    const payment = paymentController.read();
+    await payment.getCheckOutPage();
+    await payment.promotionAndCampain(2);
+    await payment.promotionAndCampainTicket();
+    payment.setSelectCampain('Yaz Kampanyası');
+    payment.setSaved();
+    payment.setSavedCardToken('card-token-1');
+    payment.promoCodeController.text = 'VEROL10';
+    payment.cardHolderController.text = 'Ayşe Yılmaz';
+    payment.cardNumberController.text = '4355 0843 5508 4358';
+    payment.dontRingBell = true;
+    payment.requestDeliveryTime = '2026-12-22';
+
+    await addressController.read().addressSearch('Moda', 40.98, 29.02);
+    await mapController.read().getLocationDetail(40.98, 29.02);
+
+    await scope.get('getCustomerAddressCubit').getCustomerAddress();
+    const hours = scope.get('dealerWorkingHoursCubit');
+    await hours.fetchDealerWorkingHours();
+    await hours.toggleNowOrder(false);
+    await scope.get('userAgreementCubit').checkUserAgreement();
+    await scope.get('customerDetailsCubit').getCustomerDetails();
+    await scope.get('plannedClosureCubit').fetchPlannedClosure();
+  }
+
+  test.each<[string, () => Promise<unknown>, () => unknown]>([
+    [
+      'an address search',
+      () => addressController.read().addressSearch('Moda', 40.98, 29.02),
+      () => addressController.read().addressSearchModel,
+    ],
+    [
+      'a position look-up',
+      () => mapController.read().getLocationDetail(40.98, 29.02),
+      () => mapController.read().locationDetailModel,
+    ],
+  ])('%s under way at the sign-out brings nothing back', async (_name, lookUp, reply) => {
+    await LocalService.setToken('token-104233');
+    const answered = lookUp();
+    await signOutSession({ kind: 'signOut' });
+    await expect(answered).resolves.toBeUndefined();
+    expect(reply()).toBeUndefined();
+  });
+
+  test.each([
+    // kind, remember-me the screen read, whether the number stays for the next sign-in
+    ['signOut', undefined, true],
+    ['signOut', 'false', false],
+    ['accountDeleted', undefined, false],
+  ] as const)('after %s (remember-me %s) every holder is as a new one', async (kind, rememberMe, phoneKept) => {
+    jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    const scope = rootScope();
+    await signInAndShop(scope);
+    // Each holder took in something of the customer's.
+    expect(holders.map(([name]) => name).filter((name) => !(name in leftovers(scope)))).toEqual([]);
+
+    await signOutSession({ kind, rememberMe });
+    expect(leftovers(scope, phoneKept)).toEqual({});
   });
 });

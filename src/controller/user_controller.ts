@@ -12,6 +12,7 @@ import { RequestException } from '../service/api/request_exception';
 import { encodeQueryComponent, type FormMap } from '../service/api/form_encoder';
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { TextEditingController } from '../utility/text_editing_controller';
+import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
 import { logger } from '../service/log/logger';
 
@@ -83,6 +84,11 @@ export class UserController extends ChangeNotifier {
   savedCards: CardInfo[] = [];
   savedCardsReply: GetAllSavedCardsModel | undefined;
   deleteCardReply: DeleteAccountModel | undefined;
+
+  /** Forgets the signed-out customer: the account, its cards, replies, switches and the address form as at start. */
+  forgetCustomer(): void {
+    restoreFreshFields(this, new UserController(), ['apiService', 'userAccountRepository']);
+  }
 
   // Not through runOperation: the last announcement stands outside the failure handling, so a listener's error is
   // not wrapped.

@@ -1,7 +1,6 @@
 import {
   DefaultTheme,
   NavigationContainer,
-  StackActions,
   useIsFocused,
   type NavigationState,
   type ParamListBase,
@@ -16,6 +15,7 @@ import { Platform } from 'react-native';
 import { OpeningShield, useOpeningGuard } from '../widgets/overlay/opening_shield';
 import { bindOverlayOwners, followPageStack } from '../widgets/overlay/overlay_stack';
 import type { AppRouter, NavParams } from './app_router';
+import { pressWebBackKey } from './back_key';
 import { AppRouterContext } from './app_router_context';
 import { RouteScreen, routeScreenDrawer } from './route_screen';
 import { RouteScreenContext } from './route_screen_context';
@@ -52,8 +52,9 @@ function stackSnapshot(router: AppRouter): StackSnapshot {
 
 /**
  * Dialogs and sheets belong to the page they were opened over, and on the web build the browser's history
- * follows the stack (its back button goes back inside the app). An address typed or reloaded still starts at the
- * splash: no state is read back from a path.
+ * follows the stack (its back button is the device's back key: the open dialog or sheet, then the screen's own
+ * rule, then the top page). An address typed or reloaded still starts at the splash: no state is read back from a
+ * path.
  */
 function useStackFollowers(router: AppRouter) {
   useEffect(() => {
@@ -67,10 +68,11 @@ function useStackFollowers(router: AppRouter) {
       Platform.OS === 'web' && typeof window !== 'undefined'
         ? new WebHistory(window, {
             snapshot: () => stackSnapshot(router),
-            popTo: (key) => {
-              const keys = stackSnapshot(router).keys;
-              const index = keys.indexOf(key);
-              if (index >= 0 && index < keys.length - 1) ref.dispatch(StackActions.pop(keys.length - 1 - index));
+            back: () => {
+              if (pressWebBackKey()) return true;
+              if (!ref.isReady() || !ref.canGoBack()) return false;
+              ref.goBack();
+              return true;
             },
           })
         : undefined;

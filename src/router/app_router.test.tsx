@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import { customModalBottomSheet } from '../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { DialogHost, showAppDialog } from '../widgets/dialog/dialog_host';
+import { overlayEntries } from '../widgets/overlay/overlay_stack';
+import { shieldAtTaps, TAPS_AFTER_OPENING } from '../../test/opening_guard';
 import { AppNavigator } from './app_navigator';
 import { AppRouter } from './app_router';
 import {
@@ -180,8 +182,8 @@ describe('dialogs and sheets belong to the page they were opened over', () => {
     return router;
   }
 
-  test('a page that leaves the stack takes its dialog with it, which answers nothing', async () => {
-    const router = await mountWithHosts();
+  /** The basket page with a question open over it; the returned call reads what the question answered. */
+  async function basketWithQuestion(router: AppRouter): Promise<() => unknown> {
     await act(async () => {
       void router.push(new BasketRoute());
     });
@@ -189,13 +191,19 @@ describe('dialogs and sheets belong to the page they were opened over', () => {
     await act(async () => {
       void showAppDialog<string>(() => <Text>Sepet sorusu</Text>).then((value) => (answer = value));
     });
-    // The browser's back, or any pop that goes past the dialog to its page.
+    return () => answer;
+  }
+
+  test('a page that leaves the stack takes its dialog with it, which answers nothing', async () => {
+    const router = await mountWithHosts();
+    const answer = await basketWithQuestion(router);
+    // Any pop that goes past the dialog to its page.
     await act(async () => {
       router.navigationRef.dispatch(StackActions.pop());
     });
     expect(router.currentRouteName).toBe('SplashRoute');
     expect(screen.queryByText('Sepet sorusu')).toBeNull();
-    expect(answer).toBeUndefined();
+    expect(answer()).toBeUndefined();
   });
 
   test('a page pushed over a sheet hides it until that page is closed; pop closes the page, not the sheet', async () => {
@@ -217,6 +225,26 @@ describe('dialogs and sheets belong to the page they were opened over', () => {
     expect(screen.getByText('Adres listesi')).toBeVisible();
   });
 
+  test.each<[string, (router: AppRouter) => void]>([
+    [
+      'its page is popped with the page over it that hid it',
+      (router) => router.navigationRef.dispatch(StackActions.pop(2)),
+    ],
+    ['the whole stack is replaced', (router) => router.replaceAll([new LoginRoute()])],
+  ])('a dialog hidden under a page pushed over its own does not stay open when %s', async (_case, leave) => {
+    const router = await mountWithHosts();
+    const answer = await basketWithQuestion(router);
+    await act(async () => {
+      void router.push(new LoginRoute());
+    });
+    expect(screen.getByText('Sepet sorusu', { includeHiddenElements: true })).not.toBeVisible();
+    await act(async () => leave(router));
+    expect(router.stackRoutes().map((route) => route.routeName)).not.toContain('BasketRoute');
+    expect(answer()).toBeUndefined();
+    expect(overlayEntries()).toHaveLength(0);
+    expect(screen.queryByText('Sepet sorusu', { includeHiddenElements: true })).toBeNull();
+  });
+
   test('replacing the whole stack closes every dialog of the pages it removed', async () => {
     const router = await mountWithHosts();
     await act(async () => {
@@ -231,6 +259,24 @@ describe('dialogs and sheets belong to the page they were opened over', () => {
 });
 
 describe('a page that comes in', () => {
+  test.each<[string, (router: AppRouter) => void]>([
+    ['pushed', (router) => void router.push(new BasketRoute())],
+    ['shown again by a pop', (router) => router.pop()],
+  ])('takes a tap only after the guard when %s', async (_how, open) => {
+    const router = await mount();
+    await act(async () => {
+      void router.push(new LoginRoute());
+    });
+    jest.useFakeTimers();
+    try {
+      act(() => jest.advanceTimersByTime(1000));
+      act(() => open(router));
+      expect(shieldAtTaps()).toEqual(TAPS_AFTER_OPENING);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('takes no tap while it is pushed or shown again by a pop', async () => {
     const router = await mount();
     await waitFor(() => expect(screen.queryByTestId('opening-shield')).toBeNull());

@@ -16,9 +16,9 @@ class FakeBrowser implements BrowserWindow {
       this.entries = [...this.entries.slice(0, this.index + 1), { state, url, page: this.index + 1 }];
       this.moveTo(this.index + 1);
     },
-    replaceState: (state: unknown, _unused: string, url: string) => {
+    replaceState: (state: unknown, _unused: string, url?: string) => {
       const page = this.entries[this.index].page;
-      this.entries[page] = { ...this.entries[page], state, url };
+      this.entries[page] = { ...this.entries[page], state, url: url ?? this.entries[page].url };
       this.moveTo(this.index);
     },
     go: (delta: number) => {
@@ -76,52 +76,71 @@ class FakeBrowser implements BrowserWindow {
 
 let browser: FakeBrowser;
 
-/** The app's page stack: pages named by their key; the browser's back closes pages as the router does. */
-function appWithStack(...keys: string[]) {
+/** What a page does with the back key: refuses it, or puts other pages in the stack's place. */
+type BackRule = 'refuse' | string[];
+
+/**
+ * The app's page stack: pages named by their key. The back key goes to the top page's rule when it has one, else
+ * closes the top page; on the only page it is the app's to leave.
+ */
+function appWithStack(keys: string[], rules: Record<string, BackRule> = {}) {
   browser = new FakeBrowser();
   // The app is loaded into a new entry, as a typed address does.
   browser.history.pushState(null, '', '/');
   let stack = keys;
+  const change = (next: string[]) => {
+    stack = next;
+    history.stackChanged();
+  };
   const history = new WebHistory(
     browser,
     {
       snapshot: () => ({ keys: stack, paths: stack.map((key) => `/${key}`) }),
-      popTo: (key) => {
-        stack = stack.slice(0, stack.indexOf(key) + 1);
-        history.stackChanged();
+      back: () => {
+        const rule = rules[stack[stack.length - 1]];
+        if (rule === 'refuse') return true;
+        if (rule) change(rule);
+        else if (stack.length > 1) change(stack.slice(0, -1));
+        else return false;
+        return true;
       },
     },
     20,
   );
-  history.start();
+  const stop = history.start();
   return {
     history,
+    stop,
     get stack() {
       return stack;
     },
     async becomes(...next: string[]) {
-      stack = next;
-      history.stackChanged();
+      change(next);
+      await history.settled();
+    },
+    /** The browser's back (-1) or forward (1) button, and what the app makes of it. */
+    async press(delta: number) {
+      await browser.press(delta);
       await history.settled();
     },
   };
 }
 
 describe('the browser history follows the page stack', () => {
-  test('the splash and the onboarding are replaced, so the login screen is the one entry of the app', async () => {
-    const app = appWithStack('Splash');
+  test('the splash and the onboarding are replaced, so the login screen is the one page entry of the app', async () => {
+    const app = appWithStack(['Splash']);
     await app.becomes('OnBoarding');
     await app.becomes('Login');
-    expect(browser.urls).toEqual(['about:blank', '/Login']);
+    // Under it, the entry the app was loaded into, with the address it was loaded from.
+    expect(browser.urls).toEqual(['about:blank', '/', '/Login']);
   });
 
   test('pushes add entries; the browser back closes the top page', async () => {
-    const app = appWithStack('Login');
+    const app = appWithStack(['Login']);
     await app.becomes('Login', 'Register');
     await app.becomes('Login', 'Register', 'RegisterLocation');
-    expect(browser.urls).toEqual(['about:blank', '/Login', '/Register', '/RegisterLocation']);
-    await browser.press(-1);
-    await app.history.settled();
+    expect(browser.urls).toEqual(['about:blank', '/', '/Login', '/Register', '/RegisterLocation']);
+    await app.press(-1);
     expect(app.stack).toEqual(['Login', 'Register']);
     expect(browser.current).toBe('/Register');
   });
@@ -131,40 +150,71 @@ describe('the browser history follows the page stack', () => {
     ['one page', ['Home'], 'about:blank', ['Home']],
     ['two pages', ['Home', 'PastOrders'], '/Home', ['Home']],
   ])('a whole new stack of %s: back goes only through its pages', async (_case, next, afterBack, stackAfter) => {
-    const app = appWithStack('Shell');
+    const app = appWithStack(['Shell']);
     await app.becomes('Shell', 'Basket');
     await app.becomes('Shell', 'Basket', 'Payment');
     await app.becomes(...next);
-    expect(browser.urls.slice(0, browser.index + 1)).toEqual(['about:blank', ...next.map((key) => `/${key}`)]);
-    await browser.press(-1);
-    await app.history.settled();
+    expect(browser.urls.slice(0, browser.index + 1)).toEqual(['about:blank', '/', ...next.map((key) => `/${key}`)]);
+    await app.press(-1);
     expect(browser.current).toBe(afterBack);
     expect(app.stack).toEqual(stackAfter);
   });
 
+  test.each<[string, string[], Record<string, BackRule>, string[]]>([
+    [
+      'a page that refuses it stays, and so does its entry',
+      ['Basket', 'Payment'],
+      { Payment: 'refuse' },
+      ['Basket', 'Payment'],
+    ],
+    ['the only page may refuse it too: the app is not left', ['Payment'], { Payment: 'refuse' }, ['Payment']],
+    ['a rule of its own on the only page: other pages take its place', ['Basket'], { Basket: ['Shell'] }, ['Shell']],
+    ['a rule of its own over other pages', ['Shell', 'Detail', 'Basket'], { Basket: ['Shell'] }, ['Shell']],
+  ])("the browser's back is the back key: %s", async (_case, keys, rules, stackAfter) => {
+    const app = appWithStack(['Splash'], rules);
+    await app.becomes(...keys);
+    const entries = browser.urls.length;
+    await app.press(-1);
+    expect(app.stack).toEqual(stackAfter);
+    expect(browser.current).toBe(`/${stackAfter[stackAfter.length - 1]}`);
+    expect(browser.index).toBe(stackAfter.length + 1);
+    // Forward leads nowhere the stack does not hold.
+    await app.press(1);
+    expect(browser.current).toBe(`/${stackAfter[stackAfter.length - 1]}`);
+    if (stackAfter === keys) expect(browser.urls).toHaveLength(entries);
+  });
+
+  test('a move of several entries back at once is one press of the back key', async () => {
+    const app = appWithStack(['Shell']);
+    await app.becomes('Shell', 'Basket', 'Payment');
+    await browser.press(-2);
+    await app.history.settled();
+    expect(app.stack).toEqual(['Shell', 'Basket']);
+    expect(browser.current).toBe('/Basket');
+  });
+
   test("forward into a page that was closed is undone: the browser stays on the stack's top page", async () => {
-    const app = appWithStack('Shell');
+    const app = appWithStack(['Shell']);
     await app.becomes('Shell', 'Basket', 'Payment');
     await app.becomes('Home');
     expect(browser.current).toBe('/Home');
     // The old entries still lie ahead of the current one.
-    await browser.press(1);
-    await app.history.settled();
+    await app.press(1);
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(browser.current).toBe('/Home');
     expect(app.stack).toEqual(['Home']);
   });
 
   test('replacing the top page overwrites its entry', async () => {
-    const app = appWithStack('Login');
+    const app = appWithStack(['Login']);
     await app.becomes('Login', 'Register');
     await app.becomes('Login', 'Shell');
-    expect(browser.urls).toEqual(['about:blank', '/Login', '/Shell']);
-    expect(browser.index).toBe(2);
+    expect(browser.urls).toEqual(['about:blank', '/', '/Login', '/Shell']);
+    expect(browser.index).toBe(3);
   });
 
   test("a frame's own entries on a closed page do not leave that page's entry behind", async () => {
-    const app = appWithStack('Shell');
+    const app = appWithStack(['Shell']);
     await app.becomes('Shell', 'Basket', 'Payment', 'ThreeDSecure');
     browser.frameNavigated();
     // The gateway's page is done: the app closes it and then goes home.
@@ -172,21 +222,23 @@ describe('the browser history follows the page stack', () => {
     expect(browser.address).toBe('/Payment');
     await app.becomes('Shell');
     expect(browser.address).toBe('/Shell');
-    await browser.press(-1);
+    await app.press(-1);
     expect(browser.current).toBe('about:blank');
   });
 
-  test('an entry left by an earlier load of the app is passed over', async () => {
-    const first = appWithStack('Login');
+  test('the entries left by an earlier load of the app are passed over', async () => {
+    const first = appWithStack(['Login']);
     await first.becomes('Login', 'Register');
-    // Reloaded: a new app takes the current entry; the one before is the old load's.
+    // Reloaded: a new app takes the current entry; the ones before are the old load's.
+    first.stop();
     const old = browser;
     const reloaded = new WebHistory(old, {
       snapshot: () => ({ keys: ['Splash'], paths: ['/Splash'] }),
-      popTo: () => {},
+      back: () => false,
     });
     reloaded.start();
     await old.press(-1);
+    await reloaded.settled();
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(old.current).toBe('about:blank');
   });

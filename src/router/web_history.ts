@@ -3,7 +3,8 @@ export interface BrowserWindow {
   history: {
     readonly state: unknown;
     pushState(data: unknown, unused: string, url: string): void;
-    replaceState(data: unknown, unused: string, url: string): void;
+    /** Without an address the entry keeps its own. */
+    replaceState(data: unknown, unused: string, url?: string): void;
     go(delta: number): void;
   };
   addEventListener(type: 'popstate', listener: () => void): void;
@@ -18,11 +19,17 @@ export interface StackSnapshot {
 
 export interface HistoryStack {
   snapshot(): StackSnapshot;
-  /** The browser went back to the page with this key: close the pages above it. */
-  popTo(key: string): void;
+  /**
+   * The browser's back button was pressed: do what the device's back key does. False when the app has nothing to
+   * go back to; the browser then leaves the app.
+   */
+  back(): boolean;
 }
 
-/** The mark on each browser entry of ours: which load of the app made it and which page of the stack it is. */
+/**
+ * The mark on each browser entry of ours: which load of the app made it and which page of the stack it is; the
+ * entry under the first page has depth -1.
+ */
 interface EntryMark {
   verolApp: string;
   depth: number;
@@ -31,6 +38,10 @@ interface EntryMark {
 // Longer than a browser takes to move through its history; a move that never reports does not hold the queue.
 const TRAVERSAL_TIMEOUT_MS = 1000;
 
+// The entry the app was loaded into stays under its first page: a back on that page lands there, so the app
+// hears it (a move to an entry of another page would not tell).
+const UNDER_FIRST_PAGE = -1;
+
 function markOf(state: unknown): EntryMark | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const { verolApp, depth } = state as Partial<EntryMark>;
@@ -38,10 +49,13 @@ function markOf(state: unknown): EntryMark | undefined {
 }
 
 /**
- * Keeps the browser's history equal to the page stack: one entry per page. A push adds an entry, a replace
- * overwrites the top one, a pop goes back; when the whole stack is replaced (after an order, at sign-out) the
- * browser goes back to the app's first entry and writes the new pages from there, so its back button never reaches
- * a page that is gone. The browser's back closes pages; its forward would reopen a closed page, so it is undone.
+ * Keeps the browser's history equal to the page stack: one entry per page, above the entry the app was loaded
+ * into. A push adds an entry, a replace overwrites the top one, a pop goes back; when the whole stack is replaced
+ * (after an order, at sign-out) the browser goes back to the first page's entry and writes the new pages from
+ * there, so its back button never reaches a page that is gone. The browser's back button is the device's back
+ * key: the browser is brought back to the top page's entry and the app decides (a screen may refuse it or do
+ * something of its own; otherwise the top page closes, and on the first page the app is left). Its forward would
+ * reopen a closed page, so it is undone.
  */
 export class WebHistory {
   /** The keys of the pages the browser's entries stand for, from the app's first entry to the current one. */
@@ -58,11 +72,12 @@ export class WebHistory {
     private readonly traversalTimeoutMs = TRAVERSAL_TIMEOUT_MS,
   ) {}
 
-  /** The current entry becomes the first page's; from now on the history follows the stack. */
+  /** A new entry above the current one becomes the first page's; from now on the history follows the stack. */
   start(): () => void {
     const { keys, paths } = this.stack.snapshot();
     this.held = keys.slice(0, 1);
-    this.win.history.replaceState(this.mark(0), '', paths[0] ?? '/');
+    this.win.history.replaceState(this.mark(UNDER_FIRST_PAGE), '');
+    this.win.history.pushState(this.mark(0), '', paths[0] ?? '/');
     this.win.addEventListener('popstate', this.onPopState);
     if (keys.length > 1) this.stackChanged();
     return () => this.win.removeEventListener('popstate', this.onPopState);
@@ -73,9 +88,13 @@ export class WebHistory {
     this.enqueue(() => this.follow());
   }
 
-  /** Resolves once every change so far is in the history (for tests). */
-  settled(): Promise<void> {
-    return this.queue;
+  /** Resolves once every change so far is in the history, also those the changes made (for tests). */
+  async settled(): Promise<void> {
+    let queue: Promise<void>;
+    do {
+      queue = this.queue;
+      await queue;
+    } while (queue !== this.queue);
   }
 
   private enqueue(step: () => Promise<void>): void {
@@ -148,18 +167,20 @@ export class WebHistory {
     if (!mark) return;
     if (mark.verolApp !== this.app) {
       // An entry of an earlier load of the app (before a reload): its pages are gone; go on past them.
-      this.win.history.go(-(mark.depth + 1));
+      this.win.history.go(-(mark.depth - UNDER_FIRST_PAGE + 1));
       return;
     }
     this.enqueue(async () => {
       const top = this.held.length - 1;
-      if (mark.depth < top) {
-        const key = this.held[mark.depth];
-        this.held = this.held.slice(0, mark.depth + 1);
-        this.stack.popTo(key);
-      } else if (mark.depth > top) {
-        await this.traverseTo(top);
-      }
+      if (mark.depth === top) return;
+      await this.traverseTo(top);
+      // Any move back, also one of several entries at once, is one press of the back key.
+      if (mark.depth < top && !this.stack.back()) this.leave();
     });
+  }
+
+  /** Out of the app, to the entry before the one it was loaded into (none in a new tab: the app stays). */
+  private leave(): void {
+    this.win.history.go(-(this.held.length - UNDER_FIRST_PAGE));
   }
 }

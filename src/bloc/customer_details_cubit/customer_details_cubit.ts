@@ -45,4 +45,9 @@ export class CustomerDetailsCubit extends Cubit<CustomerDetailsState> {
       this.emit(new CustomerDetailsError());
     }
   }
+
+  /** Forgets the signed-out customer's profile: the state is the one a new holder starts in. */
+  forgetCustomer(): void {
+    this.emit(new CustomerDetailsLoading());
+  }
 }

@@ -38,6 +38,11 @@ export class DealerWorkingHoursCubit extends Cubit<DealerWorkingHoursState> {
     this.emit(new DealerWorkingHoursInitial());
   }
 
+  /** Forgets the signed-out customer's delivery choice and the hours of their dealer. */
+  forgetCustomer(): void {
+    this.reset();
+  }
+
   getWorkingHoursForSelectedDate(): string[] {
     const state = this.state;
     if (!(state instanceof DealerWorkingHoursLoaded) || this.selectedDate === undefined) return [];

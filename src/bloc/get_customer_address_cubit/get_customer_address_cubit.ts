@@ -37,6 +37,11 @@ export class GetCustomerAddressCubit extends Cubit<GetCustomerAddressState> {
     }
   }
 
+  /** Forgets the signed-out customer's addresses. */
+  forgetCustomer(): void {
+    this.emit(new GetCustomerAddressInitial());
+  }
+
   private _handleInsiderEvent(addresses: Address[]): void {
     if (addresses.length === 0) {
       logger.log('Address list is empty or null. Cannot handle the event.');

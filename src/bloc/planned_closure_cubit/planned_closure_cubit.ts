@@ -26,4 +26,9 @@ export class PlannedClosureCubit extends Cubit<PlannedClosureState> {
       this.emit(new PlannedClosureError(error instanceof Error ? error.message : String(error)));
     }
   }
+
+  /** Forgets the closure of the signed-out customer's dealer. */
+  forgetCustomer(): void {
+    this.emit(new PlannedClosureInitial());
+  }
 }

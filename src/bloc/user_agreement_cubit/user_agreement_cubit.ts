@@ -32,6 +32,11 @@ export class UserAgreementCubit extends Cubit<UserAgreementState> {
       this.emit(new UserAgreementError('EXCEPTION', `Failed to fetch account details: ${text}`));
     }
   }
+
+  /** Forgets what the signed-out customer's agreement check answered. */
+  forgetCustomer(): void {
+    this.emit(new UserAgreementInitial());
+  }
 }
 
 /** True when the state asks for the consents before an order action. */

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FetchAccountDetails } from '../../bloc/rate_app_bloc/rate_app_event';
 import { useRateAppListener } from '../../bloc/rate_app_bloc/rate_app_listener';
@@ -13,6 +13,7 @@ import { useSelect } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import { useRootHolder } from '../../root_scope';
 import { useAppRouter } from '../../router/app_router_context';
+import { addBackKeyListener } from '../../router/back_key';
 import { LoginRoute } from '../../router/routes';
 import { ShellTabs } from '../../router/shell_tabs';
 import { AuthRedirector } from '../../service/auth/auth_redirector';
@@ -50,7 +51,7 @@ function SideMenu({ open, onClose, children }: { open: boolean; onClose: () => v
 
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackKeyListener(() => {
       onClose();
       return true;
     });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../constant/app_colors';
 import { useAppSize } from '../../constant/app_size';
@@ -17,6 +17,7 @@ import type { GetCartDetailModelDataCartDetailCartItem } from '../../model/cart/
 import { FirebaseProductItemModel } from '../../model/firebase/firebase_product_item_model';
 import { useRootHolder } from '../../root_scope';
 import { useAppRouter } from '../../router/app_router_context';
+import { addBackKeyListener } from '../../router/back_key';
 import { BaseScafoldRoute, ProductDetailRoute } from '../../router/routes';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { reportUncaught } from '../../utility/report_uncaught';
@@ -95,7 +96,7 @@ export function BasketView({ isLogin = false, isChange = false }: BasketViewProp
 
   useEffect(() => {
     if (!isChange) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackKeyListener(() => {
       goBack();
       return true;
     });

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PlannedClosureLoaded } from '../../bloc/planned_closure_cubit/planned_closure_state';
 import { AppColors } from '../../constant/app_colors';
@@ -15,6 +15,7 @@ import { userController } from '../../controller/user_controller';
 import { useBlocState, useNotifier, useSelect } from '../../core';
 import { useRootHolder } from '../../root_scope';
 import { useAppRouter } from '../../router/app_router_context';
+import { addBackKeyListener } from '../../router/back_key';
 import { expoLinkReceiver } from '../../service/app_links/app_link_receiver';
 import { LocalService } from '../../service/local/local_service';
 import { reportUncaught } from '../../utility/report_uncaught';
@@ -155,7 +156,7 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
   // The back key of a signed-in customer asks before leaving; yes signs out.
   useEffect(() => {
     if (!isLogin || !focused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackKeyListener(() => {
       void showAskPopup({ message: exitQuestion, popFirst: true, onYes: () => signOutToLogin(router) });
       return true;
     });

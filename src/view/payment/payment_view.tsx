@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../constant/app_colors';
 import { AppTextStyle } from '../../constant/app_text_style';
@@ -14,6 +14,7 @@ import { LoadingStatus } from '../../enum/loading_status';
 import type { FirebaseProductItemModel } from '../../model/firebase/firebase_product_item_model';
 import { useRootHolder } from '../../root_scope';
 import { useAppRouter } from '../../router/app_router_context';
+import { addBackKeyListener } from '../../router/back_key';
 import { PaymentSavedCardRoute } from '../../router/routes';
 import type { InsiderProduct } from '../../service/insider/insider_event_service';
 import { KeyboardClose } from '../../utility/keyboard_close';
@@ -85,7 +86,7 @@ export function PaymentView({ basketItems = [], insiderProducts }: PaymentViewPr
       }).catch(reportUncaught);
     });
     // The system back key does not leave checkout; the app bar's arrow does.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const back = addBackKeyListener(() => true);
     return () => {
       shown.current = false;
       cancelAnimationFrame(frame);

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
-  BackHandler,
   KeyboardAvoidingView,
   PanResponder,
   Platform,
@@ -13,6 +12,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../constant/app_colors';
+import { addBackKeyListener } from '../../router/back_key';
 import { OpeningShield, useOpeningGuard } from './opening_shield';
 import { OverlayCloseContext } from './overlay_context';
 import {
@@ -86,7 +86,7 @@ export function OverlayLayer() {
 function useBackPress(entry: OverlayEntry, shown: boolean) {
   useEffect(() => {
     if (!shown) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackKeyListener(() => {
       if (entry.backDismissible) entry.close(undefined);
       return true;
     });

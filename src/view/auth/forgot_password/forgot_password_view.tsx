@@ -13,6 +13,7 @@ import { TextEditingController } from '../../../utility/text_editing_controller'
 import { showToast, type ToastLength } from '../../../utility/toast';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { CustomButton } from '../../../widgets/button/custom_button';
+import { GuardedSteps } from '../../../widgets/overlay/opening_shield';
 import { FocusNode } from '../../../widgets/text_field/focus_node';
 import { CountdownLine } from '../widgets/countdown_line';
 import { OtpCodeInput } from '../widgets/otp_code_input';
@@ -128,34 +129,36 @@ export function ForgotPasswordView() {
       <CustomAppBar showBasket={false} title="Şifremi Unuttum" isBack rightPadding />
       <KeyboardClose>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <PasswordResetHeader screenWidth={screenWidth} infoText={infoText} infoTestID="forgot-info" />
-          {step === 3 ? (
-            <NewPasswordFields
-              fill={fill}
-              newPasswordController={newPasswordController}
-              newPasswordAgainController={newPasswordAgainController}
-              testIDPrefix="forgot"
+          <GuardedSteps step={step}>
+            <PasswordResetHeader screenWidth={screenWidth} infoText={infoText} infoTestID="forgot-info" />
+            {step === 3 ? (
+              <NewPasswordFields
+                fill={fill}
+                newPasswordController={newPasswordController}
+                newPasswordAgainController={newPasswordAgainController}
+                testIDPrefix="forgot"
+              />
+            ) : null}
+            {step === 0 ? (
+              <>
+                <PhoneRow auth={auth} focusNode={phoneFocusNode} testID="forgot-phone" />
+                <View style={{ height: 12 }} />
+              </>
+            ) : null}
+            {step === 1 ? (
+              <>
+                <OtpCodeInput controller={auth.otpController} testID="forgot-code" />
+                <CountdownLine minutes={countdown.minutes} seconds={countdown.seconds} onResend={onResend} />
+              </>
+            ) : null}
+            <CustomButton
+              text="Devam Et"
+              widthFactor={fill}
+              status={busy ? LoadingStatus.loading : auth.otpStatus}
+              onTap={onContinue}
+              testID="forgot-submit"
             />
-          ) : null}
-          {step === 0 ? (
-            <>
-              <PhoneRow auth={auth} focusNode={phoneFocusNode} testID="forgot-phone" />
-              <View style={{ height: 12 }} />
-            </>
-          ) : null}
-          {step === 1 ? (
-            <>
-              <OtpCodeInput controller={auth.otpController} testID="forgot-code" />
-              <CountdownLine minutes={countdown.minutes} seconds={countdown.seconds} onResend={onResend} />
-            </>
-          ) : null}
-          <CustomButton
-            text="Devam Et"
-            widthFactor={fill}
-            status={busy ? LoadingStatus.loading : auth.otpStatus}
-            onTap={onContinue}
-            testID="forgot-submit"
-          />
+          </GuardedSteps>
         </ScrollView>
       </KeyboardClose>
     </View>

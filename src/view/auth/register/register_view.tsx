@@ -17,6 +17,7 @@ import { closeKeyboard, KeyboardClose } from '../../../utility/keyboard_close';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { AppIcon } from '../../../widgets/icon/app_icon';
 import { CustomRegisterIndicator } from '../../../widgets/selection/custom_register_indicator';
+import { GuardedSteps } from '../../../widgets/overlay/opening_shield';
 import { FocusNode } from '../../../widgets/text_field/focus_node';
 import { useCodeCountdown } from '../widgets/use_code_countdown';
 import { useFreshCodeFlow } from '../widgets/use_fresh_code_flow';
@@ -134,7 +135,10 @@ export function RegisterView() {
           <View style={{ height: 16 }} />
           <CustomRegisterIndicator step={currentPage} />
           <View style={{ height: 20 }} />
-          <View style={{ height: pageHeight, overflow: 'hidden' }}>
+          <GuardedSteps
+            step={currentPage === 1 ? 'details' : isPhoneStep ? 'phone' : 'code'}
+            style={{ height: pageHeight, overflow: 'hidden' }}
+          >
             <Animated.View style={[styles.pages, { width: screenWidth * 2, transform: [{ translateX }] }]}>
               <View style={[styles.pageBody, { width: screenWidth }]}>
                 <RegisterPhoneStep
@@ -169,7 +173,7 @@ export function RegisterView() {
                 ) : null}
               </View>
             </Animated.View>
-          </View>
+          </GuardedSteps>
         </ScrollView>
       </KeyboardClose>
     </View>

@@ -1,0 +1,27 @@
+import { BackHandler, Platform } from 'react-native';
+
+/** Answers true when it has taken the press (then nothing else acts on it). */
+export type BackKeyListener = () => boolean;
+
+// On the web build the browser's back button is the back key; the platform's back handler does nothing there.
+const webListeners: BackKeyListener[] = [];
+
+/**
+ * Listens to the back key: the device's, and on the web build the browser's back button, so that a screen's
+ * rule for it (refusing it, or doing something of its own) holds in both. The newest listener is asked first.
+ */
+export function addBackKeyListener(listener: BackKeyListener): { remove(): void } {
+  if (Platform.OS !== 'web') return BackHandler.addEventListener('hardwareBackPress', listener);
+  webListeners.push(listener);
+  return {
+    remove: () => {
+      const index = webListeners.lastIndexOf(listener);
+      if (index >= 0) webListeners.splice(index, 1);
+    },
+  };
+}
+
+/** The browser's back button on the web build: asks the listeners, newest first; false when none took it. */
+export function pressWebBackKey(): boolean {
+  return [...webListeners].reverse().some((listener) => listener());
+}
