@@ -1,46 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  byTestId,
-  fake,
-  requests,
-  sheetAtRest,
-  shot,
-  signInToHome,
-  startJourney,
-  typeCode,
-  typeInto,
-} from '../browser.mjs';
-
-/** A signed-in customer with the sample basket, on the payment screen. */
-async function reachPayment(page) {
-  await signInToHome(page);
-  await byTestId(page, 'basket-badge').filter({ hasText: /^3$/ }).waitFor();
-  await byTestId(page, 'app-bar-basket').tap();
-  await byTestId(page, 'basket-total').filter({ hasText: '244.5 TL' }).waitFor({ timeout: 15000 });
-  await byTestId(page, 'basket-continue').tap();
-  await byTestId(page, 'payment-view').waitFor({ timeout: 15000 });
-  await byTestId(page, 'payment-address').waitFor({ timeout: 15000 });
-  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
-}
-
-const completions = async () =>
-  (await requests()).filter((r) => r.method === 'POST' && r.url.includes('/api/Cart/CompleteOrder'));
-
-/** Picks "Kampanya Kullanmadan Devam Et" in the campaign picker, which the cash campaigns ask for. */
-async function continueWithoutCampaign(page) {
-  await byTestId(page, 'payment-campaign-row').tap();
-  await byTestId(page, 'payment-campain-view').waitFor();
-  await shot(page, '84-campaign-picker');
-  await page
-    .locator('[data-testid^="campain-"]')
-    .filter({ hasText: 'Kampanya Kullanmadan Devam Et' })
-    .getByRole('button', { name: 'Uygula' })
-    .tap();
-  await byTestId(page, 'payment-view').waitFor();
-  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
-}
+import { byTestId, fake, requests, sheetAtRest, shot, startJourney, typeCode, typeInto } from '../browser.mjs';
+import { completions, continueWithoutCampaign, reachPayment } from './payment_steps.mjs';
 
 /** The card tab opens on the customer's saved cards; "Yeni Kart ile Öde" brings the card form. */
 async function chooseCardTab(page) {

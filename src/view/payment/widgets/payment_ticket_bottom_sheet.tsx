@@ -16,8 +16,9 @@ import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_mod
 import { CustomButton } from '../../../widgets/button/custom_button';
 import { TickActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { OtpCodeInput } from '../../auth/widgets/otp_code_input';
-import { findOrderOutcome } from '../order_outcome';
+import { earlierOrderOutcome, findLostOrder, orderCheckText, orderUnknownText } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
+import { watchSession } from '../session_watch';
 
 /** "mm:ss", minutes not capped: 75 → "01:15", 6000 → "100:00". */
 export function formatTime(totalSeconds: number): string {
@@ -86,19 +87,21 @@ export function PaymentTicketBottomSheet({
       toast('Lütfen tüm alanları eksiksiz doldurunuz.', AppColorValues.primary);
       return;
     }
+    const sessionEnded = watchSession();
     const showPaid = () => {
       router.pop();
       void customModalBottomSheet(() => successSheet, { isDismissible: false, enableDrag: false });
     };
     // An earlier verification's fate is still unknown: no second one before it is found out.
     if (payment.orderOutcomeUnknown) {
-      const outcome = await findOrderOutcome(payment);
+      const outcome = await earlierOrderOutcome(payment);
+      if (sessionEnded()) return;
       if (outcome === 'placed') {
         showPaid();
         return;
       }
       if (outcome === 'unknown') {
-        toast('Bir Hata Oluştu', AppColorValues.primary);
+        toast(orderUnknownText, AppColorValues.primary);
         return;
       }
     }
@@ -106,9 +109,17 @@ export function PaymentTicketBottomSheet({
     try {
       reply = await payment.completeOrderTicketVeriy();
     } catch (error) {
-      // Sent, but no answer came: the cart and the order list say whether the order went through.
-      if (error instanceof OrderOutcomeUnknownException && (await findOrderOutcome(payment)) === 'placed') {
-        showPaid();
+      // The session ended while paying: the login screen says so.
+      if (sessionEnded()) return;
+      if (error instanceof OrderOutcomeUnknownException) {
+        // Sent, but no answer came: the cart and the order list say whether the order went through.
+        const outcome = await findLostOrder(payment);
+        if (sessionEnded()) return;
+        if (outcome === 'placed') {
+          showPaid();
+          return;
+        }
+        toast(orderUnknownText, AppColorValues.primary);
         return;
       }
       toast('Bir Hata Oluştu', AppColorValues.primary);
@@ -146,6 +157,11 @@ export function PaymentTicketBottomSheet({
           </Pressable>
         )}
       </View>
+      {payment.orderCheckStatus === LoadingStatus.loading ? (
+        <Text style={[AppTextStyle.regular12GreyText, styles.why]} testID="ticket-order-check">
+          {orderCheckText}
+        </Text>
+      ) : null}
       <CustomButton
         text="Doğrula"
         widthFactor={0.9}
@@ -162,4 +178,5 @@ const styles = StyleSheet.create({
   grab: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.borderGrey, marginVertical: 12 },
   title: { textAlign: 'center', marginVertical: 16 },
   countdown: { paddingVertical: 16, alignItems: 'center', minHeight: 52 },
+  why: { textAlign: 'center', marginBottom: 12 },
 });

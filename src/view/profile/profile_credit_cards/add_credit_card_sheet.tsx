@@ -16,6 +16,7 @@ import { CustomTypeCard } from '../../../widgets/card/custom_type_card';
 import { FormScope, useForm } from '../../../widgets/form/form_scope';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress/custom_circular_progress_indicator';
 import { CustomTextFormField } from '../../../widgets/text_field/custom_text_form_field';
+import { CARD_FIELD_GAP } from '../../payment/payment_card_form';
 
 function toast(msg: string, color: number): void {
   showToast({ msg, backgroundColor: color, gravity: 'top', toastLength: 'short' });
@@ -92,29 +93,35 @@ function AddCreditCardSheet({ close }: { close: () => void }) {
           ))}
         </ScrollView>
         <FormScope form={form}>
-          <CustomTextFormField
-            hint="Kart Adı"
-            widthFactor={0.9}
-            controller={payment.cardNameController}
-            validator={required('Kart adı boş bırakılamaz')}
-            testID="add-card-name"
-          />
-          <CustomTextFormField
-            hint="Kart Sahibi"
-            widthFactor={0.9}
-            controller={payment.cardHolderController}
-            validator={required('Kart sahibi adı boş bırakılamaz')}
-            testID="add-card-holder"
-          />
-          <CustomTextFormField
-            hint="Kart Numarası"
-            widthFactor={0.9}
-            isCardNumber
-            controller={payment.cardNumberController}
-            validator={required('Kart numarası adı boş bırakılamaz')}
-            testID="add-card-number"
-          />
-          <View style={[styles.row, { width: screenWidth * 0.9 }]}>
+          <View style={styles.field}>
+            <CustomTextFormField
+              hint="Kart Adı"
+              widthFactor={0.9}
+              controller={payment.cardNameController}
+              validator={required('Kart adı boş bırakılamaz')}
+              testID="add-card-name"
+            />
+          </View>
+          <View style={styles.field}>
+            <CustomTextFormField
+              hint="Kart Sahibi"
+              widthFactor={0.9}
+              controller={payment.cardHolderController}
+              validator={required('Kart sahibi adı boş bırakılamaz')}
+              testID="add-card-holder"
+            />
+          </View>
+          <View style={styles.field}>
+            <CustomTextFormField
+              hint="Kart Numarası"
+              widthFactor={0.9}
+              isCardNumber
+              controller={payment.cardNumberController}
+              validator={required('Kart numarası adı boş bırakılamaz')}
+              testID="add-card-number"
+            />
+          </View>
+          <View style={[styles.row, styles.field, { width: screenWidth * 0.9 }]}>
             <CustomTextFormField
               hint="AA/YY"
               isExpiry
@@ -175,6 +182,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, alignItems: 'center' },
   title: { marginBottom: 12 },
   chips: { alignSelf: 'stretch', marginBottom: 12, flexGrow: 0 },
+  // The card form's gaps between its fields.
+  field: { marginTop: CARD_FIELD_GAP },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   spinner: { height: 48, alignItems: 'center', justifyContent: 'center' },
 });
