@@ -62,15 +62,18 @@ test('an order the server takes a moment after the first look is not sent a seco
   await continueWithoutCampaign(page);
   // The answer is lost, and the server places the order only after the app's first look at the cart and orders.
   await fake('scenario', { orderPlacedLate: true });
+  const veil = byTestId(page, 'payment-veil');
   await byTestId(page, 'payment-complete').tap();
-  await byTestId(page, 'toast').filter({ hasText: 'Siparişinizin durumu henüz öğrenilemedi.' }).waitFor();
-  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
+  await veil.waitFor({ state: 'attached' });
+  await veil.waitFor({ state: 'detached' });
+  const told = await byTestId(page, 'toast').textContent();
   await shot(page, '96-order-outcome-unknown');
 
   await byTestId(page, 'payment-complete').tap();
   await sheetAtRest(page, 'order-success');
   await byTestId(page, 'order-result-message').filter({ hasText: 'Siparişiniz oluşturuldu.' }).waitFor();
   assert.equal((await completions()).length, 1, 'one order request');
+  assert.equal(told, 'Siparişinizin durumu henüz öğrenilemedi. Lütfen biraz sonra tekrar deneyiniz.');
 });
 
 test('"Anasayfaya Dön" opens the home tab, whichever tab the basket was opened from', async (t) => {
@@ -116,23 +119,31 @@ test('a session that ends while paying leaves the login screen with its message,
   );
 });
 
-test('a double tap on "Uygula" checks the code once and leaves it applied', async (t) => {
+test('a double tap on "Uygula" checks the code once, whether it is refused or applied', async (t) => {
   const page = await startJourney(t);
   await reachPayment(page);
-  await typeInto(page, 'payment-code', 'VEROL10');
   const apply = byTestId(page, 'payment-code-apply');
-  const box = await apply.boundingBox();
-  const answered = page.waitForResponse((r) => r.url().endsWith('/api/Cart/CheckSale'));
-  await apply.tap();
-  await answered;
-  await byTestId(page, 'payment-code-remove').waitFor();
-  await tapAgain(page, box);
+  const checks = async () => (await requests()).filter((r) => r.url === '/api/Cart/CheckSale').length;
+  /** A double tap: the second tap lands where the first did, once the first one's answer has begun to show. */
+  const doubleTap = async (answer) => {
+    const box = await apply.boundingBox();
+    await apply.tap();
+    await answer.waitFor();
+    await tapAgain(page, box);
+    await atRest(page);
+  };
+
+  await typeInto(page, 'payment-code', 'YANLIS');
+  await doubleTap(page.getByText('Girdiğiniz kampanya kodu geçersizdir.'));
+  assert.equal(await checks(), 1, 'one check of the refused code');
+
+  await typeInto(page, 'payment-code', 'VEROL10', { replace: true });
+  await doubleTap(byTestId(page, 'payment-code-remove'));
   await page.getByText('Kampanya kodu başarıyla uygulandı!').waitFor();
-  await atRest(page);
-  const checks = (await requests()).filter((r) => r.url === '/api/Cart/CheckSale');
-  assert.equal(checks.length, 1, 'one code check');
+  assert.equal(await checks(), 2, 'one check of the code applied');
   await byTestId(page, 'payment-code-remove').waitFor();
   await byTestId(page, 'payment-discount').filter({ hasText: '24.45 ₺' }).waitFor();
+  await shot(page, '9d-code-applied-after-double-tap');
 });
 
 test('the payment chips, the delivery chips, "Uygula", the card tiles and the add-card sheet keep their sizes', async (t) => {
