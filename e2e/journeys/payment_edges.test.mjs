@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  apiUrl,
   atRest,
   byTestId,
   fake,
@@ -243,8 +244,8 @@ test("the web payment frame refuses a callback message from the bank's page, and
   await frame.getByText('Paratika 3D Secure Doğrulama').waitFor({ timeout: 15000 });
   await byTestId(page, 'three-d-secure-cover').waitFor({ state: 'detached' });
 
-  // A script of the bank's page (another origin than the callback's) claims the payment went through.
-  const forged = 'http://bank.example/api/Paratika/Callback?callback=true&merchantId=FORGED&pgTranId=FORGED';
+  // A script of the bank's page (another origin than the callback's) claims it is the callback page, paid.
+  const forged = `${apiUrl}api/Paratika/Callback?callback=true&merchantId=FORGED&pgTranId=FORGED`;
   await frame
     .locator('body')
     .evaluate((_body, url) => parent.postMessage({ type: 'three-d-secure-callback', url }, '*'), forged);

@@ -377,6 +377,17 @@ describe('an order whose answer was lost', () => {
     closeAllOverlays();
   });
 
+  test('a screen closed while the app found out sends nothing more', async () => {
+    const p = paymentController.read();
+    p.orderOutcomeUnknown = true;
+    p.orderLostAt = Date.now() - ORDER_SETTLE_MS;
+    await settle(completePayment(context(0, { isShown: () => false })));
+    expect(p.orderOutcomeUnknown).toBe(false);
+    expect(completionBodies()).toHaveLength(0);
+    expect(shipping).not.toHaveBeenCalled();
+    expect(currentToast()).toBeNull();
+  });
+
   test('a tap while the app finds out is ignored', async () => {
     const p = paymentController.read();
     fake.scenario({ orderPlacedReplyDropped: true });

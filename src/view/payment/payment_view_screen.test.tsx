@@ -6,6 +6,8 @@ import { setupFakeApi } from '../../../test/fake_api';
 import { openPaymentScreen, paymentScreenRound, paymentVeiled } from '../../../test/payment_screen';
 import { recordingRouter, renderScreen, screenSettled, untilShown } from '../../../test/screen_harness';
 import { paymentController } from '../../controller/payment_controller';
+import { AuthRedirector } from '../../service/auth/auth_redirector';
+import { currentToast } from '../../utility/toast';
 import { overlayEntries } from '../../widgets/overlay/overlay_stack';
 import { ORDER_SETTLE_MS, orderCheckText } from './order_outcome';
 import { PaymentView } from './payment_view';
@@ -54,4 +56,20 @@ test("while an earlier order's fate is found out, the veil says why the button w
   await untilShown(() => overlayEntries().length === 1);
   expect(screen.queryByTestId('payment-order-check')).toBeNull();
   expect(fake.requests().filter((r) => r.url === '/api/Cart/CompleteOrder')).toHaveLength(1);
+});
+
+test('a code check answered 401 leaves the return to login and its toast alone', async () => {
+  await openPaymentScreen(fake);
+  AuthRedirector.instance.setContext({ replaceAllWithLogin: () => undefined });
+  try {
+    fireEvent.changeText(screen.getByTestId('payment-code-input'), 'VEROL10');
+    fake.api.world.nextStatuses.push(401);
+    fireEvent.press(screen.getByTestId('payment-code-apply'));
+    await untilShown(() => fake.requests().some((r) => r.url === '/api/Cart/CheckSale'));
+    await screenSettled();
+    expect(currentToast()?.msg).toBe('Oturum süreniz dolmuştur. Lütfen tekrar giriş yapınız.');
+    expect(mockUncaught).toEqual([]);
+  } finally {
+    AuthRedirector.instance.setContext(undefined);
+  }
 });

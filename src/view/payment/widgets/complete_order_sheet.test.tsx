@@ -28,7 +28,8 @@ test.each<[string, (router: SheetRouter) => ReactElement]>([
     });
     renderScreen(sheet(router.asAppRouter()), router);
     fireEvent.press(screen.getByTestId('order-home'));
-    await untilShown(() => router.log.some((line) => line.startsWith('replaceAll')));
+    // The sheet closes, then the way on.
+    await untilShown(() => router.log.length === 2);
     expect(fake.requests().map((r) => r.url)).toContain('/api/Cart/GetCartDetail');
     expect(router.log).toEqual(['pop', expect.stringMatching(/^replaceAll BaseScafoldRoute .*isLogin: true/)]);
   },

@@ -17,6 +17,7 @@ import {
 } from '../../../controller/payment_controller';
 import { resetProviders } from '../../../core';
 import { AdjustService } from '../../../service/adjust/adjust_service';
+import { AuthRedirector } from '../../../service/auth/auth_redirector';
 import { LocalService } from '../../../service/local/local_service';
 import { currentToast, hideToast } from '../../../utility/toast';
 import { closeAllOverlays, overlayEntries } from '../../../widgets/overlay/overlay_stack';
@@ -151,6 +152,31 @@ test('the right code whose answer was lost, though the order went through: the s
   expect(overlayEntries()[0]).toMatchObject({ barrierDismissible: false, enableDrag: false });
   expect(sent()).toHaveLength(1);
   expect(AdjustService.trackRevenueEvent).not.toHaveBeenCalled();
+});
+
+test('a session that ends at the verification leaves the login screen alone: the sheet stays, no failure toast', async () => {
+  await LocalService.setToken('token-of-ayse');
+  AuthRedirector.instance.setContext({ replaceAllWithLogin: () => undefined });
+  try {
+    const { p, log } = await openSheet(180);
+    act(() => {
+      p.otpCodeController.text = '123456';
+    });
+    fake.scenario({ sessionExpiresAtPayment: true });
+    fireEvent.press(screen.getByTestId('ticket-verify'));
+    await act(async () => until(() => sent().length === 1 && currentToast() !== null));
+    await screenSettled();
+    expect(currentToast()?.msg).toBe('Oturum süreniz dolmuştur. Lütfen tekrar giriş yapınız.');
+    expect(log).toEqual([]);
+    expect(
+      fake
+        .requests()
+        .slice(start)
+        .map((r) => r.url),
+    ).toEqual(['/api/Cart/CompleteOrder']);
+  } finally {
+    AuthRedirector.instance.setContext(undefined);
+  }
 });
 
 describe('a verification whose answer was lost', () => {
