@@ -132,3 +132,34 @@ export function findLostOrder(payment: PaymentController): Promise<OrderOutcome>
 export function earlierOrderOutcome(payment: PaymentController): Promise<OrderOutcome> {
   return findOut(payment, true);
 }
+
+/** What a payment step does with what the app finds out of an order whose answer was lost. */
+export interface OutcomeSteps {
+  /** The order stands: the step shows it placed. */
+  placed(): void;
+  /** Still not known: the step tells the customer so, and sends nothing. */
+  unknown(): void;
+  /** True once the step's screen or the session has gone: nothing more is shown. */
+  gone(): boolean;
+}
+
+/**
+ * Before an order request (an order, a 3-D Secure last step, a Ticket code) while an earlier one's fate is
+ * unknown: looks again first. True when the request may go out; otherwise the outcome's step has run. (Only
+ * then: with nothing unknown the request goes out in the tap's own turn, before a second tap can.)
+ */
+export async function mayOrderAgain(payment: PaymentController, steps: OutcomeSteps): Promise<boolean> {
+  const outcome = await earlierOrderOutcome(payment);
+  if (steps.gone()) return false;
+  if (outcome === 'placed') steps.placed();
+  if (outcome === 'unknown') steps.unknown();
+  return outcome === 'notPlaced';
+}
+
+/** An order request got no readable answer: the look at once shows it placed, or tells that it is not known. */
+export async function answerLost(payment: PaymentController, steps: OutcomeSteps): Promise<void> {
+  const outcome = await findLostOrder(payment);
+  if (steps.gone()) return;
+  if (outcome === 'placed') steps.placed();
+  else steps.unknown();
+}

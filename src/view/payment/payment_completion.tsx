@@ -22,7 +22,7 @@ import { customModalBottomSheet } from '../../widgets/bottom_sheet/custom_modal_
 import { CompleteOrderCreditCard } from './widgets/complete_order_credit_card';
 import { CompleteOrderSheet, showCompleteOrderSheet } from './widgets/complete_order_sheet';
 import { PaymentTicketBottomSheet } from './widgets/payment_ticket_bottom_sheet';
-import { earlierOrderOutcome, findLostOrder, orderUnknownText } from './order_outcome';
+import { answerLost, mayOrderAgain, orderUnknownText, type OutcomeSteps } from './order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from './payment_completion_events';
 import { watchSession } from './session_watch';
 
@@ -139,20 +139,13 @@ export async function completePayment(c: CompletionContext): Promise<void> {
   const p = c.payment;
   if (p.completeOrderStatus === LoadingStatus.loading || p.orderCheckStatus === LoadingStatus.loading) return;
   const sessionEnded = watchSession();
-  const left = () => sessionEnded() || c.isShown?.() === false;
+  const steps: OutcomeSteps = {
+    placed: () => showPlacedOrder(c),
+    unknown: () => toast(orderUnknownText, 2),
+    gone: () => sessionEnded() || c.isShown?.() === false,
+  };
   // An earlier order's fate is still unknown: no second order before it is found out.
-  if (p.orderOutcomeUnknown) {
-    const outcome = await earlierOrderOutcome(p);
-    if (left()) return;
-    if (outcome === 'placed') {
-      showPlacedOrder(c);
-      return;
-    }
-    if (outcome === 'unknown') {
-      toast(orderUnknownText, 2);
-      return;
-    }
-  }
+  if (p.orderOutcomeUnknown && !(await mayOrderAgain(p, steps))) return;
   const { selectedDate, selectedHour, isNowOrder } = c.hours;
   if ((selectedDate === undefined || selectedHour === undefined) && isNowOrder !== true) {
     toast('Lütfen Teslimat Saati Seçiniz', 2);
@@ -182,13 +175,7 @@ export async function completePayment(c: CompletionContext): Promise<void> {
     if (sessionEnded()) return;
     if (error instanceof OrderOutcomeUnknownException) {
       // Sent, but no answer came: the cart and the order list say whether it went through.
-      const outcome = await findLostOrder(p);
-      if (left()) return;
-      if (outcome === 'placed') {
-        showPlacedOrder(c);
-        return;
-      }
-      toast(orderUnknownText, 2);
+      await answerLost(p, steps);
       return;
     }
     toast(failureText);

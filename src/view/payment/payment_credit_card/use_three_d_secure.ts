@@ -10,7 +10,7 @@ import { AppColorValues } from '../../../constant/app_colors';
 import { showToast } from '../../../utility/toast';
 import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { cartCustomerId } from '../../product/catalogue_events';
-import { earlierOrderOutcome, findLostOrder, orderUnknownText } from '../order_outcome';
+import { answerLost, mayOrderAgain, orderUnknownText, type OutcomeSteps } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
 import { watchSession } from '../session_watch';
 import { callbackOutcome, getMerchantIdFromUrl, getPgTranIdFromUrl } from './three_d_secure_callback';
@@ -76,28 +76,20 @@ export function useThreeDSecure({ htmlResponse, widget, errorWidget, basketItems
       const payment = paymentController.read();
       const merchantId = getMerchantIdFromUrl(address);
       const sessionEnded = watchSession();
-      const paidUnseen = () => {
-        payment.merchantPaymentId = merchantId;
-        leaveWith(widget, true);
+      const steps: OutcomeSteps = {
+        placed: () => {
+          payment.merchantPaymentId = merchantId;
+          leaveWith(widget, true);
+        },
+        // Neither paid nor failed as far as the app knows: back to the payment screen, whose button looks again.
+        unknown: () => {
+          leaveWith(undefined, false);
+          toast(orderUnknownText);
+        },
+        gone: sessionEnded,
       };
-      // Neither paid nor failed as far as the app knows: back to the payment screen, whose button looks again.
-      const leaveUnknown = () => {
-        leaveWith(undefined, false);
-        toast(orderUnknownText);
-      };
-      // An earlier order's fate is still unknown: its last step is not sent before it is found out.
-      if (payment.orderOutcomeUnknown) {
-        const outcome = await earlierOrderOutcome(payment);
-        if (sessionEnded()) return;
-        if (outcome === 'placed') {
-          paidUnseen();
-          return;
-        }
-        if (outcome === 'unknown') {
-          leaveUnknown();
-          return;
-        }
-      }
+      // An earlier order's fate is still unknown: this last step is not sent before it is found out.
+      if (payment.orderOutcomeUnknown && !(await mayOrderAgain(payment, steps))) return;
       let reply: CompleteOrderModel;
       try {
         reply = await payment.completeOrderLastStep(merchantId, getPgTranIdFromUrl(address));
@@ -107,13 +99,7 @@ export function useThreeDSecure({ htmlResponse, widget, errorWidget, basketItems
         if (sessionEnded()) return;
         // Sent, but no answer came: the cart and the order list say whether the order went through.
         if (error instanceof OrderOutcomeUnknownException) {
-          const outcome = await findLostOrder(payment);
-          if (sessionEnded()) return;
-          if (outcome === 'placed') {
-            paidUnseen();
-          } else {
-            leaveUnknown();
-          }
+          await answerLost(payment, steps);
           return;
         }
         fail();

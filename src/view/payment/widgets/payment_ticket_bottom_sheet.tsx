@@ -16,7 +16,7 @@ import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_mod
 import { CustomButton } from '../../../widgets/button/custom_button';
 import { TickActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { OtpCodeInput } from '../../auth/widgets/otp_code_input';
-import { earlierOrderOutcome, findLostOrder, orderCheckText, orderUnknownText } from '../order_outcome';
+import { answerLost, mayOrderAgain, orderCheckText, orderUnknownText, type OutcomeSteps } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
 import { watchSession } from '../session_watch';
 
@@ -88,23 +88,16 @@ export function PaymentTicketBottomSheet({
       return;
     }
     const sessionEnded = watchSession();
-    const showPaid = () => {
-      router.pop();
-      void customModalBottomSheet(() => successSheet, { isDismissible: false, enableDrag: false });
+    const steps: OutcomeSteps = {
+      placed: () => {
+        router.pop();
+        void customModalBottomSheet(() => successSheet, { isDismissible: false, enableDrag: false });
+      },
+      unknown: () => toast(orderUnknownText, AppColorValues.primary),
+      gone: sessionEnded,
     };
     // An earlier verification's fate is still unknown: no second one before it is found out.
-    if (payment.orderOutcomeUnknown) {
-      const outcome = await earlierOrderOutcome(payment);
-      if (sessionEnded()) return;
-      if (outcome === 'placed') {
-        showPaid();
-        return;
-      }
-      if (outcome === 'unknown') {
-        toast(orderUnknownText, AppColorValues.primary);
-        return;
-      }
-    }
+    if (payment.orderOutcomeUnknown && !(await mayOrderAgain(payment, steps))) return;
     let reply;
     try {
       reply = await payment.completeOrderTicketVeriy();
@@ -113,13 +106,7 @@ export function PaymentTicketBottomSheet({
       if (sessionEnded()) return;
       if (error instanceof OrderOutcomeUnknownException) {
         // Sent, but no answer came: the cart and the order list say whether the order went through.
-        const outcome = await findLostOrder(payment);
-        if (sessionEnded()) return;
-        if (outcome === 'placed') {
-          showPaid();
-          return;
-        }
-        toast(orderUnknownText, AppColorValues.primary);
+        await answerLost(payment, steps);
         return;
       }
       toast('Bir Hata Oluştu', AppColorValues.primary);
