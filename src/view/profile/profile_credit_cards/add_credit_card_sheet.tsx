@@ -93,34 +93,38 @@ function AddCreditCardSheet({ close }: { close: () => void }) {
           ))}
         </ScrollView>
         <FormScope form={form}>
-          <View style={styles.field}>
-            <CustomTextFormField
-              hint="Kart Adı"
-              widthFactor={0.9}
-              controller={payment.cardNameController}
-              validator={required('Kart adı boş bırakılamaz')}
-              testID="add-card-name"
-            />
-          </View>
-          <View style={styles.field}>
-            <CustomTextFormField
-              hint="Kart Sahibi"
-              widthFactor={0.9}
-              controller={payment.cardHolderController}
-              validator={required('Kart sahibi adı boş bırakılamaz')}
-              testID="add-card-holder"
-            />
-          </View>
-          <View style={styles.field}>
-            <CustomTextFormField
-              hint="Kart Numarası"
-              widthFactor={0.9}
-              isCardNumber
-              controller={payment.cardNumberController}
-              validator={required('Kart numarası adı boş bırakılamaz')}
-              testID="add-card-number"
-            />
-          </View>
+          {[
+            {
+              testID: 'add-card-name',
+              hint: 'Kart Adı',
+              field: payment.cardNameController,
+              empty: 'Kart adı boş bırakılamaz',
+            },
+            {
+              testID: 'add-card-holder',
+              hint: 'Kart Sahibi',
+              field: payment.cardHolderController,
+              empty: 'Kart sahibi adı boş bırakılamaz',
+            },
+            {
+              testID: 'add-card-number',
+              hint: 'Kart Numarası',
+              field: payment.cardNumberController,
+              empty: 'Kart numarası adı boş bırakılamaz',
+              isCardNumber: true,
+            },
+          ].map(({ testID, hint, field, empty, isCardNumber }) => (
+            <View style={styles.field} key={testID}>
+              <CustomTextFormField
+                hint={hint}
+                widthFactor={0.9}
+                isCardNumber={isCardNumber}
+                controller={field}
+                validator={required(empty)}
+                testID={testID}
+              />
+            </View>
+          ))}
           <View style={[styles.row, styles.field, { width: screenWidth * 0.9 }]}>
             <CustomTextFormField
               hint="AA/YY"
