@@ -228,6 +228,15 @@ describe('a verification whose answer was lost', () => {
     expect(p.orderOutcomeUnknown).toBe(true);
   });
 
+  test('"Tekrar Gönder" looks first too: the order found paid, no new code is asked for', async () => {
+    const { log } = await loseVerification(() => fake.scenario({ orderPlacedLate: true }));
+    await ticks(180);
+    fireEvent.press(screen.getByTestId('ticket-resend'));
+    await act(async () => until(() => overlayEntries().length === 1));
+    expect(log).toEqual(['pop']);
+    expect(sent()).toHaveLength(1);
+  });
+
   test('while it is found out, the sheet says why "Doğrula" waits', async () => {
     const { p } = await openSheet(180);
     act(() => {

@@ -65,7 +65,19 @@ export function PaymentTicketBottomSheet({
     return () => clearInterval(timer.current);
   }, [round]);
 
+  /** What the sheet does with what the app finds out of an order whose answer was lost. */
+  const outcomeSteps = (sessionEnded: () => boolean): OutcomeSteps => ({
+    placed: () => {
+      router.pop();
+      void customModalBottomSheet(() => successSheet, { isDismissible: false, enableDrag: false });
+    },
+    unknown: () => toast(orderUnknownText, AppColorValues.primary),
+    gone: sessionEnded,
+  });
+
   const resend = async () => {
+    // A new code is an order request too: not while an earlier one's fate is unknown.
+    if (payment.orderOutcomeUnknown && !(await mayOrderAgain(payment, outcomeSteps(watchSession())))) return;
     // The code was asked for with the saved card; a new one is asked for the same way.
     const reply = await payment.completeOrder(CompleteOrderKind.savedTicket).catch((error: unknown) => {
       reportUncaught(error);
@@ -88,14 +100,7 @@ export function PaymentTicketBottomSheet({
       return;
     }
     const sessionEnded = watchSession();
-    const steps: OutcomeSteps = {
-      placed: () => {
-        router.pop();
-        void customModalBottomSheet(() => successSheet, { isDismissible: false, enableDrag: false });
-      },
-      unknown: () => toast(orderUnknownText, AppColorValues.primary),
-      gone: sessionEnded,
-    };
+    const steps = outcomeSteps(sessionEnded);
     // An earlier verification's fate is still unknown: no second one before it is found out.
     if (payment.orderOutcomeUnknown && !(await mayOrderAgain(payment, steps))) return;
     let reply;
