@@ -67,8 +67,8 @@ export function noteOrdersAtOpening(payment: PaymentController): void {
  */
 export const ORDER_SETTLE_MS = 10_000;
 
-/** What the customer is told while the app finds out what became of an earlier order, and the button waits. */
-export const orderCheckText = 'Önceki siparişinizin durumu kontrol ediliyor, lütfen bekleyiniz.';
+/** What the customer is told while the app finds out what became of an order, and the button waits. */
+export const orderCheckText = 'Siparişinizin durumu kontrol ediliyor, lütfen bekleyiniz.';
 /** What the customer is told when that is still not known: nothing was sent. */
 export const orderUnknownText = 'Siparişinizin durumu henüz öğrenilemedi. Lütfen biraz sonra tekrar deneyiniz.';
 

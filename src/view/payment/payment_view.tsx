@@ -198,9 +198,11 @@ export function PaymentView({ basketItems = [], insiderProducts }: PaymentViewPr
           <LoadingVeil />
           {checkingOrder ? (
             // Why the order button waits: an earlier order's fate is being found out.
-            <Text style={[AppTextStyle.medium14WhiteText, styles.why]} testID="payment-order-check">
-              {orderCheckText}
-            </Text>
+            <View style={styles.why} pointerEvents="none">
+              <Text style={[AppTextStyle.medium14WhiteText, styles.whyText]} testID="payment-order-check">
+                {orderCheckText}
+              </Text>
+            </View>
           ) : null}
         </View>
       ) : null}
@@ -214,5 +216,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 12 },
   note: { marginTop: 6 },
-  why: { position: 'absolute', top: '55%', left: 32, right: 32, textAlign: 'center' },
+  why: { position: 'absolute', top: '55%', left: 32, right: 32, alignItems: 'center' },
+  whyText: {
+    textAlign: 'center',
+    backgroundColor: AppColors.darkBlue,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    overflow: 'hidden',
+  },
 });
