@@ -113,6 +113,12 @@ export interface Scenario {
    * then closes the connection before its answer has come (only the answer's head has gone out).
    */
   orderPlacedReplyDropped?: boolean;
+  /**
+   * Such a completion's connection closes before its answer as above, but the order is placed only a moment
+   * later: once the cart and the order list have both been read after it (the look right after sees it not
+   * placed).
+   */
+  orderPlacedLate?: boolean;
   /** The payment kind the checkout page preselects. */
   checkoutPaymentType?: number;
   checkoutReply?: unknown;
@@ -188,6 +194,7 @@ const scenarioKinds: { [K in keyof Required<Scenario>]: K extends ScenarioFlag ?
   sessionExpiresAtPayment: 'flag',
   malformedOrderDatas: 'flag',
   orderPlacedReplyDropped: 'flag',
+  orderPlacedLate: 'flag',
   checkoutPaymentType: 'value',
   checkoutReply: 'value',
   campaignReply: 'value',

@@ -238,14 +238,40 @@ function placeOrder(world: FakeWorld, request: FastifyRequest, orderId: number, 
   cart.lines.length = 0;
 }
 
+/** A completion of the `orderPlacedLate` scenario whose order the server has not placed yet. */
+interface LateOrder {
+  request: FastifyRequest;
+  orderId: number;
+  form: Form;
+  cartRead: boolean;
+  ordersRead: boolean;
+}
+
+function lateOrder(world: FakeWorld) {
+  return world.area('lateOrder', (): { pending?: LateOrder } => ({}));
+}
+
 /**
  * Scenarios: `dealerClosedNow` (no delivery now), `noScheduledDelivery`, `checkoutPaymentType` (the cart's
  * payment type, 1 by default), `orderRefused` (completions answer is_success false), `workingHoursReply`,
  * `checkoutReply`, `campaignReply`, `completeOrderReply`, `applyCampaignReply` (replies handed back as they are), `cardRefused`,
  * `threeDSecureFails`, `sessionExpiresAtPayment`, `malformedOrderDatas` (a placed order whose `datas` is not a list),
- * `orderPlacedReplyDropped` (a placed order whose connection closes before its answer has come).
+ * `orderPlacedReplyDropped` (a placed order whose connection closes before its answer has come), `orderPlacedLate`
+ * (the same, the order placed only after the cart and the order list were read).
  */
 export const paymentRoutes: FakeRoutes = (app, world) => {
+  // A late order is placed once the cart and the order list have both been answered after its completion.
+  app.addHook('onResponse', async (request) => {
+    const late = lateOrder(world).pending;
+    // A browser's preflight is no read.
+    if (!late || request.method === 'OPTIONS') return;
+    if (request.url.startsWith('/api/Cart/GetCartDetail')) late.cartRead = true;
+    if (request.url.startsWith('/api/UserAccount/GetCustomerOrders')) late.ordersRead = true;
+    if (!late.cartRead || !late.ordersRead) return;
+    lateOrder(world).pending = undefined;
+    placeOrder(world, late.request, late.orderId, late.form);
+  });
+
   app.post('/api/Order/IsDealerWorkingHours', async () => world.scenario.workingHoursReply ?? workingHours(world));
 
   app.get('/api/Cart/GetCheckoutPage', async (request, reply) => {
@@ -443,9 +469,11 @@ export const paymentRoutes: FakeRoutes = (app, world) => {
     const { price } = amounts(world, request);
     // `placedWith` is the request whose delivery time the order keeps: this one, or a card payment's first.
     const paid = (orderId: number, placedWith: Form = form) => {
-      placeOrder(world, request, orderId, placedWith);
+      const late = world.flag('orderPlacedLate');
+      if (late) lateOrder(world).pending = { request, orderId, form: placedWith, cartRead: false, ordersRead: false };
+      else placeOrder(world, request, orderId, placedWith);
       state.discount = 0;
-      if (world.flag('orderPlacedReplyDropped')) {
+      if (late || world.flag('orderPlacedReplyDropped')) {
         // Placed, but the answer breaks off: its head goes out, then the connection closes before the body.
         // (A connection closed before any byte of the answer would have a browser send the request again.)
         reply.hijack();

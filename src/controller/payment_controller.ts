@@ -116,6 +116,8 @@ export class PaymentController extends ChangeNotifier {
   ticketVerifyReply: CompleteOrderModel | undefined;
   /** An order request got no readable answer, and what became of it has not been found out yet. */
   orderOutcomeUnknown = false;
+  /** When that answer was lost (the clock's milliseconds): the server may still take the order for a while. */
+  orderLostAt: number | undefined;
   /** The finding out of that order's fate; while loading, no order goes out and the payment screen is veiled. */
   orderCheckStatus = LoadingStatus.initial;
   /** The customer's order numbers as the payment screen opened (absent when the list could not be read). */

@@ -1,4 +1,5 @@
 import { setupFakeApi } from '../../../test/fake_api';
+import { settle, until } from '../../../test/timing';
 import { signedInCustomer } from '../../../test/payment_screen';
 import { CompleteOrderKind } from '../../constant/payment_kinds';
 import { basketController } from '../../controller/basket_controller';
@@ -6,7 +7,14 @@ import { orderController } from '../../controller/order_controller';
 import { paymentController } from '../../controller/payment_controller';
 import { resetProviders } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
-import { findOrderOutcome, judgeOrderOutcome, noteOrdersAtOpening, orderNumbersNow } from './order_outcome';
+import {
+  earlierOrderOutcome,
+  findLostOrder,
+  judgeOrderOutcome,
+  noteOrdersAtOpening,
+  ORDER_SETTLE_MS,
+  orderNumbersNow,
+} from './order_outcome';
 
 const fake = setupFakeApi();
 
@@ -65,7 +73,7 @@ describe('finding out', () => {
     const statuses: LoadingStatus[] = [];
     p.addListener(() => statuses.push(p.orderCheckStatus));
 
-    expect(await findOrderOutcome(p)).toBe('placed');
+    expect(await findLostOrder(p)).toBe('placed');
     expect(statuses[0]).toBe(LoadingStatus.loading);
     expect(statuses.at(-1)).toBe(LoadingStatus.success);
     expect(p.orderOutcomeUnknown).toBe(false);
@@ -78,8 +86,56 @@ describe('finding out', () => {
     await p.ordersAtOpening;
     jest.spyOn(basketController.read(), 'getCartDetail').mockRejectedValue(new Error('offline'));
     jest.spyOn(orderController.read(), 'getCustomerOrders').mockRejectedValue(new Error('offline'));
-    expect(await findOrderOutcome(p)).toBe('unknown');
+    expect(await findLostOrder(p)).toBe('unknown');
     expect(p.orderOutcomeUnknown).toBe(true);
     expect(p.orderCheckStatus).toBe(LoadingStatus.failure);
+  });
+
+  describe('a "not placed" read is final only once the server can no longer take the lost order', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+    afterEach(() => jest.useRealTimers());
+    const cartReads = () => fake.requests().filter((r) => r.url === '/api/Cart/GetCartDetail').length;
+
+    test('right after the loss it counts as unknown; the look before the next order waits out the rest, then lets it go', async () => {
+      const p = paymentController.read();
+      noteOrdersAtOpening(p);
+      await settle(p.ordersAtOpening as Promise<unknown>);
+      expect(await settle(findLostOrder(p))).toBe('unknown');
+      expect(p.orderOutcomeUnknown).toBe(true);
+
+      jest.advanceTimersByTime(ORDER_SETTLE_MS / 2);
+      const look = earlierOrderOutcome(p);
+      await until(() => cartReads() === 2 && p.orderCheckStatus === LoadingStatus.loading);
+      // Read once more only when the time is over; the check stays up meanwhile.
+      await jest.advanceTimersByTimeAsync((p.orderLostAt ?? 0) + ORDER_SETTLE_MS - Date.now() - 1);
+      expect(cartReads()).toBe(2);
+      expect(p.orderOutcomeUnknown).toBe(true);
+      expect(await settle(look)).toBe('notPlaced');
+      expect(cartReads()).toBe(3);
+      expect(p.orderOutcomeUnknown).toBe(false);
+      expect(p.orderCheckStatus).toBe(LoadingStatus.success);
+    });
+
+    test('after the settle time a "not placed" read is final at once', async () => {
+      const p = paymentController.read();
+      await settle(findLostOrder(p));
+      jest.advanceTimersByTime(ORDER_SETTLE_MS);
+      expect(await settle(earlierOrderOutcome(p))).toBe('notPlaced');
+      expect(cartReads()).toBe(2);
+    });
+
+    test('an order the server takes a moment after the first look is found placed by the next one, without waiting', async () => {
+      const p = paymentController.read();
+      noteOrdersAtOpening(p);
+      await settle(p.ordersAtOpening as Promise<unknown>);
+      fake.scenario({ orderPlacedLate: true });
+      await expect(settle(p.completeOrder(CompleteOrderKind.cash))).rejects.toMatchObject({
+        name: 'OrderOutcomeUnknownException',
+      });
+      expect(await settle(findLostOrder(p))).toBe('unknown');
+      expect(await settle(earlierOrderOutcome(p))).toBe('placed');
+      expect(cartReads()).toBe(2);
+      expect(p.orderOutcomeUnknown).toBe(false);
+    });
   });
 });

@@ -128,9 +128,11 @@ export function PaymentCardForm({ payment: p, cardForm, openSaved }: PaymentCard
   );
 }
 
+/** The gap above each card field: room for its label, which rises over its own border (the add-card sheet too). */
+export const CARD_FIELD_GAP = 14;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Each field leaves room above it for its label, which rises over its own border.
-  field: { marginTop: 14 },
-  expiryRow: { flexDirection: 'row', height: 100, marginTop: 14 },
+  field: { marginTop: CARD_FIELD_GAP },
+  expiryRow: { flexDirection: 'row', height: 100, marginTop: CARD_FIELD_GAP },
 });

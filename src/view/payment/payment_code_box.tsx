@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppColorValues } from '../../constant/app_colors';
@@ -11,8 +11,10 @@ import { showToast } from '../../utility/toast';
 import { useSingleFlight } from '../../utility/use_single_flight';
 import { CustomBorderColoredButton } from '../../widgets/button/custom_border_colored_button';
 import { CustomPaymentTitleCard } from '../../widgets/card/custom_payment_title_card';
+import { OpeningShield, useOpeningGuard } from '../../widgets/overlay/opening_shield';
 import { CustomTextfield } from '../../widgets/text_field/custom_textfield';
 import { PaymentBox } from './payment_box';
+import { watchSession } from './session_watch';
 
 function codeToast(msg: string, backgroundColor: number): void {
   showToast({ msg, backgroundColor, gravity: 'top', toastLength: 'short' });
@@ -32,6 +34,7 @@ export function clearGenericCode(payment: PaymentController): void {
 async function checkGenericCode(payment: PaymentController, tab: number): Promise<void> {
   closeKeyboard();
   if (payment.campaignPicked !== true) payment.campaignStepBeforeCode = payment.campaignStepDone;
+  const sessionEnded = watchSession();
   try {
     const reply = await payment.checkSale(payment.promoCodeController.text, paymentKindOfTab(tab) ?? 0);
     if (reply.is_success === true) {
@@ -49,15 +52,27 @@ async function checkGenericCode(payment: PaymentController, tab: number): Promis
     }
   } catch (error) {
     payment.campaignStepDone = payment.campaignStepBeforeCode ?? payment.campaignStepDone;
+    // The session ended: the login screen and its toast say so.
+    if (sessionEnded()) return;
     codeToast('Bir hata oluştu', AppColorValues.primary);
     reportUncaught(error);
   }
+}
+
+/**
+ * Over the code box's button once a check has ended ("Kaldır" in place of "Uygula", or "Uygula" again): it
+ * takes no tap for a moment, as a page that has just opened, so the second tap of a double tap neither checks
+ * the code again nor takes it off.
+ */
+function AfterCheckShield() {
+  return useOpeningGuard(true) ? <OpeningShield /> : null;
 }
 
 /** "Promosyon Kodu": the code field with "Uygula", or "Kaldır" once a code is applied. */
 export function PaymentCodeBox({ payment, tab }: { payment: PaymentController; tab: number }) {
   // The outlined button starts its action again on a tap while busy: one code check at a time.
   const [, runCodeCheck] = useSingleFlight();
+  const [checks, setChecks] = useState(0);
   return (
     <PaymentBox>
       <CustomPaymentTitleCard icon={Assets.icons.icPromotionCode} title="Promosyon Kodu" />
@@ -89,9 +104,15 @@ export function PaymentCodeBox({ payment, tab }: { payment: PaymentController; t
               style={styles.buttonBox}
               color={AppColors.darkBlue}
               text="Uygula"
-              onTap={() => runCodeCheck(() => checkGenericCode(payment, tab))}
+              onTap={() =>
+                runCodeCheck(async () => {
+                  await checkGenericCode(payment, tab);
+                  setChecks((n) => n + 1);
+                })
+              }
             />
           )}
+          {checks > 0 ? <AfterCheckShield key={checks} /> : null}
         </View>
       </View>
     </PaymentBox>
@@ -100,7 +121,8 @@ export function PaymentCodeBox({ payment, tab }: { payment: PaymentController; t
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  // The button stands as tall as the field beside it.
+  row: { flexDirection: 'row', alignItems: 'stretch', marginTop: 8 },
   button: { marginLeft: 10, width: 96 },
-  buttonBox: { height: 50, justifyContent: 'center' },
+  buttonBox: { justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { setupFakeApi } from '../../../test/fake_api';
 import { RecordingRouter } from '../../../test/recording_router';
-import { settle, until } from '../../../test/timing';
+import { requestsSettled, settle, until } from '../../../test/timing';
 import type { Scenario } from '../../../fake-api/world';
 import { Settings } from '../../config/settings';
 import { basketController } from '../../controller/basket_controller';
@@ -20,12 +20,13 @@ import { FirebaseProductItemModel } from '../../model/firebase/firebase_product_
 import { AdjustService } from '../../service/adjust/adjust_service';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { InsiderEventService, InsiderProduct } from '../../service/insider/insider_event_service';
+import { AuthRedirector } from '../../service/auth/auth_redirector';
 import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
 import { closeAllOverlays, overlayEntries } from '../../widgets/overlay/overlay_stack';
 import { completePayment, expiryRefused, type CompletionContext } from './payment_completion';
-import { noteOrdersAtOpening } from './order_outcome';
-import { closePayment, openPayment } from './payment_opening';
+import { noteOrdersAtOpening, ORDER_SETTLE_MS, orderUnknownText } from './order_outcome';
+import { closePayment, openPayment, startDeliveryChoice } from './payment_opening';
 
 /** A port that was free a moment ago: a connection to it is refused. */
 function freePort(): Promise<number> {
@@ -151,7 +152,7 @@ describe('completion by payment kind and answer', () => {
       cartReloaded: false,
     },
     {
-      name: 'cash, the session ran out mid-payment',
+      name: 'cash, a 401 with no session to end',
       tab: 0,
       scenario: { sessionExpiresAtPayment: true },
       body: /^PaymentType=1&/,
@@ -299,20 +300,63 @@ describe('an order whose answer was lost', () => {
     closeAllOverlays();
   });
 
-  test('not placed: the failure as before, and the next tap sends the order', async () => {
+  test('a server that takes the order a moment after the first look: the next tap finds it placed, no second order', async () => {
     const p = paymentController.read();
-    jest.spyOn(p, 'completeOrder').mockRejectedValueOnce(new OrderOutcomeUnknownException(new Error('timeout')));
+    await settle(p.ordersAtOpening as Promise<unknown>);
+    fake.scenario({ orderPlacedLate: true });
     await settle(completePayment(context(0)));
-    expect(currentToast()?.msg).toBe('Bir Hata Oluştu');
+    // The look right after the loss finds the cart as it was: not final, the customer is told so.
+    expect(currentToast()?.msg).toBe(orderUnknownText);
     expect(overlayEntries()).toHaveLength(0);
-    expect(p.orderOutcomeUnknown).toBe(false);
-    expect(fake.requests().map((r) => r.url)).toContain('/api/Cart/GetCartDetail');
+    expect(p.orderOutcomeUnknown).toBe(true);
 
     await settle(completePayment(context(0)));
+    expect(completionBodies()).toHaveLength(1);
+    expect(resultSheet()).toEqual({ message: 'Siparişiniz oluşturuldu.', success: true });
+    expect(revenue).not.toHaveBeenCalled();
+    closeAllOverlays();
+  });
+
+  test('really not placed: the next tap waits, veiled, until the server can no longer take it, then sends the order', async () => {
+    const p = paymentController.read();
+    await settle(p.ordersAtOpening as Promise<unknown>);
+    jest.spyOn(p, 'completeOrder').mockRejectedValueOnce(new OrderOutcomeUnknownException(new Error('timeout')));
+    await settle(completePayment(context(0)));
+    expect(currentToast()?.msg).toBe(orderUnknownText);
+    expect(p.orderOutcomeUnknown).toBe(true);
+
+    const second = completePayment(context(0));
+    await until(() => p.orderCheckStatus === LoadingStatus.loading && fake.requests().length > 3);
+    await requestsSettled();
+    expect(completionBodies()).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync((p.orderLostAt ?? 0) + ORDER_SETTLE_MS - Date.now() - 1);
+    expect(completionBodies()).toHaveLength(0);
+    expect(p.orderCheckStatus).toBe(LoadingStatus.loading);
+    await settle(second);
     expect(completionBodies()).toHaveLength(1);
     expect(resultSheet()).toEqual({ message: 'Siparişiniz alınmıştır.', success: true });
     expect(revenue).toHaveBeenCalledTimes(1);
     closeAllOverlays();
+  });
+
+  test('still not known at the next tap: the customer is told so and no order goes out', async () => {
+    const p = paymentController.read();
+    const offline = () => {
+      jest.spyOn(basketController.read(), 'getCartDetail').mockRejectedValueOnce(new Error('offline'));
+      jest.spyOn(orderController.read(), 'getCustomerOrders').mockRejectedValueOnce(new Error('offline'));
+    };
+    jest.spyOn(p, 'completeOrder').mockRejectedValueOnce(new OrderOutcomeUnknownException(new Error('timeout')));
+    offline();
+    await settle(completePayment(context(0)));
+    hideToast();
+
+    offline();
+    await settle(completePayment(context(0)));
+    expect(currentToast()?.msg).toBe(orderUnknownText);
+    expect(p.completeOrder).toHaveBeenCalledTimes(1);
+    expect(completionBodies()).toHaveLength(0);
+    expect(shipping).toHaveBeenCalledTimes(1);
+    expect(p.orderOutcomeUnknown).toBe(true);
   });
 
   test('not found out: no second order goes out before another look, which finds it placed', async () => {
@@ -321,7 +365,7 @@ describe('an order whose answer was lost', () => {
     const cartRead = jest.spyOn(basketController.read(), 'getCartDetail').mockRejectedValueOnce(new Error('offline'));
     jest.spyOn(orderController.read(), 'getCustomerOrders').mockRejectedValueOnce(new Error('offline'));
     await settle(completePayment(context(0)));
-    expect(currentToast()?.msg).toBe('Bir Hata Oluştu');
+    expect(currentToast()?.msg).toBe(orderUnknownText);
     expect(p.orderOutcomeUnknown).toBe(true);
     expect(cartRead).toHaveBeenCalledTimes(1);
 
@@ -331,6 +375,17 @@ describe('an order whose answer was lost', () => {
     expect(resultSheet()).toEqual({ message: 'Siparişiniz oluşturuldu.', success: true });
     expect(revenue).not.toHaveBeenCalled();
     closeAllOverlays();
+  });
+
+  test('a screen closed while the app found out sends nothing more', async () => {
+    const p = paymentController.read();
+    p.orderOutcomeUnknown = true;
+    p.orderLostAt = Date.now() - ORDER_SETTLE_MS;
+    await settle(completePayment(context(0, { isShown: () => false })));
+    expect(p.orderOutcomeUnknown).toBe(false);
+    expect(completionBodies()).toHaveLength(0);
+    expect(shipping).not.toHaveBeenCalled();
+    expect(currentToast()).toBeNull();
   });
 
   test('a tap while the app finds out is ignored', async () => {
@@ -359,6 +414,26 @@ describe('an order whose answer was lost', () => {
     expect(ctx.reloadCart).toHaveBeenCalledTimes(1);
     expect(p.orderOutcomeUnknown).toBe(false);
     expect(p.orderCheckStatus).toBe(LoadingStatus.initial);
+  });
+});
+
+describe('a session that ends while paying', () => {
+  afterEach(() => AuthRedirector.instance.setContext(undefined));
+
+  test('the order answered 401: the return to login and its toast stand, and nothing more is asked', async () => {
+    await LocalService.setToken('token-of-ayse');
+    const returns: string[] = [];
+    AuthRedirector.instance.setContext({ replaceAllWithLogin: () => void returns.push('login') });
+    paymentController.read().campaignStepDone = true;
+    fake.scenario({ sessionExpiresAtPayment: true });
+    const ctx = context(0);
+    await settle(completePayment(ctx));
+    await requestsSettled();
+    expect(returns).toEqual(['login']);
+    expect(currentToast()?.msg).toBe('Oturum süreniz dolmuştur. Lütfen tekrar giriş yapınız.');
+    expect(ctx.reloadCart).not.toHaveBeenCalled();
+    expect(fake.requests().map((r) => r.url)).toEqual(['/api/Cart/CompleteOrder']);
+    expect(overlayEntries()).toHaveLength(0);
   });
 });
 
@@ -446,11 +521,15 @@ describe('opening', () => {
     p.cardNumberController.text = '4355 0843 5508 4358';
     const log: string[] = [];
     jest.spyOn(AdjustService, 'trackEvent').mockImplementation((token) => void log.push(`adjust ${token}`));
-    const hours = { reset: () => log.push('hours reset') };
+    const hours = {
+      reset: () => void log.push('hours reset'),
+      fetchDealerWorkingHours: async () => void log.push('hours asked for'),
+    };
     const tabs: number[] = [];
     fake.scenario({ checkoutPaymentType: 2 });
+    startDeliveryChoice(p, hours);
     await settle(
-      openPayment(p, hours, {
+      openPayment(p, {
         setSelectedTab: (tab) => tabs.push(tab),
         setSelectedPaymentType: (type) => log.push(`type ${type}`),
         isShown: () => true,
@@ -458,7 +537,7 @@ describe('opening', () => {
     );
     await campaignsLoaded(p);
     const urls = fake.requests().map((r) => r.url);
-    expect(log).toEqual(['hours reset', 'adjust fkpaym', 'type 2']);
+    expect(log).toEqual(['hours reset', 'hours asked for', 'adjust fkpaym', 'type 2']);
     // The order list is noted beside the page, to tell later whether an order whose answer was lost went through.
     expect(urls).toEqual([
       '/api/UserAccount/GetCustomerOrders?OrderCount=200',
@@ -481,11 +560,7 @@ describe('opening', () => {
     p.usingSavedCard = true;
     fake.scenario({ checkoutPaymentType: 2, noSavedCards: true });
     await settle(
-      openPayment(
-        p,
-        { reset: () => undefined },
-        { setSelectedTab: () => undefined, setSelectedPaymentType: () => undefined, isShown: () => true },
-      ),
+      openPayment(p, { setSelectedTab: () => undefined, setSelectedPaymentType: () => undefined, isShown: () => true }),
     );
     await campaignsLoaded(p);
     expect(p.usingSavedCard).toBe(false);

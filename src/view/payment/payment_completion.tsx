@@ -22,8 +22,9 @@ import { customModalBottomSheet } from '../../widgets/bottom_sheet/custom_modal_
 import { CompleteOrderCreditCard } from './widgets/complete_order_credit_card';
 import { CompleteOrderSheet, showCompleteOrderSheet } from './widgets/complete_order_sheet';
 import { PaymentTicketBottomSheet } from './widgets/payment_ticket_bottom_sheet';
-import { findOrderOutcome } from './order_outcome';
+import { answerLost, mayOrderAgain, orderUnknownText, type OutcomeSteps } from './order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from './payment_completion_events';
+import { watchSession } from './session_watch';
 
 export type PaymentRouter = Pick<AppRouter, 'push' | 'pop' | 'popUntilRouteNamed' | 'replaceAll' | 'stackRoutes'>;
 
@@ -40,6 +41,8 @@ export interface CompletionContext {
   validateCardForm: () => boolean;
   /** Reloads the cart, so that what the server holds after a failed completion is what the app shows. */
   reloadCart: () => Promise<void>;
+  /** False once the payment screen has closed: a step that waited then sends nothing more. */
+  isShown?: () => boolean;
   today?: Date;
 }
 
@@ -135,18 +138,14 @@ function chooseKind(c: CompletionContext): CompleteOrderKind | undefined {
 export async function completePayment(c: CompletionContext): Promise<void> {
   const p = c.payment;
   if (p.completeOrderStatus === LoadingStatus.loading || p.orderCheckStatus === LoadingStatus.loading) return;
+  const sessionEnded = watchSession();
+  const steps: OutcomeSteps = {
+    placed: () => showPlacedOrder(c),
+    unknown: () => toast(orderUnknownText, 2),
+    gone: () => sessionEnded() || c.isShown?.() === false,
+  };
   // An earlier order's fate is still unknown: no second order before it is found out.
-  if (p.orderOutcomeUnknown) {
-    const outcome = await findOrderOutcome(p);
-    if (outcome === 'placed') {
-      showPlacedOrder(c);
-      return;
-    }
-    if (outcome === 'unknown') {
-      toast(failureText);
-      return;
-    }
-  }
+  if (p.orderOutcomeUnknown && !(await mayOrderAgain(p, steps))) return;
   const { selectedDate, selectedHour, isNowOrder } = c.hours;
   if ((selectedDate === undefined || selectedHour === undefined) && isNowOrder !== true) {
     toast('Lütfen Teslimat Saati Seçiniz', 2);
@@ -172,13 +171,11 @@ export async function completePayment(c: CompletionContext): Promise<void> {
     reply = await p.completeOrder(kind);
   } catch (error) {
     logger.log(`order completion failed: ${describeError(error)}`);
+    // The session ended while paying: the login screen says so, and nothing is asked for that customer.
+    if (sessionEnded()) return;
     if (error instanceof OrderOutcomeUnknownException) {
       // Sent, but no answer came: the cart and the order list say whether it went through.
-      if ((await findOrderOutcome(p)) === 'placed') {
-        showPlacedOrder(c);
-        return;
-      }
-      toast(failureText);
+      await answerLost(p, steps);
       return;
     }
     toast(failureText);

@@ -94,19 +94,26 @@ export async function loadCampaignsOf(payment: PaymentController, paymentType: n
 }
 
 /**
- * What the payment screen does when it opens, after its first frame: the delivery choice and the code box
- * start afresh, the attribution event, the checkout page, the campaigns of the cart's payment type, the tab
- * and amounts, and the card fields emptied. Rejects when the checkout page cannot be loaded.
+ * What the payment screen does as it opens, before its first frame: the delivery choice starts afresh, then
+ * the dealer's hours are asked for. Their reply is shown whenever it comes, also before the first frame.
  */
-export async function openPayment(
+export function startDeliveryChoice(
   payment: PaymentController,
-  hours: Pick<DealerWorkingHoursCubit, 'reset'>,
-  screen: OpeningScreen,
-): Promise<void> {
+  hours: Pick<DealerWorkingHoursCubit, 'reset' | 'fetchDealerWorkingHours'>,
+): void {
   hours.reset();
   // An earlier checkout's slot must never reach this order.
   payment.requestDeliveryTime = undefined;
   payment.requestDeliveryTimeSlot = undefined;
+  void hours.fetchDealerWorkingHours();
+}
+
+/**
+ * What the payment screen does when it opens, after its first frame: the code box starts afresh, the
+ * attribution event, the checkout page, the campaigns of the cart's payment type, the tab and amounts, and
+ * the card fields emptied. Rejects when the checkout page cannot be loaded.
+ */
+export async function openPayment(payment: PaymentController, screen: OpeningScreen): Promise<void> {
   payment.promoCodeApplied = false;
   AdjustService.trackEvent(Settings.adjustTokens.paymentOpened);
 

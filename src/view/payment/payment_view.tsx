@@ -35,7 +35,8 @@ import { PaymentCompleteBar } from './payment_complete_bar';
 import { completePayment } from './payment_completion';
 import { PaymentDeliveryBox } from './payment_delivery_box';
 import { PaymentMealCards } from './payment_meal_cards';
-import { closePayment, openPayment } from './payment_opening';
+import { orderCheckText } from './order_outcome';
+import { closePayment, openPayment, startDeliveryChoice } from './payment_opening';
 import { PaymentSummary } from './payment_summary';
 import { changePaymentType } from './payment_type_change';
 import { PaymentTypeChips } from './payment_type_chips';
@@ -77,9 +78,9 @@ export function PaymentView({ basketItems = [], insiderProducts }: PaymentViewPr
 
   useEffect(() => {
     shown.current = true;
-    void hours.fetchDealerWorkingHours();
+    startDeliveryChoice(payment, hours);
     const frame = requestAnimationFrame(() => {
-      openPayment(payment, hours, {
+      openPayment(payment, {
         setSelectedTab: (tab) => shown.current && setSelectedTab(tab),
         setSelectedPaymentType: (type) => shown.current && setSelectedPaymentType(type),
         isShown: () => shown.current,
@@ -116,13 +117,15 @@ export function PaymentView({ basketItems = [], insiderProducts }: PaymentViewPr
       selectedPaymentType,
       validateCardForm: () => cardForm.validate(),
       reloadCart: () => basketController.read().getCartDetail(cartCustomerId()),
+      isShown: () => shown.current,
     }).catch(reportUncaught);
 
   const page = payment.checkOutPage?.data;
+  const checkingOrder = payment.orderCheckStatus === LoadingStatus.loading;
   const veil =
     payment.campaignStatus === LoadingStatus.loading ||
     payment.completeOrderStatus === LoadingStatus.loading ||
-    payment.orderCheckStatus === LoadingStatus.loading;
+    checkingOrder;
 
   return (
     <View style={styles.page} testID="payment-view">
@@ -194,6 +197,14 @@ export function PaymentView({ basketItems = [], insiderProducts }: PaymentViewPr
       {veil ? (
         <View style={StyleSheet.absoluteFill} testID="payment-veil">
           <LoadingVeil />
+          {checkingOrder ? (
+            // Why the order button waits: an earlier order's fate is being found out.
+            <View style={styles.why} pointerEvents="none">
+              <Text style={[AppTextStyle.medium14WhiteText, styles.whyText]} testID="payment-order-check">
+                {orderCheckText}
+              </Text>
+            </View>
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -206,4 +217,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 12 },
   note: { marginTop: 6 },
+  why: { position: 'absolute', top: '55%', left: 32, right: 32, alignItems: 'center' },
+  whyText: {
+    textAlign: 'center',
+    backgroundColor: AppColors.darkBlue,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    overflow: 'hidden',
+  },
 });

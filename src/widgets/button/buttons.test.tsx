@@ -123,13 +123,20 @@ describe('CustomBasketIconButton', () => {
 });
 
 describe('CustomDateButton', () => {
+  // The chosen chip's line is drawn in its fill, so it keeps the size of the others.
   it.each([
-    [true, AppColors.primary, AppColors.white],
-    [false, AppColors.white, AppColors.darkBlue],
-    [undefined, AppColors.white, AppColors.darkBlue],
-  ])('isSelected %s: fill %s, text %s', (isSelected, fill, textColor) => {
+    [true, AppColors.primary, AppColors.primary, AppColors.white],
+    [false, AppColors.white, AppColors.chipBorderGrey, AppColors.darkBlue],
+    [undefined, AppColors.white, AppColors.chipBorderGrey, AppColors.darkBlue],
+  ])('isSelected %s: fill %s, a 2 px line %s, text %s', (isSelected, fill, line, textColor) => {
     render(<CustomDateButton isSelected={isSelected} text="10:00 - 12:00" />);
-    expect(screen.getByTestId('date-button')).toHaveStyle({ backgroundColor: fill, borderRadius: 999, marginRight: 8 });
+    expect(screen.getByTestId('date-button')).toHaveStyle({
+      backgroundColor: fill,
+      borderWidth: 2,
+      borderColor: line,
+      borderRadius: 999,
+      marginRight: 8,
+    });
     expect(screen.getByText('10:00 - 12:00')).toHaveStyle({ color: textColor });
   });
 

@@ -29,9 +29,10 @@ export function CustomDateButton({ isSelected, text }: { isSelected?: boolean; t
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 999, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  // Every chip has the 2 px line, drawn in the fill's red when chosen, so choosing one never changes its size.
+  pill: { borderRadius: 999, borderWidth: 2, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   roomyPadding: { paddingHorizontal: 12, paddingVertical: 8 },
   tightPadding: { padding: 5 },
-  selected: { backgroundColor: AppColors.primary },
-  unselected: { backgroundColor: AppColors.white, borderWidth: 2, borderColor: AppColors.chipBorderGrey },
+  selected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  unselected: { backgroundColor: AppColors.white, borderColor: AppColors.chipBorderGrey },
 });

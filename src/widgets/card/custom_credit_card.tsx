@@ -53,24 +53,27 @@ export function CustomCreditCard({
   selectable,
   testID,
 }: CustomCreditCardProps) {
+  // The tile's tap and its delete icon are two buttons side by side: a button inside a button is no valid page.
   return (
-    <Pressable testID={testID} onPress={onTap} style={styles.card} accessibilityRole="button">
-      {selectable ? (
-        <View style={styles.tick}>
-          <AppIcon path={checked ? Assets.icons.icCheckTrue : Assets.icons.icCheckFalse} />
+    <View style={styles.card}>
+      <Pressable testID={testID} onPress={onTap} style={styles.main} accessibilityRole="button">
+        {selectable ? (
+          <View style={styles.tick}>
+            <AppIcon path={checked ? Assets.icons.icCheckTrue : Assets.icons.icCheckFalse} />
+          </View>
+        ) : null}
+        <View style={styles.logo}>
+          <AppIcon path={logoPath(logoType)} width={LOGO_WIDTH} height={LOGO_HEIGHT} resizeMode="contain" />
         </View>
-      ) : null}
-      <View style={styles.logo}>
-        <AppIcon path={logoPath(logoType)} width={LOGO_WIDTH} height={LOGO_HEIGHT} resizeMode="contain" />
-      </View>
-      <View style={styles.texts}>
-        <Text style={AppTextStyle.semiBold14DarkBlueText} numberOfLines={1}>
-          {cardTitle}
-        </Text>
-        <Text style={AppTextStyle.regular12GreyText} numberOfLines={1}>
-          {`${maskedCardNumber(cardNumberText)}  ${expiryText}`}
-        </Text>
-      </View>
+        <View style={styles.texts}>
+          <Text style={AppTextStyle.semiBold14DarkBlueText} numberOfLines={1}>
+            {cardTitle}
+          </Text>
+          <Text style={AppTextStyle.regular12GreyText} numberOfLines={1}>
+            {`${maskedCardNumber(cardNumberText)}  ${expiryText}`}
+          </Text>
+        </View>
+      </Pressable>
       {!selectable ? (
         <Pressable
           testID={testID ? `${testID}-delete` : undefined}
@@ -78,6 +81,7 @@ export function CustomCreditCard({
           accessibilityLabel="Kartı sil"
           hitSlop={8}
           onPress={onDelete}
+          style={styles.delete}
         >
           <Svg width={22} height={22} viewBox="0 0 24 24">
             <Path
@@ -91,17 +95,16 @@ export function CustomCreditCard({
           </Svg>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     backgroundColor: AppColors.white,
     ...AppRadius.cardRadius,
-    padding: 14,
     marginBottom: 12,
     shadowColor: AppColors.black,
     shadowOpacity: 0.1,
@@ -109,6 +112,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 3,
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 14 },
+  delete: { justifyContent: 'center', paddingRight: 14, paddingLeft: 4 },
   tick: { marginRight: 10 },
   logo: { width: 52, height: LOGO_HEIGHT, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   texts: { flex: 1 },

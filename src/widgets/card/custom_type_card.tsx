@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   roomyPadding: { paddingHorizontal: 12 },
-  tightPadding: { paddingHorizontal: 8 },
+  tightPadding: { paddingHorizontal: 5 },
   selected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   unselected: { backgroundColor: AppColors.white, borderColor: AppColors.chipBorderGrey },
 });

@@ -6,13 +6,18 @@ import { Text } from 'react-native';
 import { setupFakeApi } from '../../../../test/fake_api';
 import { recordingRouter, renderScreen, screenSettled, untilShown } from '../../../../test/screen_harness';
 import { Settings } from '../../../config/settings';
+import { basketController } from '../../../controller/basket_controller';
+import { orderController } from '../../../controller/order_controller';
 import { paymentController } from '../../../controller/payment_controller';
 import { resetProviders } from '../../../core';
 import { AdjustService } from '../../../service/adjust/adjust_service';
 import { FirebaseService } from '../../../service/firebase/firebase_service';
+import { AuthRedirector } from '../../../service/auth/auth_redirector';
 import { LocalService } from '../../../service/local/local_service';
 import { logger } from '../../../service/log/logger';
+import { currentToast, hideToast } from '../../../utility/toast';
 import { closeAllOverlays, overlayEntries } from '../../../widgets/overlay/overlay_stack';
+import { ORDER_SETTLE_MS, orderUnknownText } from '../order_outcome';
 import { PaymentCreditCardView } from './payment_credit_card_view';
 
 jest.mock('../../../widgets/app_bar/custom_app_bar', () => ({ CustomAppBar: () => null }));
@@ -25,6 +30,7 @@ const failure = <Text>failed</Text>;
 beforeEach(async () => {
   resetProviders();
   closeAllOverlays();
+  hideToast();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('token', 'token-of-ayse');
   await LocalService.init();
@@ -114,7 +120,7 @@ test.each([
 test.each([
   ['the failure callback', 'callback=false', {}, 0],
   ['a refused last step', 'callback=true', { orderRefused: true }, 1],
-  ['a last step without an answer', 'callback=true', { sessionExpiresAtPayment: true }, 1],
+  ['a last step answered 401 with no session to end', 'callback=true', { sessionExpiresAtPayment: true }, 1],
 ])('%s: the failure sheet, which the customer can leave', async (_name, query, scenario, requests) => {
   fake.scenario(scenario);
   const log = open(html);
@@ -143,4 +149,62 @@ test('no page: the failure sheet at once', async () => {
   const log = open(undefined);
   await untilShown(() => overlayEntries().length === 1);
   expect(log).toEqual(['pop']);
+});
+
+describe("an earlier order's fate still unknown when the bank calls back", () => {
+  const callback = () => `${Settings.apiBaseUrl}api/Paratika/Callback?callback=true&merchantId=MP2&pgTranId=PG2`;
+  beforeEach(() => {
+    const p = paymentController.read();
+    p.orderOutcomeUnknown = true;
+    // Lost long enough ago for a "not placed" read to be final.
+    p.orderLostAt = Date.now() - ORDER_SETTLE_MS;
+  });
+
+  test.each<[string, () => void, number, 'success' | 'none', string | undefined]>([
+    [
+      'found placed: no last step, the success sheet',
+      () => fake.scenario({ emptyCart: true }),
+      0,
+      'success',
+      undefined,
+    ],
+    ['found not placed: the last step goes out', () => undefined, 1, 'success', undefined],
+    [
+      'still not known: no last step, back to the payment screen with the reason',
+      () => {
+        jest.spyOn(basketController.read(), 'getCartDetail').mockRejectedValueOnce(new Error('offline'));
+        jest.spyOn(orderController.read(), 'getCustomerOrders').mockRejectedValueOnce(new Error('offline'));
+      },
+      0,
+      'none',
+      orderUnknownText,
+    ],
+  ])('%s', async (_name, prepare, steps, sheet, toast) => {
+    prepare();
+    const log = open(html);
+    await finish(callback());
+    await untilShown(() => log.includes('pop'));
+    await screenSettled();
+    expect(lastSteps()).toHaveLength(steps);
+    expect(overlayEntries()).toHaveLength(sheet === 'none' ? 0 : 1);
+    expect(currentToast()?.msg).toBe(toast);
+  });
+});
+
+test('a session that ends at the last step leaves the login screen alone: no sheet, no cart read', async () => {
+  await LocalService.setToken('token-of-ayse');
+  AuthRedirector.instance.setContext({ replaceAllWithLogin: () => undefined });
+  try {
+    fake.scenario({ sessionExpiresAtPayment: true });
+    const log = open(html);
+    await finish(`${Settings.apiBaseUrl}api/Paratika/Callback?callback=true&merchantId=MP1&pgTranId=PG1`);
+    await untilShown(() => lastSteps().length === 1);
+    await screenSettled();
+    expect(log).toEqual([]);
+    expect(overlayEntries()).toHaveLength(0);
+    expect(fake.requests().map((r) => r.url)).toEqual(['/api/Cart/CompleteOrder']);
+    expect(currentToast()?.msg).toBe('Oturum süreniz dolmuştur. Lütfen tekrar giriş yapınız.');
+  } finally {
+    AuthRedirector.instance.setContext(undefined);
+  }
 });

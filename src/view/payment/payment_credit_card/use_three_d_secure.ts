@@ -6,11 +6,23 @@ import type { FirebaseProductItemModel } from '../../../model/firebase/firebase_
 import type { CompleteOrderModel } from '../../../model/order/complete_order/complete_order_model';
 import { useAppRouter } from '../../../router/app_router_context';
 import { describeError, logger } from '../../../service/log/logger';
+import { AppColorValues } from '../../../constant/app_colors';
+import { showToast } from '../../../utility/toast';
 import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { cartCustomerId } from '../../product/catalogue_events';
-import { findOrderOutcome } from '../order_outcome';
+import { answerLost, mayOrderAgain, orderUnknownText, type OutcomeSteps } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
+import { watchSession } from '../session_watch';
 import { callbackOutcome, getMerchantIdFromUrl, getPgTranIdFromUrl } from './three_d_secure_callback';
+
+const toast = (msg: string) =>
+  showToast({
+    msg,
+    backgroundColor: AppColorValues.primary,
+    gravity: 'top',
+    toastLength: 'short',
+    timeInSecForIosWeb: 2,
+  });
 
 export interface PaymentCreditCardViewProps {
   htmlResponse?: string;
@@ -63,15 +75,31 @@ export function useThreeDSecure({ htmlResponse, widget, errorWidget, basketItems
       }
       const payment = paymentController.read();
       const merchantId = getMerchantIdFromUrl(address);
+      const sessionEnded = watchSession();
+      const steps: OutcomeSteps = {
+        placed: () => {
+          payment.merchantPaymentId = merchantId;
+          leaveWith(widget, true);
+        },
+        // Neither paid nor failed as far as the app knows: back to the payment screen, whose button looks again.
+        unknown: () => {
+          leaveWith(undefined, false);
+          toast(orderUnknownText);
+        },
+        gone: sessionEnded,
+      };
+      // An earlier order's fate is still unknown: this last step is not sent before it is found out.
+      if (payment.orderOutcomeUnknown && !(await mayOrderAgain(payment, steps))) return;
       let reply: CompleteOrderModel;
       try {
         reply = await payment.completeOrderLastStep(merchantId, getPgTranIdFromUrl(address));
       } catch (error) {
         logger.log(`3-D Secure last step failed: ${describeError(error)}`);
+        // The session ended while paying: the login screen says so, and nothing is asked for that customer.
+        if (sessionEnded()) return;
         // Sent, but no answer came: the cart and the order list say whether the order went through.
-        if (error instanceof OrderOutcomeUnknownException && (await findOrderOutcome(payment)) === 'placed') {
-          payment.merchantPaymentId = merchantId;
-          leaveWith(widget, true);
+        if (error instanceof OrderOutcomeUnknownException) {
+          await answerLost(payment, steps);
           return;
         }
         fail();

@@ -46,7 +46,7 @@ export function showPastOrders(router: SheetRouter, close: () => void): void {
   void router.push(new ProfilePastOrderRoute());
 }
 
-/** "Anasayfaya Dön": quantities back to 0, the basket read again, then the shell; a failed read keeps the sheet. */
+/** "Anasayfaya Dön": quantities back to 0, the basket read again, then home; a failed read keeps the sheet. */
 export async function returnHome(
   router: SheetRouter,
   close: () => void,
@@ -63,7 +63,8 @@ export async function returnHome(
     return;
   }
   close();
-  toShell(router);
+  // A fresh shell on its home tab, whichever tab was open before; nothing of the paid order stays beneath.
+  router.replaceAll([new BaseScafoldRoute({ isLogin: true })]);
 }
 
 /** The order's result: a success with the ways on, or a failure that returns to the payment screen. */

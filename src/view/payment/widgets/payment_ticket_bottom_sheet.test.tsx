@@ -3,16 +3,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { holdReplies } from '../../../../test/fixtures/announcements';
 import { setupFakeApi } from '../../../../test/fake_api';
 import { recordingRouter, renderScreen, screenSettled } from '../../../../test/screen_harness';
 import { settle, until } from '../../../../test/timing';
 import { CompleteOrderKind } from '../../../constant/payment_kinds';
-import { paymentController } from '../../../controller/payment_controller';
+import { basketController } from '../../../controller/basket_controller';
+import { orderController } from '../../../controller/order_controller';
+import {
+  OrderOutcomeUnknownException,
+  paymentController,
+  type PaymentController,
+} from '../../../controller/payment_controller';
 import { resetProviders } from '../../../core';
 import { AdjustService } from '../../../service/adjust/adjust_service';
+import { AuthRedirector } from '../../../service/auth/auth_redirector';
 import { LocalService } from '../../../service/local/local_service';
 import { currentToast, hideToast } from '../../../utility/toast';
 import { closeAllOverlays, overlayEntries } from '../../../widgets/overlay/overlay_stack';
+import { ORDER_SETTLE_MS, orderCheckText, orderUnknownText } from '../order_outcome';
 import { formatTime, PaymentTicketBottomSheet } from './payment_ticket_bottom_sheet';
 
 const fake = setupFakeApi();
@@ -143,4 +152,108 @@ test('the right code whose answer was lost, though the order went through: the s
   expect(overlayEntries()[0]).toMatchObject({ barrierDismissible: false, enableDrag: false });
   expect(sent()).toHaveLength(1);
   expect(AdjustService.trackRevenueEvent).not.toHaveBeenCalled();
+});
+
+test('a session that ends at the verification leaves the login screen alone: the sheet stays, no failure toast', async () => {
+  await LocalService.setToken('token-of-ayse');
+  AuthRedirector.instance.setContext({ replaceAllWithLogin: () => undefined });
+  try {
+    const { p, log } = await openSheet(180);
+    act(() => {
+      p.otpCodeController.text = '123456';
+    });
+    fake.scenario({ sessionExpiresAtPayment: true });
+    fireEvent.press(screen.getByTestId('ticket-verify'));
+    await act(async () => until(() => sent().length === 1 && currentToast() !== null));
+    await screenSettled();
+    expect(currentToast()?.msg).toBe('Oturum süreniz dolmuştur. Lütfen tekrar giriş yapınız.');
+    expect(log).toEqual([]);
+    expect(
+      fake
+        .requests()
+        .slice(start)
+        .map((r) => r.url),
+    ).toEqual(['/api/Cart/CompleteOrder']);
+  } finally {
+    AuthRedirector.instance.setContext(undefined);
+  }
+});
+
+describe('a verification whose answer was lost', () => {
+  /** The first "Doğrula", whose answer is lost as `lose` arranges. */
+  async function loseVerification(lose: (p: PaymentController) => void) {
+    const opened = await openSheet(180);
+    act(() => {
+      opened.p.otpCodeController.text = '123456';
+    });
+    lose(opened.p);
+    fireEvent.press(screen.getByTestId('ticket-verify'));
+    await act(async () => until(() => currentToast() !== null));
+    await screenSettled();
+    // The look right after the loss is not final: the sheet stays, and the customer is told so.
+    expect(currentToast()?.msg).toBe(orderUnknownText);
+    expect(opened.log).toEqual([]);
+    act(() => hideToast());
+    return opened;
+  }
+  const offline = () => {
+    jest.spyOn(basketController.read(), 'getCartDetail').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(orderController.read(), 'getCustomerOrders').mockRejectedValueOnce(new Error('offline'));
+  };
+
+  test('an order the server takes a moment after the first look: the next "Doğrula" finds it paid, sends nothing', async () => {
+    const { log } = await loseVerification(() => fake.scenario({ orderPlacedLate: true }));
+    fireEvent.press(screen.getByTestId('ticket-verify'));
+    await act(async () => until(() => overlayEntries().length === 1));
+    expect(log).toEqual(['pop']);
+    expect(sent()).toHaveLength(1);
+    expect(AdjustService.trackRevenueEvent).not.toHaveBeenCalled();
+  });
+
+  test('still not known at the next "Doğrula": told so, and no second verification goes out', async () => {
+    const { p, log } = await loseVerification((payment) => {
+      jest
+        .spyOn(payment, 'completeOrderTicketVeriy')
+        .mockRejectedValueOnce(new OrderOutcomeUnknownException(new Error('timeout')));
+      offline();
+    });
+    offline();
+    fireEvent.press(screen.getByTestId('ticket-verify'));
+    await act(async () => until(() => currentToast() !== null));
+    await screenSettled();
+    expect(currentToast()?.msg).toBe(orderUnknownText);
+    expect(p.completeOrderTicketVeriy).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(0);
+    expect(log).toEqual([]);
+    expect(p.orderOutcomeUnknown).toBe(true);
+  });
+
+  test('"Tekrar Gönder" looks first too: the order found paid, no new code is asked for', async () => {
+    const { log } = await loseVerification(() => fake.scenario({ orderPlacedLate: true }));
+    await ticks(180);
+    fireEvent.press(screen.getByTestId('ticket-resend'));
+    await act(async () => until(() => overlayEntries().length === 1));
+    expect(log).toEqual(['pop']);
+    expect(sent()).toHaveLength(1);
+  });
+
+  test('while it is found out, the sheet says why "Doğrula" waits', async () => {
+    const { p } = await openSheet(180);
+    act(() => {
+      p.otpCodeController.text = '123456';
+    });
+    p.orderOutcomeUnknown = true;
+    p.orderLostAt = Date.now() - ORDER_SETTLE_MS;
+    const hold = holdReplies();
+    fireEvent.press(screen.getByTestId('ticket-verify'));
+    await act(async () => until(() => screen.queryByTestId('ticket-order-check') !== null));
+    expect(screen.getByTestId('ticket-order-check')).toHaveTextContent(orderCheckText);
+    expect(sent()).toHaveLength(0);
+    hold.release();
+    hold.restore();
+    // Not placed, and long enough ago to be final: the code goes out.
+    await act(async () => until(() => sent().length === 1));
+    await screenSettled();
+    expect(screen.queryByTestId('ticket-order-check')).toBeNull();
+  });
 });

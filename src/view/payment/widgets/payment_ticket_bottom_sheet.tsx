@@ -16,8 +16,9 @@ import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_mod
 import { CustomButton } from '../../../widgets/button/custom_button';
 import { TickActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { OtpCodeInput } from '../../auth/widgets/otp_code_input';
-import { findOrderOutcome } from '../order_outcome';
+import { answerLost, mayOrderAgain, orderCheckText, orderUnknownText, type OutcomeSteps } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
+import { watchSession } from '../session_watch';
 
 /** "mm:ss", minutes not capped: 75 → "01:15", 6000 → "100:00". */
 export function formatTime(totalSeconds: number): string {
@@ -64,7 +65,19 @@ export function PaymentTicketBottomSheet({
     return () => clearInterval(timer.current);
   }, [round]);
 
+  /** What the sheet does with what the app finds out of an order whose answer was lost. */
+  const outcomeSteps = (sessionEnded: () => boolean): OutcomeSteps => ({
+    placed: () => {
+      router.pop();
+      void customModalBottomSheet(() => successSheet, { isDismissible: false, enableDrag: false });
+    },
+    unknown: () => toast(orderUnknownText, AppColorValues.primary),
+    gone: sessionEnded,
+  });
+
   const resend = async () => {
+    // A new code is an order request too: not while an earlier one's fate is unknown.
+    if (payment.orderOutcomeUnknown && !(await mayOrderAgain(payment, outcomeSteps(watchSession())))) return;
     // The code was asked for with the saved card; a new one is asked for the same way.
     const reply = await payment.completeOrder(CompleteOrderKind.savedTicket).catch((error: unknown) => {
       reportUncaught(error);
@@ -86,29 +99,19 @@ export function PaymentTicketBottomSheet({
       toast('Lütfen tüm alanları eksiksiz doldurunuz.', AppColorValues.primary);
       return;
     }
-    const showPaid = () => {
-      router.pop();
-      void customModalBottomSheet(() => successSheet, { isDismissible: false, enableDrag: false });
-    };
+    const sessionEnded = watchSession();
+    const steps = outcomeSteps(sessionEnded);
     // An earlier verification's fate is still unknown: no second one before it is found out.
-    if (payment.orderOutcomeUnknown) {
-      const outcome = await findOrderOutcome(payment);
-      if (outcome === 'placed') {
-        showPaid();
-        return;
-      }
-      if (outcome === 'unknown') {
-        toast('Bir Hata Oluştu', AppColorValues.primary);
-        return;
-      }
-    }
+    if (payment.orderOutcomeUnknown && !(await mayOrderAgain(payment, steps))) return;
     let reply;
     try {
       reply = await payment.completeOrderTicketVeriy();
     } catch (error) {
-      // Sent, but no answer came: the cart and the order list say whether the order went through.
-      if (error instanceof OrderOutcomeUnknownException && (await findOrderOutcome(payment)) === 'placed') {
-        showPaid();
+      // The session ended while paying: the login screen says so.
+      if (sessionEnded()) return;
+      if (error instanceof OrderOutcomeUnknownException) {
+        // Sent, but no answer came: the cart and the order list say whether the order went through.
+        await answerLost(payment, steps);
         return;
       }
       toast('Bir Hata Oluştu', AppColorValues.primary);
@@ -146,6 +149,11 @@ export function PaymentTicketBottomSheet({
           </Pressable>
         )}
       </View>
+      {payment.orderCheckStatus === LoadingStatus.loading ? (
+        <Text style={[AppTextStyle.regular12GreyText, styles.why]} testID="ticket-order-check">
+          {orderCheckText}
+        </Text>
+      ) : null}
       <CustomButton
         text="Doğrula"
         widthFactor={0.9}
@@ -162,4 +170,5 @@ const styles = StyleSheet.create({
   grab: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.borderGrey, marginVertical: 12 },
   title: { textAlign: 'center', marginVertical: 16 },
   countdown: { paddingVertical: 16, alignItems: 'center', minHeight: 52 },
+  why: { textAlign: 'center', marginBottom: 12 },
 });

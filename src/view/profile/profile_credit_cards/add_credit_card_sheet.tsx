@@ -16,6 +16,7 @@ import { CustomTypeCard } from '../../../widgets/card/custom_type_card';
 import { FormScope, useForm } from '../../../widgets/form/form_scope';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress/custom_circular_progress_indicator';
 import { CustomTextFormField } from '../../../widgets/text_field/custom_text_form_field';
+import { CARD_FIELD_GAP } from '../../payment/payment_card_form';
 
 function toast(msg: string, color: number): void {
   showToast({ msg, backgroundColor: color, gravity: 'top', toastLength: 'short' });
@@ -92,29 +93,39 @@ function AddCreditCardSheet({ close }: { close: () => void }) {
           ))}
         </ScrollView>
         <FormScope form={form}>
-          <CustomTextFormField
-            hint="Kart Adı"
-            widthFactor={0.9}
-            controller={payment.cardNameController}
-            validator={required('Kart adı boş bırakılamaz')}
-            testID="add-card-name"
-          />
-          <CustomTextFormField
-            hint="Kart Sahibi"
-            widthFactor={0.9}
-            controller={payment.cardHolderController}
-            validator={required('Kart sahibi adı boş bırakılamaz')}
-            testID="add-card-holder"
-          />
-          <CustomTextFormField
-            hint="Kart Numarası"
-            widthFactor={0.9}
-            isCardNumber
-            controller={payment.cardNumberController}
-            validator={required('Kart numarası adı boş bırakılamaz')}
-            testID="add-card-number"
-          />
-          <View style={[styles.row, { width: screenWidth * 0.9 }]}>
+          {[
+            {
+              testID: 'add-card-name',
+              hint: 'Kart Adı',
+              field: payment.cardNameController,
+              empty: 'Kart adı boş bırakılamaz',
+            },
+            {
+              testID: 'add-card-holder',
+              hint: 'Kart Sahibi',
+              field: payment.cardHolderController,
+              empty: 'Kart sahibi adı boş bırakılamaz',
+            },
+            {
+              testID: 'add-card-number',
+              hint: 'Kart Numarası',
+              field: payment.cardNumberController,
+              empty: 'Kart numarası adı boş bırakılamaz',
+              isCardNumber: true,
+            },
+          ].map(({ testID, hint, field, empty, isCardNumber }) => (
+            <View style={styles.field} key={testID}>
+              <CustomTextFormField
+                hint={hint}
+                widthFactor={0.9}
+                isCardNumber={isCardNumber}
+                controller={field}
+                validator={required(empty)}
+                testID={testID}
+              />
+            </View>
+          ))}
+          <View style={[styles.row, styles.field, { width: screenWidth * 0.9 }]}>
             <CustomTextFormField
               hint="AA/YY"
               isExpiry
@@ -175,6 +186,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, alignItems: 'center' },
   title: { marginBottom: 12 },
   chips: { alignSelf: 'stretch', marginBottom: 12, flexGrow: 0 },
+  // The card form's gaps between its fields.
+  field: { marginTop: CARD_FIELD_GAP },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   spinner: { height: 48, alignItems: 'center', justifyContent: 'center' },
 });
