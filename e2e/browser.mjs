@@ -236,6 +236,18 @@ export async function sheetAtRest(page, id) {
   }, id);
 }
 
+/**
+ * "Anasayfaya Dön" on an order's success sheet: a fresh shell opens on its home tab and, as after every new order,
+ * asks for a rating; the customer answers "Daha sonra".
+ */
+export async function homeAfterOrder(page) {
+  await byTestId(page, 'order-home').tap();
+  await byTestId(page, 'home-address-box').waitFor({ timeout: 15000 });
+  await settled(byTestId(page, 'rate-dialog'));
+  await page.getByText('Daha sonra', { exact: true }).tap();
+  await byTestId(page, 'rate-dialog').waitFor({ state: 'detached' });
+}
+
 /** From the home tab to the question that the first past order's "Siparişi Tekrarla" asks over a full basket. */
 export async function askToOrderAgain(page) {
   await byTestId(page, 'shell-tab-4').tap();

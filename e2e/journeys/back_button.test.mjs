@@ -5,6 +5,7 @@ import {
   appUrl,
   askToOrderAgain,
   byTestId,
+  homeAfterOrder,
   settled,
   sheetAtRest,
   shot,
@@ -106,8 +107,7 @@ test('after a card order through the 3-D Secure page, "Anasayfaya Dön" leaves o
   const frame = page.frameLocator('[data-testid="three-d-secure-frame"]');
   await frame.getByText('Onayla').tap();
   await sheetAtRest(page, 'card-order-success');
-  await byTestId(page, 'order-home').tap();
-  await byTestId(page, 'home-view').waitFor();
+  await homeAfterOrder(page);
   await page.waitForFunction(() => location.pathname === '/BaseScafoldRoute/HomeRoute');
   assert.equal(await entryDepth(page), 0, 'no basket, payment or gateway page lies behind the shell');
 
@@ -142,7 +142,7 @@ test("the payment screen and the order's success sheet refuse the browser's back
   await shot(page, '95-order-success-after-back');
   assert.equal(await byTestId(page, 'basket-continue').isVisible(), false, 'the paid basket is not shown again');
 
-  await byTestId(page, 'order-home').tap();
+  await homeAfterOrder(page);
   await showsEmptyCart(page);
 });
 

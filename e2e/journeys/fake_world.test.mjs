@@ -7,6 +7,7 @@ import {
   apiUrl,
   byTestId,
   fake,
+  homeAfterOrder,
   requests,
   sheetAtRest,
   shot,
@@ -52,8 +53,7 @@ test('a card kept while paying is among the saved cards, and the order shows the
   await sheetAtRest(page, 'card-order-success');
   // The card is kept already: no offer to save it.
   assert.equal(await byTestId(page, 'card-save-offer').count(), 0);
-  await byTestId(page, 'order-home').tap();
-  await byTestId(page, 'home-address-box').waitFor({ timeout: 15000 });
+  await homeAfterOrder(page);
 
   await openProfile(page);
   await byTestId(page, 'profile-cards').tap();

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, fake, requests, sheetAtRest, shot, startJourney, typeCode, typeInto } from '../browser.mjs';
+import {
+  byTestId,
+  fake,
+  homeAfterOrder,
+  requests,
+  sheetAtRest,
+  shot,
+  startJourney,
+  typeCode,
+  typeInto,
+} from '../browser.mjs';
 import { completions, continueWithoutCampaign, reachPayment, typeCard } from './payment_steps.mjs';
 
 /** The card tab opens on the customer's saved cards; "Yeni Kart ile Öde" brings the card form. */
@@ -44,8 +54,7 @@ test('a customer pays cash at the door', async (t) => {
   assert.match(order.body, /^PaymentType=1&CardNo&Id&SalesRefenrenceId&OtpVerifyCode&ChannelType=5&/);
   assert.equal((await completions()).length, 1, 'one order for one tap');
 
-  await byTestId(page, 'order-home').tap();
-  await byTestId(page, 'home-address-box').waitFor();
+  await homeAfterOrder(page);
 });
 
 test('an order whose answer is lost on the way is shown placed once the app has looked, after one order request', async (t) => {

@@ -6,6 +6,7 @@ import {
   atRest,
   byTestId,
   fake,
+  homeAfterOrder,
   requests,
   sheetAtRest,
   shot,
@@ -91,8 +92,7 @@ test('"Anasayfaya Dön" opens the home tab, whichever tab the basket was opened 
   await byTestId(page, 'payment-complete').tap();
   await sheetAtRest(page, 'order-success');
 
-  await byTestId(page, 'order-home').tap();
-  await byTestId(page, 'home-address-box').waitFor({ timeout: 15000 });
+  await homeAfterOrder(page);
   await atRest(page);
   assert.equal(await byTestId(page, 'profile-view').count(), 0, 'no profile tab beneath');
   assert.equal(await byTestId(page, 'payment-view').count(), 0, 'no payment screen beneath');
