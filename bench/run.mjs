@@ -1,7 +1,8 @@
 // Benchmark of the web build in Chromium at 4× CPU throttle, each figure a ratio of two subjects measured in the
 // same run: the start against the minimal reference app of the same versions (bench/reference) over paired runs;
 // then, over interleaved rounds, the scroll of a 500-product group against a bare two-column list of 500 cards
-// (bench/bare_list) and the sign-in tap to the home screen against a plain screen change.
+// (bench/bare_list) and the sign-in tap to the home screen against the floor app doing only what that path must
+// do (bench/floor) and against a plain screen change.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,12 +11,24 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../e2e/static_server.mjs';
-import { median, quiet, scroll, scrollFigures, scrollSteps, tapToFrame, watchTaps } from './feel.mjs';
+import {
+  median,
+  quiet,
+  scroll,
+  scrollFigures,
+  scrollSteps,
+  tapToFrame,
+  tapToFrameWithNodes,
+  watchTaps,
+} from './feel.mjs';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
 const rounds = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 5));
 const throttle = 4;
+// Every server takes its port from the environment: the fake API its own, the four static servers of the web
+// builds the ports after the first web port (by default the ones after the fake API's).
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4474);
+const webPort = Number(process.env.BENCH_WEB_PORT ?? apiPort + 1);
 const apiUrl = `http://127.0.0.1:${apiPort}/`;
 const skipExport = process.env.BENCH_SKIP_EXPORT === '1';
 // `start` or `feel` runs only that part.
@@ -43,6 +56,10 @@ const subjects = [
 ];
 // The bare list the products tab's scroll is measured against.
 const bare = { name: 'bare list', dist: 'dist-bench-bare', cwd: 'bench/bare_list' };
+// The floor the sign-in is measured against.
+const floor = { name: 'floor', dist: 'dist-bench-floor', cwd: 'bench/floor' };
+// The loaded home's first product card, in the app and in the floor app alike.
+const firstProductCard = '[data-testid^="home_"]';
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -241,7 +258,7 @@ async function appSession(browser) {
     await typeInto(page, 'login-phone', '5321234567');
     await typeInto(page, 'login-password', 'verol123');
     await quiet(page);
-    const signIn = await tapToFrame(page, page.locator(testId('login-submit')), testId('home-address-box'));
+    const signIn = await tapToFrameWithNodes(page, page.locator(testId('login-submit')), firstProductCard);
     await quiet(page);
     await page.locator(testId('shell-tab-1')).tap();
     await page.locator(testId('product-grid')).waitFor();
@@ -255,7 +272,37 @@ async function appSession(browser) {
     await page.locator(testId('home_7d2e3c5f-2a00-4e00-8b00-000000000001')).first().waitFor();
     await quiet(page, 1000);
     const paged = scrollFigures(await scroll(page, testId('home-product-pages'), { sideways: true }));
-    return { plainChange, signIn, ...scrolled, pagesTotal: paged.total, pagesMedianFrame: paged.medianFrame };
+    return {
+      plainChange,
+      signIn: signIn.ms,
+      homeNodes: signIn.nodes,
+      ...scrolled,
+      pagesTotal: paged.total,
+      pagesMedianFrame: paged.medianFrame,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One floor session: the same sign-in, to the floor app's home. */
+async function floorSession(browser) {
+  await fetch(`${apiUrl}__fake/reset`, { method: 'POST' });
+  await fetch(`${apiUrl}__fake/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ largeCatalogue: true }),
+  });
+  const { context, page } = await newPhone(browser);
+  try {
+    await page.goto(floor.url);
+    await page.locator(testId('login-submit')).waitFor({ timeout: 60000 });
+    await quiet(page);
+    await typeInto(page, 'login-phone', '5321234567');
+    await typeInto(page, 'login-password', 'verol123');
+    await quiet(page);
+    const signIn = await tapToFrameWithNodes(page, page.locator(testId('login-submit')), firstProductCard);
+    return { signIn: signIn.ms, homeNodes: signIn.nodes };
   } finally {
     await context.close();
   }
@@ -327,21 +374,26 @@ async function startRuns(browser) {
   for (const row of rows) console.log(row.map((text, c) => text.padEnd(widths[c])).join('  '));
 }
 
-/** Interleaved rounds of an app session and a bare-list session; prints each figure as a ratio of its round. */
+/**
+ * Interleaved rounds of an app session, a bare-list session and a floor session; prints each figure as a ratio
+ * of its round.
+ */
 async function feelRounds(browser) {
   // One round first to warm the disk and the servers; it is not counted.
   await appSession(browser);
   await bareSession(browser);
+  await floorSession(browser);
   const app = [];
   const list = [];
+  const base = [];
+  const sessions = [
+    async () => app.push(await appSession(browser)),
+    async () => list.push(await bareSession(browser)),
+    async () => base.push(await floorSession(browser)),
+  ];
   for (let i = 0; i < rounds; i++) {
-    if (i % 2) {
-      list.push(await bareSession(browser));
-      app.push(await appSession(browser));
-    } else {
-      app.push(await appSession(browser));
-      list.push(await bareSession(browser));
-    }
+    // Each round starts with the next of the three, so a drift of the machine falls on all of them.
+    for (let k = 0; k < sessions.length; k++) await sessions[(i + k) % sessions.length]();
   }
   const ratio = (values) =>
     `${median(values).toFixed(2)}× (min ${Math.min(...values).toFixed(2)}, max ${Math.max(...values).toFixed(2)})`;
@@ -380,17 +432,35 @@ async function feelRounds(browser) {
       ratio(per('heap')),
     ],
     [
+      'sign-in tap to home ÷ floor app (ms)',
+      ms(of(app, 'signIn')),
+      ms(of(base, 'signIn')),
+      ratio(app.map((r, i) => r.signIn / base[i].signIn)),
+    ],
+    [
       'sign-in tap to home ÷ plain screen change (ms)',
       ms(of(app, 'signIn')),
       ms(of(app, 'plainChange')),
       ratio(app.map((r) => r.signIn / r.plainChange)),
+    ],
+    [
+      'floor app sign-in ÷ plain screen change (ms)',
+      ms(of(base, 'signIn')),
+      ms(of(app, 'plainChange')),
+      ratio(base.map((r, i) => r.signIn / app[i].plainChange)),
+    ],
+    [
+      'page nodes of the loaded home',
+      ms(of(app, 'homeNodes')),
+      ms(of(base, 'homeNodes')),
+      ratio(app.map((r, i) => r.homeNodes / base[i].homeNodes)),
     ],
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   for (const row of rows) console.log(row.map((text, c) => text.padEnd(widths[c])).join('  '));
 }
 
-if (!skipExport) [...subjects, bare].forEach(exportWeb);
+if (!skipExport) [...subjects, bare, floor].forEach(exportWeb);
 
 const api = spawn(process.execPath, ['--import', 'tsx', 'fake-api/server.ts'], {
   stdio: ['ignore', 'ignore', 'inherit'],
@@ -400,8 +470,8 @@ const servers = [];
 let browser;
 try {
   await waitFor(`${apiUrl}__fake/reset`);
-  for (const subject of [...subjects, bare]) {
-    const server = await serveStatic(subject.dist);
+  for (const [i, subject] of [...subjects, bare, floor].entries()) {
+    const server = await serveStatic(subject.dist, webPort + i);
     servers.push(server);
     subject.url = `http://127.0.0.1:${server.address().port}/`;
   }
