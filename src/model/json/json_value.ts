@@ -65,20 +65,23 @@ const writtenBack = (value: number, text: string) => String(value) === text;
  * tree's numbers with the text's in document order: false when that order cannot be trusted (a key written
  * twice, or an index-like key, which the engine lists first), and the caller takes the exact road.
  */
-function restoreNumberTexts(root: JsonObject | JsonValue[], texts: readonly string[], keys: number): boolean {
+/** What the engine's plain parser builds: objects, lists, texts, truth values, null and JS numbers. */
+type PlainTree = { [key: string]: unknown } | unknown[];
+
+function restoreNumberTexts(root: PlainTree, texts: readonly string[], keys: number): boolean {
   let next = 0;
   let seenKeys = 0;
   let trusted = true;
-  const exact = (value: number): JsonValue | undefined => {
+  const exact = (value: number): LosslessNumber | undefined => {
     const text = texts[next++];
     return writtenBack(value, text) ? undefined : new LosslessNumber(text);
   };
-  const visit = (node: JsonObject | JsonValue[]): void => {
+  const visit = (node: PlainTree): void => {
     if (Array.isArray(node)) {
       for (let i = 0; i < node.length && trusted; i++) {
         const value = node[i];
         if (typeof value === 'number') node[i] = exact(value) ?? value;
-        else if (typeof value === 'object' && value !== null) visit(value);
+        else if (typeof value === 'object' && value !== null) visit(value as PlainTree);
       }
       return;
     }
@@ -89,7 +92,7 @@ function restoreNumberTexts(root: JsonObject | JsonValue[], texts: readonly stri
       if (!trusted) return;
       const value = node[key];
       if (typeof value === 'number') node[key] = exact(value) ?? value;
-      else if (typeof value === 'object' && value !== null) visit(value);
+      else if (typeof value === 'object' && value !== null) visit(value as PlainTree);
     }
   };
   visit(root);
@@ -97,7 +100,7 @@ function restoreNumberTexts(root: JsonObject | JsonValue[], texts: readonly stri
 }
 
 function parseQuickly(text: string): JsonValue | undefined {
-  const value = JSON.parse(text) as JsonValue;
+  const value = JSON.parse(text) as PlainTree | string | number | boolean | null;
   if (typeof value === 'number') {
     const written = text.trim();
     return writtenBack(value, written) ? value : new LosslessNumber(written);
@@ -107,8 +110,8 @@ function parseQuickly(text: string): JsonValue | undefined {
     const texts = numberTexts(text);
     let exact = true;
     for (let i = 0; i < texts.length && exact; i++) exact = writtenBack(Number(texts[i]), texts[i]);
-    if (exact) return value;
-    return restoreNumberTexts(value, texts, keyCount(text)) ? value : undefined;
+    if (exact) return value as JsonValue;
+    return restoreNumberTexts(value, texts, keyCount(text)) ? (value as JsonValue) : undefined;
   } catch {
     // An engine whose regular expressions give out on a huge text: the exact road reads it.
     return undefined;
