@@ -30,7 +30,7 @@ export function watchTaps() {
 
 // Runs in the page: scrolls the list under `selector` by `px` per frame for `steps` frames (down, or sideways
 // for a pager, whose snapping is switched off meanwhile) and answers the total time, each frame's time, and the
-// page's nodes and script heap afterwards.
+// page's nodes and script heap afterwards (after a full collection).
 async function scrollInPage({ selector, steps, px, sideways }) {
   const root = document.querySelector(selector);
   const scrollable = sideways
@@ -54,6 +54,8 @@ async function scrollInPage({ selector, steps, px, sideways }) {
     frames.push(now - last);
     last = now;
   }
+  // The heap that stays: garbage the collector has not come to yet says nothing of what the page keeps.
+  window.gc?.();
   return {
     total: last - start,
     frames,

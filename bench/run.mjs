@@ -484,6 +484,7 @@ try {
       '--disable-background-networking',
       '--disable-component-update',
       '--enable-precise-memory-info',
+      '--js-flags=--expose-gc',
     ],
   });
 

@@ -96,7 +96,7 @@ test('keys that are only checked fail the reply on a wrong kind, and are neither
 
 describe('a list built on first use', () => {
   const product = (extra: object = {}) => ({ Id: 'p', Price: 95, ProductofOpportunity: false, ...extra });
-  const groups = (...products: object[][]) =>
+  const groups = (...products: unknown[][]) =>
     ({ is_success: true, data: products.map((list, i) => ({ Id: `g${i}`, Products: list })) }) as JsonObject;
 
   test('a faulty record in a group no one has drawn yet fails the whole reply at once', () => {
