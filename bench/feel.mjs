@@ -30,7 +30,7 @@ export function watchTaps() {
 
 // Runs in the page: scrolls the list under `selector` by `px` per frame for `steps` frames (down, or sideways
 // for a pager, whose snapping is switched off meanwhile) and answers the total time, each frame's time, and the
-// page's nodes and script heap afterwards (after a full collection).
+// page's nodes and script heap afterwards (as the page reports it, and after a full collection).
 async function scrollInPage({ selector, steps, px, sideways }) {
   const root = document.querySelector(selector);
   const scrollable = sideways
@@ -54,13 +54,16 @@ async function scrollInPage({ selector, steps, px, sideways }) {
     frames.push(now - last);
     last = now;
   }
-  // The heap that stays: garbage the collector has not come to yet says nothing of what the page keeps.
+  const heap = performance.memory?.usedJSHeapSize ?? 0;
+  // What stays once the collector has been through: the heap as the page reports it also holds garbage not yet
+  // collected, which moves with the collector's timing.
   window.gc?.();
   return {
     total: last - start,
     frames,
     nodes: document.getElementsByTagName('*').length,
-    heap: performance.memory?.usedJSHeapSize ?? 0,
+    heap,
+    liveHeap: performance.memory?.usedJSHeapSize ?? 0,
   };
 }
 
@@ -116,5 +119,6 @@ export function scrollFigures(run) {
     longFrames: run.frames.filter((f) => f > 50).length / run.frames.length,
     nodes: run.nodes,
     heap: run.heap,
+    liveHeap: run.liveHeap,
   };
 }

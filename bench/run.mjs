@@ -34,6 +34,12 @@ const skipExport = process.env.BENCH_SKIP_EXPORT === '1';
 // `start` or `feel` runs only that part.
 const only = process.env.BENCH_ONLY;
 
+// The limits the figures are held to, each a ratio's median.
+const limits = { parseEval: 1.0, splash: 1.1, heap: 1.25, signIn: 1.25 };
+/** "≤ 1.25× ok" when the median of the ratios keeps within the limit, "≤ 1.25× MISSED" when it does not. */
+const within = (ratios, limit) =>
+  limit === undefined ? '' : `≤ ${limit.toFixed(2)}× ${median(ratios) <= limit ? 'ok' : 'MISSED'}`;
+
 const subjects = [
   // A returning customer who has seen the slides: the splash checks the service, then opens the login screen.
   {
@@ -345,7 +351,7 @@ async function startRuns(browser) {
     return `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
   };
   console.log(`\n${runs} paired runs, ${throttle}× CPU throttle, median (min–max); ratio = app ÷ reference per pair`);
-  const rows = [['figure', 'app', 'reference', 'ratio']];
+  const rows = [['figure', 'app', 'reference', 'ratio', 'limit (median)']];
   for (const [key, label] of figures) {
     const app = results.app.map((r) => r[key]);
     const ref = results.reference.map((r) => r[key]);
@@ -355,6 +361,7 @@ async function startRuns(browser) {
       cell(app),
       cell(ref),
       `${median(ratios).toFixed(2)}× (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`,
+      within(ratios, limits[key]),
     ]);
   }
   const sizes = subjects.map(bundleSize);
@@ -363,12 +370,14 @@ async function startRuns(browser) {
     `${(sizes[0].raw / 1024).toFixed(0)} (${(sizes[0].gzip / 1024).toFixed(0)})`,
     `${(sizes[1].raw / 1024).toFixed(0)} (${(sizes[1].gzip / 1024).toFixed(0)})`,
     `${(sizes[0].gzip / sizes[1].gzip).toFixed(2)}×`,
+    '',
   ]);
   rows.push([
     'first download (KB, gzip)',
     `${(sizes[0].firstRaw / 1024).toFixed(0)} (${(sizes[0].firstGzip / 1024).toFixed(0)})`,
     `${(sizes[1].firstRaw / 1024).toFixed(0)} (${(sizes[1].firstGzip / 1024).toFixed(0)})`,
     `${(sizes[0].firstGzip / sizes[1].firstGzip).toFixed(2)}×`,
+    '',
   ]);
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   for (const row of rows) console.log(row.map((text, c) => text.padEnd(widths[c])).join('  '));
@@ -401,60 +410,31 @@ async function feelRounds(browser) {
     `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
   const pct = (values) => `${(median(values) * 100).toFixed(0)} %`;
   const of = (runs, key) => runs.map((r) => r[key]);
-  const per = (key) => app.map((r, i) => r[key] / list[i][key]);
   console.log(
     `\n${rounds} interleaved rounds, ${throttle}× CPU throttle; products tab with 500 products against a bare ` +
       `2-column list of 500 cards, ${scrollSteps} steps of 150 px; median (min–max); ratio = app ÷ other per round`,
   );
+  // One row: a figure of the app's sessions against another's of the same rounds, with its limit where it has one.
+  const row = (label, mine, other, limit) => {
+    const ratios = mine.map((value, i) => value / other[i]);
+    return [label, ms(mine), ms(other), ratio(ratios), within(ratios, limit)];
+  };
+  const mb = (values) => values.map((bytes) => bytes / 2 ** 20);
   const rows = [
-    ['figure', 'app', 'other', 'ratio'],
-    ['scroll total time (ms)', ms(of(app, 'total')), ms(of(list, 'total')), ratio(per('total'))],
-    ['scroll median frame (ms)', ms(of(app, 'medianFrame')), ms(of(list, 'medianFrame')), ratio(per('medianFrame'))],
-    ['scroll worst frame (ms)', ms(of(app, 'worstFrame')), ms(of(list, 'worstFrame')), ratio(per('worstFrame'))],
-    ['frames over 50 ms', pct(of(app, 'longFrames')), pct(of(list, 'longFrames')), ''],
-    [
-      'home product pages, total time (ms)',
-      ms(of(app, 'pagesTotal')),
-      ms(of(list, 'total')),
-      ratio(app.map((r, i) => r.pagesTotal / list[i].total)),
-    ],
-    [
-      'home product pages, median frame (ms)',
-      ms(of(app, 'pagesMedianFrame')),
-      ms(of(list, 'medianFrame')),
-      ratio(app.map((r, i) => r.pagesMedianFrame / list[i].medianFrame)),
-    ],
-    ['page nodes after the scroll', ms(of(app, 'nodes')), ms(of(list, 'nodes')), ratio(per('nodes'))],
-    [
-      'script heap after the scroll (MB)',
-      ms(of(app, 'heap').map((b) => b / 2 ** 20)),
-      ms(of(list, 'heap').map((b) => b / 2 ** 20)),
-      ratio(per('heap')),
-    ],
-    [
-      'sign-in tap to home ÷ floor app (ms)',
-      ms(of(app, 'signIn')),
-      ms(of(base, 'signIn')),
-      ratio(app.map((r, i) => r.signIn / base[i].signIn)),
-    ],
-    [
-      'sign-in tap to home ÷ plain screen change (ms)',
-      ms(of(app, 'signIn')),
-      ms(of(app, 'plainChange')),
-      ratio(app.map((r) => r.signIn / r.plainChange)),
-    ],
-    [
-      'floor app sign-in ÷ plain screen change (ms)',
-      ms(of(base, 'signIn')),
-      ms(of(app, 'plainChange')),
-      ratio(base.map((r, i) => r.signIn / app[i].plainChange)),
-    ],
-    [
-      'page nodes of the loaded home',
-      ms(of(app, 'homeNodes')),
-      ms(of(base, 'homeNodes')),
-      ratio(app.map((r, i) => r.homeNodes / base[i].homeNodes)),
-    ],
+    ['figure', 'app', 'other', 'ratio', 'limit (median)'],
+    row('scroll total time (ms)', of(app, 'total'), of(list, 'total')),
+    row('scroll median frame (ms)', of(app, 'medianFrame'), of(list, 'medianFrame')),
+    row('scroll worst frame (ms)', of(app, 'worstFrame'), of(list, 'worstFrame')),
+    ['frames over 50 ms', pct(of(app, 'longFrames')), pct(of(list, 'longFrames')), '', ''],
+    row('home product pages, total time (ms)', of(app, 'pagesTotal'), of(list, 'total')),
+    row('home product pages, median frame (ms)', of(app, 'pagesMedianFrame'), of(list, 'medianFrame')),
+    row('page nodes after the scroll', of(app, 'nodes'), of(list, 'nodes')),
+    row('script heap after the scroll (MB)', mb(of(app, 'heap')), mb(of(list, 'heap')), limits.heap),
+    row('live heap after the scroll, once collected (MB)', mb(of(app, 'liveHeap')), mb(of(list, 'liveHeap'))),
+    row('sign-in tap to home ÷ floor app (ms)', of(app, 'signIn'), of(base, 'signIn'), limits.signIn),
+    row('sign-in tap to home ÷ plain screen change (ms)', of(app, 'signIn'), of(app, 'plainChange')),
+    row('floor app sign-in ÷ plain screen change (ms)', of(base, 'signIn'), of(app, 'plainChange')),
+    row('page nodes of the loaded home', of(app, 'homeNodes'), of(base, 'homeNodes')),
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   for (const row of rows) console.log(row.map((text, c) => text.padEnd(widths[c])).join('  '));
