@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
   slide: { width: pageWidth, height: sliderHeight, marginLeft: 10, borderRadius: 10, overflow: 'hidden' },
   slideTitle: { position: 'absolute', left: 16, bottom: 16, color: '#FFFFFF', fontSize: 14 },
   area: { height: 620, backgroundColor: '#EEF9FF', paddingTop: 16 },
-  tabs: { paddingHorizontal: 16, paddingVertical: 8 },
+  tabs: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
   tab: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8 },
   tabOn: { backgroundColor: '#ED1C24' },
   tabText: { fontSize: 13, color: '#404B5B' },
