@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { MyApp } from './my_app';
 import { AppRouter } from './router/app_router';
 import { DeviceInfos } from './service/device_info/device_infos';
+import { loadAppFonts } from './service/fonts/app_fonts';
 import { LocalService } from './service/local/local_service';
 import {
   createRatePrompt,
@@ -76,6 +77,9 @@ export function Root() {
     };
   }, [result]);
   // Fonts never hold the first frame: embedded on Android, and on the web asked for once the app is drawn.
+  useEffect(() => {
+    if (result) loadAppFonts();
+  }, [result]);
   if (!result) return null;
   return <MyApp isHuawei={result.isHuawei} appRouter={result.appRouter} />;
 }

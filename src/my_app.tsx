@@ -9,7 +9,6 @@ import { AppNavigator } from './router/app_navigator';
 import type { AppRouter } from './router/app_router';
 import { LoginRoute } from './router/routes';
 import { AuthRedirector, type RedirectContext } from './service/auth/auth_redirector';
-import { loadAppFonts } from './service/fonts/app_fonts';
 import { signOutSession } from './controller/sign_out';
 import { reportCustomerDetails } from './service/startup_services';
 import { BottomSheetHost } from './widgets/bottom_sheet/custom_modal_bottom_sheet';
@@ -58,8 +57,7 @@ function MyAppBody({ isHuawei, appRouter }: MyAppProps) {
   return (
     <>
       <StatusBar style="dark" />
-      {/* The fonts are asked for once the navigator draws its first screen (the splash), not before it. */}
-      <AppNavigator router={appRouter} onReady={loadAppFonts}>
+      <AppNavigator router={appRouter}>
         <BottomSheetHost />
         <DialogHost />
         <ToastHost />

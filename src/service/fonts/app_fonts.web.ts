@@ -14,9 +14,8 @@ const cuts: Record<PoppinsFamily, number> = {
   Poppins_700Bold,
 };
 
-// Web build: the cuts are asked for after the frame that first draws a screen (the root's navigator calls this
-// when it is ready), so neither their loader nor their files hold the splash; the browser draws with the
-// fallback font until each cut arrives, then swaps it in.
+// Web build: the cuts are asked for after the frame that first draws the app, so neither their loader nor their
+// files hold it; the browser draws with the fallback font until each cut arrives, then swaps it in.
 export function loadAppFonts(): void {
   requestAnimationFrame(() => setTimeout(load, 0));
 }
