@@ -1,12 +1,12 @@
 // What a customer feels after the start: scrolling a long product group against a bare list of the same stack,
-// and the sign-in tap to the home screen against a plain screen change. Each round is one app session and one
-// bare-list session, their order alternating from round to round.
+// and the sign-in tap to the home screen against the floor app's and a plain screen change. Each round is one
+// app session, one bare-list session and one floor session, their order turning from round to round.
 
 export const scrollSteps = 240;
 export const scrollStepPx = 150;
 
 // Runs in the page before its scripts: `__frameAfterTap(selector)` answers, for the next tap, the time of the
-// tap's release and of the first frame in which the selector matches.
+// tap's release and of the first frame in which the selector matches, and the page's nodes in that frame.
 export function watchTaps() {
   window.__frameAfterTap = (selector) =>
     new Promise((done) => {
@@ -19,7 +19,9 @@ export function watchTaps() {
       const check = () => {
         if (tapAt === undefined || !document.querySelector(selector)) return;
         observer.disconnect();
-        requestAnimationFrame(() => done({ tapAt, shownAt: performance.now() }));
+        requestAnimationFrame(() =>
+          done({ tapAt, shownAt: performance.now(), nodes: document.getElementsByTagName('*').length }),
+        );
       };
       const observer = new MutationObserver(check);
       observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -28,7 +30,7 @@ export function watchTaps() {
 
 // Runs in the page: scrolls the list under `selector` by `px` per frame for `steps` frames (down, or sideways
 // for a pager, whose snapping is switched off meanwhile) and answers the total time, each frame's time, and the
-// page's nodes and script heap afterwards.
+// page's nodes and script heap afterwards (as the page reports it, and after a full collection).
 async function scrollInPage({ selector, steps, px, sideways }) {
   const root = document.querySelector(selector);
   const scrollable = sideways
@@ -52,11 +54,16 @@ async function scrollInPage({ selector, steps, px, sideways }) {
     frames.push(now - last);
     last = now;
   }
+  const heap = performance.memory?.usedJSHeapSize ?? 0;
+  // What stays once the collector has been through: the heap as the page reports it also holds garbage not yet
+  // collected, which moves with the collector's timing.
+  window.gc?.();
   return {
     total: last - start,
     frames,
     nodes: document.getElementsByTagName('*').length,
-    heap: performance.memory?.usedJSHeapSize ?? 0,
+    heap,
+    liveHeap: performance.memory?.usedJSHeapSize ?? 0,
   };
 }
 
@@ -66,10 +73,15 @@ export async function scroll(page, selector, { sideways = false } = {}) {
 
 /** Taps the element and answers the time from the tap to the frame that first shows `selector`. */
 export async function tapToFrame(page, locator, selector) {
+  return (await tapToFrameWithNodes(page, locator, selector)).ms;
+}
+
+/** As `tapToFrame`, with the page's nodes in that frame. */
+export async function tapToFrameWithNodes(page, locator, selector) {
   const shown = page.evaluate((s) => window.__frameAfterTap(s), selector);
   await locator.tap();
-  const { tapAt, shownAt } = await shown;
-  return shownAt - tapAt;
+  const { tapAt, shownAt, nodes } = await shown;
+  return { ms: shownAt - tapAt, nodes };
 }
 
 /** Waits until the page has had no long task for `quietMs` (pictures decoded, timers run). */
@@ -107,5 +119,6 @@ export function scrollFigures(run) {
     longFrames: run.frames.filter((f) => f > 50).length / run.frames.length,
     nodes: run.nodes,
     heap: run.heap,
+    liveHeap: run.liveHeap,
   };
 }

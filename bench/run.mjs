@@ -1,7 +1,8 @@
 // Benchmark of the web build in Chromium at 4× CPU throttle, each figure a ratio of two subjects measured in the
 // same run: the start against the minimal reference app of the same versions (bench/reference) over paired runs;
 // then, over interleaved rounds, the scroll of a 500-product group against a bare two-column list of 500 cards
-// (bench/bare_list) and the sign-in tap to the home screen against a plain screen change.
+// (bench/bare_list) and the sign-in tap to the home screen against the floor app doing only what that path must
+// do (bench/floor) and against a plain screen change.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,16 +11,34 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../e2e/static_server.mjs';
-import { median, quiet, scroll, scrollFigures, scrollSteps, tapToFrame, watchTaps } from './feel.mjs';
+import {
+  median,
+  quiet,
+  scroll,
+  scrollFigures,
+  scrollSteps,
+  tapToFrame,
+  tapToFrameWithNodes,
+  watchTaps,
+} from './feel.mjs';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
 const rounds = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 5));
 const throttle = 4;
+// Every server takes its port from the environment: the fake API its own, the four static servers of the web
+// builds the ports after the first web port (by default the ones after the fake API's).
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4474);
+const webPort = Number(process.env.BENCH_WEB_PORT ?? apiPort + 1);
 const apiUrl = `http://127.0.0.1:${apiPort}/`;
 const skipExport = process.env.BENCH_SKIP_EXPORT === '1';
 // `start` or `feel` runs only that part.
 const only = process.env.BENCH_ONLY;
+
+// The limits the figures are held to, each a ratio's median.
+const limits = { parseEval: 1.0, splash: 1.1, heap: 1.25, signIn: 1.25 };
+/** "≤ 1.25× ok" when the median of the ratios keeps within the limit, "≤ 1.25× MISSED" when it does not. */
+const within = (ratios, limit) =>
+  limit === undefined ? '' : `≤ ${limit.toFixed(2)}× ${median(ratios) <= limit ? 'ok' : 'MISSED'}`;
 
 const subjects = [
   // A returning customer who has seen the slides: the splash checks the service, then opens the login screen.
@@ -43,6 +62,10 @@ const subjects = [
 ];
 // The bare list the products tab's scroll is measured against.
 const bare = { name: 'bare list', dist: 'dist-bench-bare', cwd: 'bench/bare_list' };
+// The floor the sign-in is measured against.
+const floor = { name: 'floor', dist: 'dist-bench-floor', cwd: 'bench/floor' };
+// The loaded home's first product card, in the app and in the floor app alike.
+const firstProductCard = '[data-testid^="home_"]';
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -241,7 +264,7 @@ async function appSession(browser) {
     await typeInto(page, 'login-phone', '5321234567');
     await typeInto(page, 'login-password', 'verol123');
     await quiet(page);
-    const signIn = await tapToFrame(page, page.locator(testId('login-submit')), testId('home-address-box'));
+    const signIn = await tapToFrameWithNodes(page, page.locator(testId('login-submit')), firstProductCard);
     await quiet(page);
     await page.locator(testId('shell-tab-1')).tap();
     await page.locator(testId('product-grid')).waitFor();
@@ -255,7 +278,37 @@ async function appSession(browser) {
     await page.locator(testId('home_7d2e3c5f-2a00-4e00-8b00-000000000001')).first().waitFor();
     await quiet(page, 1000);
     const paged = scrollFigures(await scroll(page, testId('home-product-pages'), { sideways: true }));
-    return { plainChange, signIn, ...scrolled, pagesTotal: paged.total, pagesMedianFrame: paged.medianFrame };
+    return {
+      plainChange,
+      signIn: signIn.ms,
+      homeNodes: signIn.nodes,
+      ...scrolled,
+      pagesTotal: paged.total,
+      pagesMedianFrame: paged.medianFrame,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One floor session: the same sign-in, to the floor app's home. */
+async function floorSession(browser) {
+  await fetch(`${apiUrl}__fake/reset`, { method: 'POST' });
+  await fetch(`${apiUrl}__fake/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ largeCatalogue: true }),
+  });
+  const { context, page } = await newPhone(browser);
+  try {
+    await page.goto(floor.url);
+    await page.locator(testId('login-submit')).waitFor({ timeout: 60000 });
+    await quiet(page);
+    await typeInto(page, 'login-phone', '5321234567');
+    await typeInto(page, 'login-password', 'verol123');
+    await quiet(page);
+    const signIn = await tapToFrameWithNodes(page, page.locator(testId('login-submit')), firstProductCard);
+    return { signIn: signIn.ms, homeNodes: signIn.nodes };
   } finally {
     await context.close();
   }
@@ -298,7 +351,7 @@ async function startRuns(browser) {
     return `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
   };
   console.log(`\n${runs} paired runs, ${throttle}× CPU throttle, median (min–max); ratio = app ÷ reference per pair`);
-  const rows = [['figure', 'app', 'reference', 'ratio']];
+  const rows = [['figure', 'app', 'reference', 'ratio', 'limit (median)']];
   for (const [key, label] of figures) {
     const app = results.app.map((r) => r[key]);
     const ref = results.reference.map((r) => r[key]);
@@ -308,6 +361,7 @@ async function startRuns(browser) {
       cell(app),
       cell(ref),
       `${median(ratios).toFixed(2)}× (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`,
+      within(ratios, limits[key]),
     ]);
   }
   const sizes = subjects.map(bundleSize);
@@ -316,32 +370,39 @@ async function startRuns(browser) {
     `${(sizes[0].raw / 1024).toFixed(0)} (${(sizes[0].gzip / 1024).toFixed(0)})`,
     `${(sizes[1].raw / 1024).toFixed(0)} (${(sizes[1].gzip / 1024).toFixed(0)})`,
     `${(sizes[0].gzip / sizes[1].gzip).toFixed(2)}×`,
+    '',
   ]);
   rows.push([
     'first download (KB, gzip)',
     `${(sizes[0].firstRaw / 1024).toFixed(0)} (${(sizes[0].firstGzip / 1024).toFixed(0)})`,
     `${(sizes[1].firstRaw / 1024).toFixed(0)} (${(sizes[1].firstGzip / 1024).toFixed(0)})`,
     `${(sizes[0].firstGzip / sizes[1].firstGzip).toFixed(2)}×`,
+    '',
   ]);
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   for (const row of rows) console.log(row.map((text, c) => text.padEnd(widths[c])).join('  '));
 }
 
-/** Interleaved rounds of an app session and a bare-list session; prints each figure as a ratio of its round. */
+/**
+ * Interleaved rounds of an app session, a bare-list session and a floor session; prints each figure as a ratio
+ * of its round.
+ */
 async function feelRounds(browser) {
   // One round first to warm the disk and the servers; it is not counted.
   await appSession(browser);
   await bareSession(browser);
+  await floorSession(browser);
   const app = [];
   const list = [];
+  const base = [];
+  const sessions = [
+    async () => app.push(await appSession(browser)),
+    async () => list.push(await bareSession(browser)),
+    async () => base.push(await floorSession(browser)),
+  ];
   for (let i = 0; i < rounds; i++) {
-    if (i % 2) {
-      list.push(await bareSession(browser));
-      app.push(await appSession(browser));
-    } else {
-      app.push(await appSession(browser));
-      list.push(await bareSession(browser));
-    }
+    // Each round starts with the next of the three, so a drift of the machine falls on all of them.
+    for (let k = 0; k < sessions.length; k++) await sessions[(i + k) % sessions.length]();
   }
   const ratio = (values) =>
     `${median(values).toFixed(2)}× (min ${Math.min(...values).toFixed(2)}, max ${Math.max(...values).toFixed(2)})`;
@@ -349,48 +410,37 @@ async function feelRounds(browser) {
     `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
   const pct = (values) => `${(median(values) * 100).toFixed(0)} %`;
   const of = (runs, key) => runs.map((r) => r[key]);
-  const per = (key) => app.map((r, i) => r[key] / list[i][key]);
   console.log(
     `\n${rounds} interleaved rounds, ${throttle}× CPU throttle; products tab with 500 products against a bare ` +
       `2-column list of 500 cards, ${scrollSteps} steps of 150 px; median (min–max); ratio = app ÷ other per round`,
   );
+  // One row: a figure of the app's sessions against another's of the same rounds, with its limit where it has one.
+  const row = (label, mine, other, limit) => {
+    const ratios = mine.map((value, i) => value / other[i]);
+    return [label, ms(mine), ms(other), ratio(ratios), within(ratios, limit)];
+  };
+  const mb = (values) => values.map((bytes) => bytes / 2 ** 20);
   const rows = [
-    ['figure', 'app', 'other', 'ratio'],
-    ['scroll total time (ms)', ms(of(app, 'total')), ms(of(list, 'total')), ratio(per('total'))],
-    ['scroll median frame (ms)', ms(of(app, 'medianFrame')), ms(of(list, 'medianFrame')), ratio(per('medianFrame'))],
-    ['scroll worst frame (ms)', ms(of(app, 'worstFrame')), ms(of(list, 'worstFrame')), ratio(per('worstFrame'))],
-    ['frames over 50 ms', pct(of(app, 'longFrames')), pct(of(list, 'longFrames')), ''],
-    [
-      'home product pages, total time (ms)',
-      ms(of(app, 'pagesTotal')),
-      ms(of(list, 'total')),
-      ratio(app.map((r, i) => r.pagesTotal / list[i].total)),
-    ],
-    [
-      'home product pages, median frame (ms)',
-      ms(of(app, 'pagesMedianFrame')),
-      ms(of(list, 'medianFrame')),
-      ratio(app.map((r, i) => r.pagesMedianFrame / list[i].medianFrame)),
-    ],
-    ['page nodes after the scroll', ms(of(app, 'nodes')), ms(of(list, 'nodes')), ratio(per('nodes'))],
-    [
-      'script heap after the scroll (MB)',
-      ms(of(app, 'heap').map((b) => b / 2 ** 20)),
-      ms(of(list, 'heap').map((b) => b / 2 ** 20)),
-      ratio(per('heap')),
-    ],
-    [
-      'sign-in tap to home ÷ plain screen change (ms)',
-      ms(of(app, 'signIn')),
-      ms(of(app, 'plainChange')),
-      ratio(app.map((r) => r.signIn / r.plainChange)),
-    ],
+    ['figure', 'app', 'other', 'ratio', 'limit (median)'],
+    row('scroll total time (ms)', of(app, 'total'), of(list, 'total')),
+    row('scroll median frame (ms)', of(app, 'medianFrame'), of(list, 'medianFrame')),
+    row('scroll worst frame (ms)', of(app, 'worstFrame'), of(list, 'worstFrame')),
+    ['frames over 50 ms', pct(of(app, 'longFrames')), pct(of(list, 'longFrames')), '', ''],
+    row('home product pages, total time (ms)', of(app, 'pagesTotal'), of(list, 'total')),
+    row('home product pages, median frame (ms)', of(app, 'pagesMedianFrame'), of(list, 'medianFrame')),
+    row('page nodes after the scroll', of(app, 'nodes'), of(list, 'nodes')),
+    row('script heap after the scroll (MB)', mb(of(app, 'heap')), mb(of(list, 'heap')), limits.heap),
+    row('live heap after the scroll, once collected (MB)', mb(of(app, 'liveHeap')), mb(of(list, 'liveHeap'))),
+    row('sign-in tap to home ÷ floor app (ms)', of(app, 'signIn'), of(base, 'signIn'), limits.signIn),
+    row('sign-in tap to home ÷ plain screen change (ms)', of(app, 'signIn'), of(app, 'plainChange')),
+    row('floor app sign-in ÷ plain screen change (ms)', of(base, 'signIn'), of(app, 'plainChange')),
+    row('page nodes of the loaded home', of(app, 'homeNodes'), of(base, 'homeNodes')),
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   for (const row of rows) console.log(row.map((text, c) => text.padEnd(widths[c])).join('  '));
 }
 
-if (!skipExport) [...subjects, bare].forEach(exportWeb);
+if (!skipExport) [...subjects, bare, floor].forEach(exportWeb);
 
 const api = spawn(process.execPath, ['--import', 'tsx', 'fake-api/server.ts'], {
   stdio: ['ignore', 'ignore', 'inherit'],
@@ -400,8 +450,8 @@ const servers = [];
 let browser;
 try {
   await waitFor(`${apiUrl}__fake/reset`);
-  for (const subject of [...subjects, bare]) {
-    const server = await serveStatic(subject.dist);
+  for (const [i, subject] of [...subjects, bare, floor].entries()) {
+    const server = await serveStatic(subject.dist, webPort + i);
     servers.push(server);
     subject.url = `http://127.0.0.1:${server.address().port}/`;
   }
@@ -414,6 +464,7 @@ try {
       '--disable-background-networking',
       '--disable-component-update',
       '--enable-precise-memory-info',
+      '--js-flags=--expose-gc',
     ],
   });
 

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { AuthorizeModel } from '../auth/authorize_model';
 import { GsmExitsModel } from '../auth/gsm_exits_model';
 import { TokenDurationCheckModel } from '../auth/token_duration_check_model';
@@ -8,6 +10,10 @@ import { CustomerData, UserDetailModel } from '../customer/user_detail_model';
 import { PopupStatusModel } from '../general/popup_status_model';
 import { GetOnboardDataModel } from '../auth/get_onboard_data_model';
 import { WorkingHoursData } from '../payment/dealer_working_hours/dealer_working_hours_response';
+import {
+  GetAllProductGroupsModel,
+  GetAllProductGroupsModelDataProducts,
+} from '../product/get_all_product_groups_model';
 import { PromotionAndCampainSodexoModel } from '../payment/promotion_and_campain/promotion_and_campain_sodexo/promotion_and_campain_sodexo_model';
 import { JsonTypeError, parseJson, type JsonObject } from '.';
 
@@ -86,4 +92,73 @@ test('keys that are only checked fail the reply on a wrong kind, and are neither
   expect(reply).not.toHaveProperty('title');
   expect(reply.toJson()).toEqual({ is_success: true, message: 'm' });
   expect(() => PopupStatusModel.fromJson({ ...good, total_rows: '0' })).toThrow(JsonTypeError);
+});
+
+describe('a list built on first use', () => {
+  const product = (extra: object = {}) => ({ Id: 'p', Price: 95, ProductofOpportunity: false, ...extra });
+  const groups = (...products: unknown[][]) =>
+    ({ is_success: true, data: products.map((list, i) => ({ Id: `g${i}`, Products: list })) }) as JsonObject;
+
+  test('a faulty record in a group no one has drawn yet fails the whole reply at once', () => {
+    const faults = [
+      product({ ProductofOpportunity: 'true' }),
+      product({ ProductImage: [{ Id: 'i', IsDeleted: 'no' }] }),
+      product({ ProductImage: ['not a record'] }),
+      product({ Taxonomy: ['a', 2] }),
+      'not a record',
+    ];
+    for (const fault of faults) {
+      expect(() => GetAllProductGroupsModel.fromJson(groups([product()], [product(), fault]))).toThrow(JsonTypeError);
+    }
+  });
+
+  test('records are built when first asked for and kept afterwards', () => {
+    const json = groups([product()], [product({ Id: 'late' })]);
+    const reply = GetAllProductGroupsModel.fromJson(json);
+    const late = reply.data?.[1];
+    // Still the reply's own text: a change to it now reaches the records built from it.
+    (json.data as JsonObject[])[1].Products = [product({ Id: 'built late' })];
+    const first = late?.Products?.[0];
+    expect(first?.Id).toBe('built late');
+    first!.CartQuantity = 3;
+    expect(late?.Products?.[0]).toBe(first);
+    expect(late?.toJson()).toMatchObject({ Products: [expect.objectContaining({ CartQuantity: 3 })] });
+    late!.Products = [];
+    expect(late?.Products).toEqual([]);
+  });
+
+  test('checking a product fails exactly where reading it fails, with the same message', () => {
+    const noise = fc.oneof(
+      fc.string(),
+      fc.integer(),
+      fc.boolean(),
+      fc.constant(null),
+      fc.constant({}),
+      fc.array(
+        fc.oneof(
+          fc.string(),
+          fc.integer(),
+          fc.constant({}),
+          fc.record({ IsDeleted: fc.oneof(fc.boolean(), fc.string()) }),
+        ),
+      ),
+    );
+    const keys = ['Id', 'Price', 'WebProductId', 'ProductofOpportunity', 'CartQuantity', 'ProductImage', 'Taxonomy'];
+    const outcome = (run: () => unknown) => {
+      try {
+        run();
+        return 'read';
+      } catch (error) {
+        return (error as Error).message;
+      }
+    };
+    fc.assert(
+      fc.property(fc.dictionary(fc.constantFrom(...keys), noise), (json) => {
+        const record = json as JsonObject;
+        expect(outcome(() => GetAllProductGroupsModelDataProducts.checkJson(record))).toBe(
+          outcome(() => GetAllProductGroupsModelDataProducts.fromJson(record)),
+        );
+      }),
+    );
+  });
 });

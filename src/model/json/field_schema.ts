@@ -1,5 +1,5 @@
-import { Json, StrictJson } from './json_readers';
-import type { JsonObject, JsonValue } from './json_value';
+import { Json, JsonTypeError, StrictJson } from './json_readers';
+import { isJsonObject, type JsonObject, type JsonValue } from './json_value';
 
 /**
  * How `toJson` writes a value that is absent: as null, not at all (the key is left out), or as undefined
@@ -21,6 +21,13 @@ export interface FieldSpec<T> {
   key?: string;
   /** The key `toJson` writes when it is not the one read. */
   writeKey?: string;
+  /**
+   * Fails as `read` would, without building the value; absent where `read` is cheap enough to stand for it.
+   * `neverFails` marks a reader that accepts any value.
+   */
+  check?(json: JsonObject, key: string): void;
+  /** Read on first use of the field: the reply is checked at once, the records are built when first asked for. */
+  lazy?: true;
 }
 
 /** A field whose value is always there once read: the reply must carry it, or it has a default. */
@@ -48,16 +55,35 @@ export type FieldValues<S extends FieldSchema> = {
 type Written = { toJson(): JsonObject };
 type Reader<T> = (json: JsonObject, key: string) => T | undefined;
 
-function scalar<T extends JsonValue>(read: Reader<T>, absent: AbsentAs): FieldSpec<T> {
-  return { read, write: (value) => value, absent };
+/** The check of a reader that accepts any value. */
+const neverFails = (): void => undefined;
+
+function scalar<T extends JsonValue>(read: Reader<T>, absent: AbsentAs, check?: () => void): FieldSpec<T> {
+  return { read, write: (value) => value, absent, ...(check ? { check } : {}) };
 }
 
 function record<T extends Written>(read: Reader<T>, absent: AbsentAs): FieldSpec<T> {
   return { read, write: (value) => value.toJson(), absent };
 }
 
-function records<T extends Written>(read: Reader<T[]>, absent: AbsentAs): FieldSpec<T[]> {
-  return { read, write: (value) => value.map((v) => v.toJson()), absent };
+function records<T extends Written>(
+  read: Reader<T[]>,
+  absent: AbsentAs,
+  check?: (json: JsonObject, key: string) => void,
+): FieldSpec<T[]> {
+  return { read, write: (value) => value.map((v) => v.toJson()), absent, ...(check ? { check } : {}) };
+}
+
+/** The check of a lenient list of records: every element an object that `checkElement` passes. */
+function checkRecordList(checkElement: (json: JsonObject) => void) {
+  return (json: JsonObject, key: string): void => {
+    const value = json[key];
+    if (!Array.isArray(value)) return;
+    for (const element of value) {
+      if (!isJsonObject(element)) throw new JsonTypeError(`${key}[]`, 'an object', element);
+      checkElement(element);
+    }
+  };
 }
 
 const must = { required: true };
@@ -77,15 +103,34 @@ function absentAs<T>(as: AbsentAs, field: FieldSpec<T>): FieldSpec<T> {
  * left out.
  */
 export const Field = {
-  text: scalar(Json.text, 'null'),
-  int: scalar(Json.int, 'null'),
-  double: scalar(Json.double, 'null'),
+  text: scalar(Json.text, 'null', neverFails),
+  int: scalar(Json.int, 'null', neverFails),
+  double: scalar(Json.double, 'null', neverFails),
   bool: scalar(Json.bool, 'null'),
   textList: scalar(Json.textList, 'null'),
   object: <T extends Written>(fromJson: (json: JsonObject) => T): FieldSpec<T> =>
     record((json, key) => Json.object(json, key, fromJson), 'omit'),
-  list: <T extends Written>(fromJson: (json: JsonObject) => T): FieldSpec<T[]> =>
-    records((json, key) => Json.list(json, key, fromJson), 'omit'),
+  /** `checkElement` (the record's `checkJson`) lets a reply be checked without building the records. */
+  list: <T extends Written>(
+    fromJson: (json: JsonObject) => T,
+    checkElement?: (json: JsonObject) => void,
+  ): FieldSpec<T[]> =>
+    records(
+      (json, key) => Json.list(json, key, fromJson),
+      'omit',
+      checkElement ? checkRecordList(checkElement) : undefined,
+    ),
+  /**
+   * A list of records built on first use: the reply is checked at once (a faulty element fails it as `list`
+   * would), so a long list the first screen does not draw costs only its check.
+   */
+  lazyList: <T extends Written>(
+    fromJson: (json: JsonObject) => T,
+    checkElement: (json: JsonObject) => void,
+  ): FieldSpec<T[]> => ({
+    ...records((json, key) => Json.list(json, key, fromJson), 'omit', checkRecordList(checkElement)),
+    lazy: true,
+  }),
   /** A field of its own kind, read and written by the given functions. */
   custom: <T>(read: Reader<T>, write: (value: T) => JsonValue, absent: AbsentAs = 'null'): FieldSpec<T> => ({
     read,
@@ -93,9 +138,19 @@ export const Field = {
     absent,
   }),
   /** Read from the reply but never written back. */
-  readOnly: <T>(field: FieldSpec<T>): FieldSpec<T> => ({ read: field.read, absent: 'omit', key: field.key }),
+  readOnly: <T>(field: FieldSpec<T>): FieldSpec<T> => ({
+    read: field.read,
+    absent: 'omit',
+    key: field.key,
+    ...(field.check ? { check: field.check } : {}),
+  }),
   /** Checked for its kind when the reply is read, but neither kept nor written back. */
-  checked: (field: FieldSpec<unknown>): CheckedField => ({ read: field.read, absent: 'omit', checkOnly: true }),
+  checked: (field: FieldSpec<unknown>): CheckedField => ({
+    read: field.read,
+    absent: 'omit',
+    checkOnly: true,
+    ...(field.check ? { check: field.check } : {}),
+  }),
   /** Client-side state: never read from a reply, written as it stands. */
   local: <T extends JsonValue>(): FieldSpec<T> => ({ write: (value) => value, absent: 'omit' }),
   /** A missing or null value reads as `fallback`. */
@@ -145,18 +200,76 @@ export function inOrder<S extends FieldSchema>(schema: S, names: readonly (keyof
   return Object.fromEntries(names.map((name) => [name, schema[name]])) as unknown as S;
 }
 
+interface ReadStep {
+  name: string;
+  key: string;
+  field: FieldSpec<unknown>;
+  keep: boolean;
+}
+
+// Each schema's reading steps, worked out once: a long list reads the same schema for every record.
+const readSteps = new WeakMap<FieldSchema, ReadStep[]>();
+const checkSteps = new WeakMap<FieldSchema, ReadStep[]>();
+
+function stepsOf(schema: FieldSchema): ReadStep[] {
+  let steps = readSteps.get(schema);
+  if (!steps) {
+    steps = Object.entries(schema)
+      .filter(([, field]) => field.read !== undefined)
+      .map(([name, field]) => ({ name, key: field.key ?? name, field, keep: !('checkOnly' in field) }));
+    readSteps.set(schema, steps);
+  }
+  return steps;
+}
+
+function checksOf(schema: FieldSchema): ReadStep[] {
+  let steps = checkSteps.get(schema);
+  if (!steps) {
+    steps = stepsOf(schema).filter((step) => step.field.check !== neverFails);
+    checkSteps.set(schema, steps);
+  }
+  return steps;
+}
+
+/** A field read on its first use; afterwards a plain property holding what was read (or what was set). */
+function defineLazy(target: Record<string, unknown>, name: string, read: () => unknown): void {
+  const settle = (value: unknown) => {
+    Object.defineProperty(target, name, { value, writable: true, enumerable: true, configurable: true });
+    return value;
+  };
+  Object.defineProperty(target, name, {
+    enumerable: true,
+    configurable: true,
+    get: () => settle(read()),
+    set: settle,
+  });
+}
+
 /**
  * Reads every schema key of `json` into `target` and returns it. Keys are read in schema order, so the
  * first faulty key is the one reported; an absent value is set as undefined.
  */
 export function readFields<S extends FieldSchema, R extends FieldValues<S>>(target: R, json: JsonObject, schema: S): R {
   const out = target as Record<string, unknown>;
-  for (const [name, field] of Object.entries(schema)) {
-    if (!field.read) continue;
-    const value = field.read(json, field.key ?? name);
-    if (!('checkOnly' in field)) out[name] = value;
+  for (const { name, key, field, keep } of stepsOf(schema)) {
+    const read = field.read as Reader<unknown>;
+    if (field.lazy) {
+      field.check?.(json, key);
+      defineLazy(out, name, () => read(json, key));
+      continue;
+    }
+    const value = read(json, key);
+    if (keep) out[name] = value;
   }
   return target;
+}
+
+/** Fails where `readFields` would fail on `json`, without building the record. */
+export function checkFields(json: JsonObject, schema: FieldSchema): void {
+  for (const { key, field } of checksOf(schema)) {
+    if (field.check) field.check(json, key);
+    else field.read?.(json, key);
+  }
 }
 
 /** Sets every schema field of `target` from `values` (absent ones as undefined) and returns it. */

@@ -1,5 +1,5 @@
 import { LoadingStatus } from '../../enum/loading_status';
-import { Field, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { checkFields, Field, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
 import { lenientHeadWritingNull, lenientPagingWritingNull } from '../envelope_fields';
 import { ProductImageModel } from './product_image_model';
 import { shopProductLeadFields } from './product_fields';
@@ -13,7 +13,7 @@ const productFields = {
   Content: Field.text,
   CartQuantity: Field.int,
   ShortTitle: Field.text,
-  ProductImage: Field.list(ProductImageModel.fromJson),
+  ProductImage: Field.list(ProductImageModel.fromJson, ProductImageModel.checkJson),
   Taxonomy: Field.readOnly(Field.textList),
   /** Client-side: the state of a first add from a card; initial after every parse. */
   loadingStatus: Field.local<LoadingStatus>(),
@@ -33,6 +33,11 @@ export class GetAllProductGroupsModelDataProducts {
     return readFields(new GetAllProductGroupsModelDataProducts(), json, productFields);
   }
 
+  /** Fails where `fromJson` would, without building the record. */
+  static checkJson(json: JsonObject): void {
+    checkFields(json, productFields);
+  }
+
   toJson(): JsonObject {
     return writeFields(this, productFields);
   }
@@ -43,7 +48,12 @@ const groupFields = {
   Title: Field.text,
   Slug: Field.text,
   ShortTitle: Field.text,
-  Products: Field.list(GetAllProductGroupsModelDataProducts.fromJson),
+  // A group's products are built when a screen first draws the group: the first frame of the home draws one
+  // group, and a long group it does not draw costs only the check of its products.
+  Products: Field.lazyList(
+    GetAllProductGroupsModelDataProducts.fromJson,
+    GetAllProductGroupsModelDataProducts.checkJson,
+  ),
 } as const;
 
 /** One product group, shown as one tab. */

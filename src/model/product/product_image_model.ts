@@ -1,4 +1,4 @@
-import { Field, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
+import { checkFields, Field, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
 
 const productImageFields = {
   Id: Field.text,
@@ -17,6 +17,11 @@ export interface ProductImageModel extends FieldValues<typeof productImageFields
 export class ProductImageModel {
   static fromJson(json: JsonObject): ProductImageModel {
     return readFields(new ProductImageModel(), json, productImageFields);
+  }
+
+  /** Fails where `fromJson` would, without building the record. */
+  static checkJson(json: JsonObject): void {
+    checkFields(json, productImageFields);
   }
 
   toJson(): JsonObject {

@@ -23,6 +23,7 @@ import { presentRateDialog } from '../../widgets/dialog/rate_dialog';
 import { LoadingVeil } from '../../widgets/progress/custom_circular_progress_indicator';
 import { CustomDrawer } from './custom_drawer';
 import { repeatOrderTapped } from './repeat_order';
+import './ready_ahead';
 import { ShellTabBar } from './shell_tab_bar';
 
 /** The side menu's panel sliding in from the left over a shade; the back key and the shade close it. */

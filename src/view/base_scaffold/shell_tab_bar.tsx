@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,44 +76,67 @@ export function ShellTabBar({ state, navigation, onRepeatOrder }: BottomTabBarPr
     select(index);
     scaffold.resetScrollPosition(index);
   };
+  // The navigator redraws the bar with new props now and then (its frame, the safe area): the tabs and the button
+  // take callbacks that keep their identity, so only a tab whose state changes redraws.
+  const latest = useRef({ onTap, onRepeatOrder });
+  latest.current = { onTap, onRepeatOrder };
+  const tap = useCallback((index: number) => latest.current.onTap(index), []);
+  const repeatOrder = useCallback(() => latest.current.onRepeatOrder(), []);
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="shell-tab-bar">
       <View style={styles.row}>
-        {shellTabSlots.map((slot, index) => {
-          const active = state.index === index;
-          return (
-            <Pressable
-              key={state.routes[index]?.key ?? index}
-              testID={`shell-tab-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              accessibilityLabel={slot.label.trim() || slot.logName}
-              style={styles.tab}
-              onPress={() => onTap(index)}
-            >
-              {slot.icons ? (
-                <AppIcon path={active ? slot.icons.active : slot.icons.passive} height={24} />
-              ) : (
-                <View style={styles.emptyIcon} />
-              )}
-              <Text style={[styles.label, active ? styles.activeLabel : null]} numberOfLines={1}>
-                {slot.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {shellTabSlots.map((slot, index) => (
+          <ShellTab key={state.routes[index]?.key ?? index} index={index} active={state.index === index} onTap={tap} />
+        ))}
       </View>
-      <RepeatOrderButton onPress={onRepeatOrder} bottom={insets.bottom} />
+      <RepeatOrderButton onPress={repeatOrder} bottom={insets.bottom} />
     </View>
   );
 }
+
+const ShellTab = React.memo(function ShellTab({
+  index,
+  active,
+  onTap,
+}: {
+  index: number;
+  active: boolean;
+  onTap: (index: number) => void;
+}) {
+  const slot = shellTabSlots[index];
+  return (
+    <Pressable
+      testID={`shell-tab-${index}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={slot.label.trim() || slot.logName}
+      style={styles.tab}
+      onPress={() => onTap(index)}
+    >
+      {slot.icons ? (
+        <AppIcon path={active ? slot.icons.active : slot.icons.passive} height={24} />
+      ) : (
+        <View style={styles.emptyIcon} />
+      )}
+      <Text style={[styles.label, active ? styles.activeLabel : null]} numberOfLines={1}>
+        {slot.label}
+      </Text>
+    </Pressable>
+  );
+});
 
 /**
  * The round button docked over the middle slot. It never scales or glides: it simply stands where it
  * belongs, like the floating button of a bar whose animator is switched off.
  */
-function RepeatOrderButton({ onPress, bottom }: { onPress: () => void; bottom: number }) {
+const RepeatOrderButton = React.memo(function RepeatOrderButton({
+  onPress,
+  bottom,
+}: {
+  onPress: () => void;
+  bottom: number;
+}) {
   return (
     <View pointerEvents="box-none" style={[styles.dock, { bottom: 6 + bottom }]}>
       <Pressable
@@ -133,7 +156,7 @@ function RepeatOrderButton({ onPress, bottom }: { onPress: () => void; bottom: n
       </Pressable>
     </View>
   );
-}
+});
 
 const labelStyle = poppins(9, 500, AppColors.darkGrey);
 

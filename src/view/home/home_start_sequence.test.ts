@@ -58,6 +58,9 @@ function context(isLogin: boolean, latest: string | null = null) {
     resolveLink: async (link) => void resolved.push(link),
     startBannerTimer: () => log.push('banner timer'),
     isShown: () => true,
+    // The dealer step's wait: by then the display loads have been answered (the catalogue is in).
+    afterFrame: async () =>
+      void log.push(productController.read().productGroupsModel ? 'frame after the display loads' : 'frame too early'),
   };
   return { ctx, resolved, stored, push: (link: string | null) => push(link) };
 }
@@ -105,10 +108,10 @@ describe('the home start sequence', () => {
       openOrder: undefined,
     },
     {
-      name: 'a signed-in customer with an open dealer',
+      name: 'a signed-in customer with an open dealer, the catalogue answering after the dealer',
       storedLogin: 'true',
       isLogin: true,
-      scenario: {},
+      scenario: { catalogueDelayMs: 150 },
       start: [
         'api/UserAccount/UserAgreementCheck',
         'api/UserAccount/GetCustomerAddress',
@@ -119,8 +122,9 @@ describe('the home start sequence', () => {
         'api/PlannedClosure/GetPlannedClosure',
         'latest link asked',
       ],
-      // After the dealer's answer: the customer details, then the cart of the stored customer.
-      after: ['api/UserAccount/GetCustomerDetails', 'api/Cart/GetCartDetail'],
+      // After the dealer's answer and the frame that draws the display loads: the customer details, then the
+      // cart of the stored customer.
+      after: ['frame after the display loads', 'api/UserAccount/GetCustomerDetails', 'api/Cart/GetCartDetail'],
       openOrder: 'true',
     },
     {
@@ -138,7 +142,7 @@ describe('the home start sequence', () => {
         'api/PlannedClosure/GetPlannedClosure',
         'latest link asked',
       ],
-      after: [],
+      after: ['frame after the display loads'],
       openOrder: 'false',
     },
   ])('$name', async ({ storedLogin, isLogin, scenario, start, after, openOrder }) => {
@@ -154,7 +158,7 @@ describe('the home start sequence', () => {
     expect(LocalService.getOpenOrder()).toBe(openOrder);
     if (openOrder !== undefined) expect(stored.customerId).toBe('42');
     const cart = fake.requests().find((r) => r.url.includes('GetCartDetail'));
-    expect(cart?.body).toBe(after.length > 0 ? 'customerId=42' : undefined);
+    expect(cart?.body).toBe((after as string[]).includes('api/Cart/GetCartDetail') ? 'customerId=42' : undefined);
     expect(homeController.read().isLoginWithHome).toBe(isLogin);
   });
 

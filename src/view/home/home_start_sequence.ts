@@ -35,6 +35,8 @@ export interface HomeStartContext {
   startBannerTimer(): void;
   /** False once the screen is gone: late answers change nothing. */
   isShown(): boolean;
+  /** Resolves once the frame drawn after the display loads has been painted. */
+  afterFrame(): Promise<void>;
 }
 
 /** Started and not awaited here: a failure reaches the uncaught-error hook. */
@@ -78,9 +80,16 @@ export async function runHomeStartSequence(context: HomeStartContext): Promise<(
   // Set directly: nothing is announced.
   if (isLogin) homeController.read().isLoginWithHome = true;
 
+  // The display loads, started below: the dealer step waits for them.
+  let displaySettled: Promise<unknown> = Promise.resolve();
   if (signedIn) {
     void start(async () => {
       const reply = await orderController.read().isDealerOpenForOrder();
+      // The dealer's answer itself is kept at once (the notice and the product area's height follow it); what
+      // the step does with it (the cart, the customer details, openOrder) draws nothing of the loaded home's
+      // first frame, so it waits until that frame is on the screen.
+      await displaySettled;
+      await context.afterFrame();
       if (!context.isShown()) return;
       if (reply.is_success === true) {
         void start(() => holders.customerDetailsCubit.getCustomerDetails());
@@ -96,10 +105,12 @@ export async function runHomeStartSequence(context: HomeStartContext): Promise<(
   }
 
   const home = homeController.read();
-  void start(() => home.getHomeBanner());
-  void start(() => home.getBlogList());
-  void start(() => campaignController.read().getCampaignList());
-  void start(() => productController.read().getAllProductGroups());
+  displaySettled = Promise.all([
+    start(() => home.getHomeBanner()),
+    start(() => home.getBlogList()),
+    start(() => campaignController.read().getCampaignList()),
+    start(() => productController.read().getAllProductGroups()),
+  ]);
 
   context.startBannerTimer();
   if (signedIn) void start(() => holders.plannedClosureCubit.fetchPlannedClosure());

@@ -44,6 +44,11 @@ import { useSliderReports } from './use_slider_reports';
 
 export const exitQuestion = 'Uygulamadan çıkış yapmak istediğinize emin misiniz?';
 
+/** Resolves once the next frame has been painted (a timer queued in the frame's callback runs after its paint). */
+function paintedFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 function lightTap(): void {
   void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
 }
@@ -139,6 +144,7 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
         resolveLink: (link) => fetchDeeplinkDataAndNavigate(link, { ...routing.current, deepLinkBloc }),
         startBannerTimer,
         isShown: () => shown.current,
+        afterFrame: paintedFrame,
       }).then((stop) => {
         if (shown.current) unsubscribe = stop;
         else stop();
