@@ -16,6 +16,7 @@ import { InsiderEventService } from '../service/insider/insider_event_service';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
 import { describeError, logger } from '../service/log/logger';
+import { customerSession } from './customer_session';
 
 /** The failure of a cart request; its message is the text of the error caught. */
 export class BasketRequestException extends RequestException {
@@ -119,10 +120,11 @@ export class BasketController extends ChangeNotifier {
     webProductId: number,
     increase: boolean,
   ): Promise<UpdateToCartModel> {
+    const sentIn = customerSession.now();
     const serial = ++this.updateSerial;
     let failed = false;
     setTimeout(() => {
-      if (failed || serial <= this.settledSerial) return;
+      if (failed || serial <= this.settledSerial || customerSession.endedSince(sentIn)) return;
       this.updateStatus = LoadingStatus.loading;
       this.notifyListeners();
     }, UPDATE_LOADING_DELAY_MS);
@@ -131,6 +133,8 @@ export class BasketController extends ChangeNotifier {
       const reply = await this.apiService.postRequest('api/Cart/UpdateToCart', UpdateToCartModel.fromJson, {
         data: this._updateCartMap(customerId, productId, webProductId, increase),
       });
+      // The customer signed out meanwhile: the forgotten cart takes nothing of this change.
+      if (customerSession.endedSince(sentIn)) return reply;
       this.updateCartModel = reply;
       this.notifyListeners();
       setTimeout(() => {
@@ -142,8 +146,10 @@ export class BasketController extends ChangeNotifier {
       return reply;
     } catch (error) {
       failed = true;
-      this.settle(serial, LoadingStatus.failure);
-      this.notifyListeners();
+      if (!customerSession.endedSince(sentIn)) {
+        this.settle(serial, LoadingStatus.failure);
+        this.notifyListeners();
+      }
       throw new BasketRequestException(error);
     }
   }
@@ -152,18 +158,22 @@ export class BasketController extends ChangeNotifier {
   // Not through runOperation: a refusal counts as a failure, and only the latest change may set the status.
   async clearCart(): Promise<void> {
     // A quantity change still waiting on its timers must not overwrite the status of this clear.
+    const sentIn = customerSession.now();
     const serial = ++this.updateSerial;
     this.updateStatus = LoadingStatus.loading;
     this.notifyListeners();
     try {
       const reply = await this.apiService.postRequest('api/Cart/ClearCart', ClearCartModel.fromJson);
+      if (customerSession.endedSince(sentIn)) return;
       if (reply.is_success !== true) throw new ClearCartRefusedError(reply);
       InsiderEventService.logCartClear();
       this.settle(serial, LoadingStatus.success);
       this.notifyListeners();
     } catch (error) {
-      this.settle(serial, LoadingStatus.failure);
-      this.notifyListeners();
+      if (!customerSession.endedSince(sentIn)) {
+        this.settle(serial, LoadingStatus.failure);
+        this.notifyListeners();
+      }
       throw new BasketRequestException(error);
     }
   }

@@ -18,6 +18,7 @@ import { TextEditingController } from '../utility/text_editing_controller';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
 import { logger } from '../service/log/logger';
+import { customerSession } from './customer_session';
 
 /** The failure of a checkout request: the error's text, or "not add to card" for the page and the code check. */
 export class PaymentRequestException extends RequestException {
@@ -237,12 +238,15 @@ export class PaymentController extends ChangeNotifier {
   /** Cash (1) or credit card (2); absent when the load failed. */
   // Not through runOperation: success waits for the picker's rows, and a failure is answered, not thrown.
   async promotionAndCampain(paymentType: number): Promise<PromotionAndCampainModel | undefined> {
+    const sentIn = customerSession.now();
     const load = this._startCampaignLoad();
     try {
       const reply = await this.apiService.postRequest(
         `api/Cart/PromotionAndCampaignByPayment?PaymentType=${paymentType}`,
         PromotionAndCampainModel.fromJson,
       );
+      // The customer signed out meanwhile: the forgotten checkout takes nothing of this list.
+      if (customerSession.endedSince(sentIn)) return reply;
       this.campaignModel = reply;
       this.campaignItems = campaignRows(reply.data?.PromotionAndCampaigns);
       await wait(CAMPAIGN_SUCCESS_DELAY_MS);
@@ -251,13 +255,14 @@ export class PaymentController extends ChangeNotifier {
       this.notifyListeners();
       return reply;
     } catch {
-      this._failCampaignLoad(load);
+      if (!customerSession.endedSince(sentIn)) this._failCampaignLoad(load);
       return undefined;
     }
   }
 
   // Not through runOperation (nor the Ticket list below): the reply comes back before success is reported.
   async promotionAndCampainSodexo(): Promise<PromotionAndCampainSodexoModel> {
+    const sentIn = customerSession.now();
     const load = this._startCampaignLoad();
     try {
       const reply = await this.apiService.postRequest(
@@ -265,17 +270,19 @@ export class PaymentController extends ChangeNotifier {
         PromotionAndCampainSodexoModel.fromJson,
         { data: this._channelMobileMap(), isJson: true },
       );
+      if (customerSession.endedSince(sentIn)) return reply;
       this.sodexoCampaignModel = reply;
       this.campaignItems = campaignRows(reply.data?.PromotionAndCampaigns);
       this._finishMealCardLoad(load);
       return reply;
     } catch (error) {
-      this._failCampaignLoad(load);
+      if (!customerSession.endedSince(sentIn)) this._failCampaignLoad(load);
       throw new PaymentRequestException(error);
     }
   }
 
   async promotionAndCampainTicket(): Promise<PromotionAndCampainTicketModel> {
+    const sentIn = customerSession.now();
     const load = this._startCampaignLoad();
     try {
       const reply = await this.apiService.postRequest(
@@ -283,12 +290,13 @@ export class PaymentController extends ChangeNotifier {
         PromotionAndCampainTicketModel.fromJson,
         { data: this._channelMobileMap(), isJson: true },
       );
+      if (customerSession.endedSince(sentIn)) return reply;
       this.ticketCampaignModel = reply;
       this.campaignItems = campaignRows(reply.data?.PromotionAndCampaigns);
       this._finishMealCardLoad(load);
       return reply;
     } catch (error) {
-      this._failCampaignLoad(load);
+      if (!customerSession.endedSince(sentIn)) this._failCampaignLoad(load);
       throw new PaymentRequestException(error);
     }
   }
@@ -317,11 +325,13 @@ export class PaymentController extends ChangeNotifier {
   }
 
   async applyCampaign(campaignId: string | undefined, paymentType: number): Promise<ApplyCampaignModel> {
+    const sentIn = customerSession.now();
     this.notifyListeners();
     try {
       const reply = await this.apiService.postRequest('api/Cart/ApplyCampaign', ApplyCampaignModel.fromJson, {
         data: this._applyCampainMap(campaignId, paymentType),
       });
+      if (customerSession.endedSince(sentIn)) return reply;
       this.applyCampaignReply = reply;
       return reply;
     } catch (error) {

@@ -20,9 +20,10 @@ import { LocalService } from '../service/local/local_service';
 import { logger } from '../service/log/logger';
 import { TextEditingController } from '../utility/text_editing_controller';
 import { setupFakeApi } from '../../test/fake_api';
+import { settle } from '../../test/timing';
 import { signOutSession, SignOutStepError } from './sign_out';
 
-setupFakeApi();
+const fake = setupFakeApi();
 
 const session = {
   rememberMe: 'true',
@@ -266,6 +267,63 @@ describe('nothing of the customer stays in memory', () => {
     await scope.get('customerDetailsCubit').getCustomerDetails();
     await scope.get('plannedClosureCubit').fetchPlannedClosure();
   }
+
+  // Each request that fills a holder of a customer's data, sent by the customer signed in below.
+  type Fill = (scope: Scope, customerId: string) => Promise<unknown>;
+  const fills: [string, Fill][] = [
+    ['account details', () => userController.read().getAccountDetails()],
+    ['saved cards', () => userController.read().getAllSavedCards()],
+    ['a card deletion', () => userController.read().deleteCard('ptk-5f1c9a2e', 'CREDIT')],
+    ['the cart', (_s, id) => basketController.read().getCartDetail(id)],
+    [
+      'a quantity change',
+      (_s, id) => basketController.read().updateToCard(id, '6c1f2b4e-19aa-4d7e-9a10-0b5d1f3a1901', 1019, true),
+    ],
+    ['emptying the cart', () => basketController.read().clearCart()],
+    ['the order list', () => orderController.read().getCustomerOrders()],
+    ['the dealer check', () => orderController.read().isDealerOpenForOrder()],
+    ['the checkout page', () => paymentController.read().getCheckOutPage()],
+    ['the card campaigns', () => paymentController.read().promotionAndCampain(2)],
+    ['the Pluxee campaigns', () => paymentController.read().promotionAndCampainSodexo()],
+    ['the Ticket campaigns', () => paymentController.read().promotionAndCampainTicket()],
+    ['a campaign apply', () => paymentController.read().applyCampaign('c4a7e0b1-0001-4c55-9d00-00000000c001', 1)],
+    ['the saved addresses', (scope) => scope.get('getCustomerAddressCubit').getCustomerAddress()],
+    ['the working hours', (scope) => scope.get('dealerWorkingHoursCubit').fetchDealerWorkingHours()],
+    ['the agreement check', (scope) => scope.get('userAgreementCubit').checkUserAgreement()],
+    ['the marketing profile', (scope) => scope.get('customerDetailsCubit').getCustomerDetails()],
+    ['the planned closure', (scope) => scope.get('plannedClosureCubit').fetchPlannedClosure()],
+  ];
+  const answers = [
+    ['answered', undefined],
+    ['refused by the server', 500],
+    ['lost on the way', 'lost'],
+  ] as const;
+
+  test.each(fills.flatMap(([name, fill]) => answers.map(([answer, status]) => [name, answer, fill, status] as const)))(
+    '%s under way at the sign-out, %s, is kept by no holder',
+    async (_name, _answer, fill, status) => {
+      jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+      const scope = rootScope();
+      const auth = authController.read();
+      auth.phoneController.text = shownPhone;
+      auth.loginPasswordController.text = 'verol123';
+      const login = await auth.login();
+      await LocalService.setToken(login.Token ?? '');
+
+      // The request leaves, the sign-out comes before its answer, and the timers the answer starts (a quantity
+      // change's delayed veil, a campaign list's delayed success) run out afterwards.
+      jest.useFakeTimers();
+      if (status === 'lost')
+        jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+      else if (status !== undefined) fake.api.world.nextStatuses.push(status);
+      const underWay = fill(scope, String(login.CustomerId));
+      await signOutSession({ kind: 'signOut' });
+      await settle(underWay.catch(() => undefined));
+      jest.advanceTimersByTime(5000);
+      jest.useRealTimers();
+      expect(leftovers(scope, true)).toEqual({});
+    },
+  );
 
   test.each<[string, () => Promise<unknown>, () => unknown]>([
     [

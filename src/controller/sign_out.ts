@@ -2,6 +2,7 @@ import { addressController } from './address_controller';
 import { authController } from './auth_controller';
 import { basketController } from './basket_controller';
 import { campaignController } from './campaign_controller';
+import { customerSession } from './customer_session';
 import { mapController } from './map_controller';
 import { orderController } from './order_controller';
 import { paymentController } from './payment_controller';
@@ -55,6 +56,7 @@ const customerControllers = [
  * it too). Nothing is announced: only the login screen is left; the state holders publish their first state.
  */
 function forgetCustomer(keepPhone: boolean): void {
+  customerSession.end();
   if (authController.isCreated) authController.read().forgetCustomer({ keepPhone });
   for (const provider of customerControllers) if (provider.isCreated) provider.read().forgetCustomer();
   // The catalogue stays; the quantities its cards show were the customer's cart.

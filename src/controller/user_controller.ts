@@ -15,6 +15,7 @@ import { TextEditingController } from '../utility/text_editing_controller';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
 import { logger } from '../service/log/logger';
+import { customerSession } from './customer_session';
 
 /** One saved card as the saved-cards screen shows it. */
 export class CardInfo {
@@ -93,13 +94,18 @@ export class UserController extends ChangeNotifier {
   // Not through runOperation: the last announcement stands outside the failure handling, so a listener's error is
   // not wrapped.
   async getAccountDetails(): Promise<void> {
+    const sentIn = customerSession.now();
     this.notifyListeners();
+    let detail: UserController['accountDetail'];
     try {
-      this.accountDetail = await this.userAccountRepository.getAccountDetails();
+      detail = await this.userAccountRepository.getAccountDetails();
     } catch (error) {
       this.notifyListeners();
       throw wrap(error);
     }
+    // The customer signed out meanwhile: nothing of theirs is kept, nor handed to the marketing service.
+    if (customerSession.endedSince(sentIn)) return;
+    this.accountDetail = detail;
     void this.setInsiderUserAttributes();
     this.notifyListeners();
   }
@@ -117,10 +123,12 @@ export class UserController extends ChangeNotifier {
 
   // Not through runOperation: no status, and the start of the load is not announced.
   async getAllSavedCards(): Promise<GetAllSavedCardsModel> {
+    const sentIn = customerSession.now();
     try {
       const reply = await this.apiService.getRequest(GetAllSavedCardsModel.fromJson, {
         endPoint: 'api/UserAccount/GetAllSaveCards',
       });
+      if (customerSession.endedSince(sentIn)) return reply;
       this.savedCardsReply = reply;
       const cards: CardInfo[] = [];
       for (const card of reply.data?.CreditCardsList?.CardList ?? []) {
@@ -170,20 +178,24 @@ export class UserController extends ChangeNotifier {
 
   // Not through runOperation: the start of a card deletion is not announced.
   async deleteCard(cardToken: string, cardType: string | undefined): Promise<DeleteAccountModel> {
+    const sentIn = customerSession.now();
     this.deleteStatus = LoadingStatus.loading;
     try {
       const reply = await this.apiService.postRequest(
         this._deleteCardPath(cardToken, cardType),
         DeleteAccountModel.fromJson,
       );
+      if (customerSession.endedSince(sentIn)) return reply;
       this.deleteCardReply = reply;
       logger.log(reply.is_success);
       this.deleteStatus = LoadingStatus.success;
       this.notifyListeners();
       return reply;
     } catch (error) {
-      this.deleteStatus = LoadingStatus.failure;
-      this.notifyListeners();
+      if (!customerSession.endedSince(sentIn)) {
+        this.deleteStatus = LoadingStatus.failure;
+        this.notifyListeners();
+      }
       throw wrap(error);
     }
   }

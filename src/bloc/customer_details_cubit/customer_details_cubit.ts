@@ -11,6 +11,7 @@ import {
 import { fetchWithTimeLimit } from '../../service/api/http_client';
 import { ownClientHeaders } from '../../service/api/own_client_headers';
 import { describeError, logger } from '../../service/log/logger';
+import { customerSession } from '../../controller/customer_session';
 
 export * from './customer_details_state';
 
@@ -24,6 +25,7 @@ export class CustomerDetailsCubit extends Cubit<CustomerDetailsState> {
   }
 
   async getCustomerDetails(): Promise<void> {
+    const sentIn = customerSession.now();
     try {
       const headers = await ownClientHeaders();
       // The base address ends with "/", so the path keeps the doubled slash the server is used to.
@@ -31,6 +33,8 @@ export class CustomerDetailsCubit extends Cubit<CustomerDetailsState> {
         method: 'GET',
         headers,
       });
+      // The profile of a customer who has since signed out goes to no one.
+      if (customerSession.endedSince(sentIn)) return;
       if (reply.status !== 200) {
         this.emit(new CustomerDetailsError());
         return;
@@ -42,6 +46,7 @@ export class CustomerDetailsCubit extends Cubit<CustomerDetailsState> {
       this.emit(new CustomerDetailsFetched(model));
     } catch (error) {
       logger.log('Customer details failed:', describeError(error));
+      if (customerSession.endedSince(sentIn)) return;
       this.emit(new CustomerDetailsError());
     }
   }

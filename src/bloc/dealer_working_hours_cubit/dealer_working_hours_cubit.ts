@@ -7,6 +7,7 @@ import {
   DealerWorkingHoursLoading,
   type DealerWorkingHoursState,
 } from './dealer_working_hours_state';
+import { customerSession } from '../../controller/customer_session';
 
 // The pause before a switch between ordering now and a scheduled delivery is shown.
 const TOGGLE_DELAY_MS = 300;
@@ -22,11 +23,15 @@ export class DealerWorkingHoursCubit extends Cubit<DealerWorkingHoursState> {
   }
 
   async fetchDealerWorkingHours(): Promise<void> {
+    const sentIn = customerSession.now();
     this.emit(new DealerWorkingHoursLoading());
     try {
       const response = await this.repository.dealerWorkingHoursFetch();
+      // A reply for a customer who has since signed out is no one's to show.
+      if (customerSession.endedSince(sentIn)) return;
       this.emit(new DealerWorkingHoursLoaded(response, this.selectedDate, this.selectedHour, this.isNowOrder));
     } catch (error) {
+      if (customerSession.endedSince(sentIn)) return;
       this.emit(new DealerWorkingHoursError(String(error)));
     }
   }

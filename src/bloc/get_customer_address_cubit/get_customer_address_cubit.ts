@@ -11,6 +11,7 @@ import {
   GetCustomerAddressSuccess,
   type GetCustomerAddressState,
 } from './get_customer_address_state';
+import { customerSession } from '../../controller/customer_session';
 
 function addressText(address: Address): string {
   return [
@@ -27,12 +28,16 @@ export class GetCustomerAddressCubit extends Cubit<GetCustomerAddressState> {
   }
 
   async getCustomerAddress(): Promise<void> {
+    const sentIn = customerSession.now();
     this.emit(new GetCustomerAddressLoading());
     try {
       const addresses = await this.addressRepository.getCurrentCustomerAddress();
+      // The customer signed out meanwhile: their addresses are neither shown nor handed to the marketing service.
+      if (customerSession.endedSince(sentIn)) return;
       this._handleInsiderEvent([...addresses]);
       this.emit(addresses.length > 0 ? new GetCustomerAddressSuccess(addresses) : new GetCustomerAddressEmpty());
     } catch (error) {
+      if (customerSession.endedSince(sentIn)) return;
       this.emit(new GetCustomerAddressError(error instanceof Error ? error.message : String(error)));
     }
   }

@@ -7,6 +7,7 @@ import {
   PlannedClosureLoading,
   type PlannedClosureState,
 } from './planned_closure_state';
+import { customerSession } from '../../controller/customer_session';
 
 export * from './planned_closure_state';
 
@@ -17,12 +18,16 @@ export class PlannedClosureCubit extends Cubit<PlannedClosureState> {
   }
 
   async fetchPlannedClosure(): Promise<void> {
+    const sentIn = customerSession.now();
     this.emit(new PlannedClosureLoading());
     try {
       const reply = await this.repository.getPlannedClosure();
+      // A closure of the dealer of a customer who has since signed out is no one's to show.
+      if (customerSession.endedSince(sentIn)) return;
       if (reply.data.IsSuccessful === true) this.emit(new PlannedClosureLoaded(reply.data));
       else this.emit(new PlannedClosureError(''));
     } catch (error) {
+      if (customerSession.endedSince(sentIn)) return;
       this.emit(new PlannedClosureError(error instanceof Error ? error.message : String(error)));
     }
   }

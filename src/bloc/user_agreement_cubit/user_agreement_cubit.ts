@@ -7,6 +7,7 @@ import {
   UserAgreementLoading,
   type UserAgreementState,
 } from './user_agreement_state';
+import { customerSession } from '../../controller/customer_session';
 
 export * from './user_agreement_state';
 
@@ -17,9 +18,12 @@ export class UserAgreementCubit extends Cubit<UserAgreementState> {
   }
 
   async checkUserAgreement(): Promise<void> {
+    const sentIn = customerSession.now();
     this.emit(new UserAgreementLoading());
     try {
       const reply = await this.repository.checkUserAgreement();
+      // The answer for a customer who has since signed out decides nothing for the next one.
+      if (customerSession.endedSince(sentIn)) return;
       if (reply === undefined || reply.is_success === false) {
         this.emit(
           new UserAgreementError(reply?.error_code ?? 'UNKNOWN_ERROR', reply?.message ?? 'An unknown error occurred.'),
@@ -28,6 +32,7 @@ export class UserAgreementCubit extends Cubit<UserAgreementState> {
         this.emit(new UserAgreementLoaded());
       }
     } catch (error) {
+      if (customerSession.endedSince(sentIn)) return;
       const text = error instanceof Error ? error.message : String(error);
       this.emit(new UserAgreementError('EXCEPTION', `Failed to fetch account details: ${text}`));
     }
