@@ -104,12 +104,16 @@ describe('a list built on first use', () => {
       product({ ProductofOpportunity: 'true' }),
       product({ ProductImage: [{ Id: 'i', IsDeleted: 'no' }] }),
       product({ ProductImage: ['not a record'] }),
-      product({ Taxonomy: ['a', 2] }),
       'not a record',
     ];
     for (const fault of faults) {
       expect(() => GetAllProductGroupsModel.fromJson(groups([product()], [product(), fault]))).toThrow(JsonTypeError);
     }
+  });
+
+  test('a category written as a number is read as its text, not as a fault of the reply', () => {
+    const reply = GetAllProductGroupsModel.fromJson(groups([product({ Taxonomy: ['Damacana', 19, null] })]));
+    expect(reply.data?.[0]?.Products?.[0]?.Taxonomy).toEqual(['Damacana', '19']);
   });
 
   test('records are built when first asked for and kept afterwards', () => {

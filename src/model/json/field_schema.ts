@@ -108,6 +108,7 @@ export const Field = {
   double: scalar(Json.double, 'null', neverFails),
   bool: scalar(Json.bool, 'null'),
   textList: scalar(Json.textList, 'null'),
+  textFormList: scalar(Json.textFormList, 'null', neverFails),
   object: <T extends Written>(fromJson: (json: JsonObject) => T): FieldSpec<T> =>
     record((json, key) => Json.object(json, key, fromJson), 'omit'),
   /** `checkElement` (the record's `checkJson`) lets a reply be checked without building the records. */

@@ -37,6 +37,7 @@ describe('lenient readers', () => {
     expect(Json.list(json, 'l', x)).toEqual([2]);
     expect(Json.list(json, 'o', x)).toBeUndefined();
     expect(Json.textList(json, 'tl')).toEqual(['a']);
+    expect(Json.textFormList(reply('{"k":["a", 2, 2.50, true, null, {}]}'), 'k')).toEqual(['a', '2', '2.50', 'true']);
   });
 
   test.each([

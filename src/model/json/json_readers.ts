@@ -105,6 +105,13 @@ export const Json = {
     });
   },
 
+  /** A list of texts read element by element through each one's text form (one without any is left out). */
+  textFormList(json: JsonObject, key: string): string[] | undefined {
+    const value = json[key];
+    if (!Array.isArray(value)) return undefined;
+    return value.map(textForm).filter((text): text is string => text !== undefined);
+  },
+
   /** A list of whole numbers read leniently element by element (malformed elements are dropped). */
   intList(json: JsonObject, key: string): number[] | undefined {
     const value = json[key];

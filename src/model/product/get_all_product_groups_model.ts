@@ -14,7 +14,8 @@ const productFields = {
   CartQuantity: Field.int,
   ShortTitle: Field.text,
   ProductImage: Field.list(ProductImageModel.fromJson, ProductImageModel.checkJson),
-  Taxonomy: Field.readOnly(Field.textList),
+  // The catalogue reads its categories leniently: each element's text form (a number stands as its digits).
+  Taxonomy: Field.readOnly(Field.textFormList),
   /** Client-side: the state of a first add from a card; initial after every parse. */
   loadingStatus: Field.local<LoadingStatus>(),
 } as const;
