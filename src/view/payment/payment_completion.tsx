@@ -152,8 +152,7 @@ export async function completePayment(c: CompletionContext): Promise<void> {
     return;
   }
   // The order carries the holder's own choice, never one an earlier checkout left in the controller.
-  p.requestDeliveryTime = isNowOrder === true ? undefined : selectedDate;
-  p.requestDeliveryTimeSlot = isNowOrder === true ? undefined : selectedHour;
+  p.takeDeliveryTime(c.hours);
 
   const value = p.basketPrice ?? 0;
   const coupon = p.selectedCampaign ?? '';
