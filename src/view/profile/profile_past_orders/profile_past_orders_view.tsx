@@ -7,6 +7,7 @@ import { AppTextStyle } from '../../../constant/app_text_style';
 import { Assets } from '../../../constant/assets';
 import { basketController } from '../../../controller/basket_controller';
 import { campaignController } from '../../../controller/campaign_controller';
+import { storedCustomerId } from '../../../controller/cart_customer_id';
 import { orderController } from '../../../controller/order_controller';
 import { productController } from '../../../controller/product_controller';
 import { useWatch } from '../../../core';
@@ -81,7 +82,7 @@ export function ProfilePastOrderView() {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      customerId.current = LocalService.getCustomerId();
+      customerId.current = storedCustomerId();
       orderController.read().getCustomerOrders().catch(reportUncaught);
     });
     return () => cancelAnimationFrame(frame);
