@@ -25,7 +25,7 @@ import { showDealerNoticeBottomSheet } from '../../../widgets/bottom_sheet/custo
 import { CustomPastOrderCard } from '../../../widgets/card/custom_past_order_card';
 import { AppIcon } from '../../../widgets/icon/app_icon';
 import { passAgreementGate } from '../../../widgets/kvkk/kvkk_widget_in_app';
-import { closeAllOverlays, closeTopOverlay } from '../../../widgets/overlay/overlay_stack';
+import { closeAllOverlays, closeTopOverlay } from '../../../router/overlay_stack';
 import { showAskPopup } from '../../../widgets/popup/custom_ask_popup';
 import {
   CustomCircularProgressIndicator,
