@@ -1,6 +1,7 @@
 import { CompleteOrderKind, PaymentKind, SavedCardType } from '../constant/payment_kinds';
 import { createProvider, ChangeNotifier } from '../core';
 import { LoadingStatus } from '../enum/loading_status';
+import type { FormMap } from '../model/form_map';
 import { CompleteOrderModel } from '../model/order/complete_order/complete_order_model';
 import { ApplyCampaignModel } from '../model/payment/apply_campaign/apply_campaign_model';
 import {
@@ -22,7 +23,6 @@ import {
 import { ApiService } from '../service/api/api_service';
 import { mayHaveReachedServer } from '../service/api/http_client';
 import { RequestException } from '../service/api/request_exception';
-import type { FormMap } from '../service/api/form_encoder';
 import { TextEditingController } from '../utility/text_editing_controller';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
