@@ -133,7 +133,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/service/log/logger.ts'],
+    files: ['src/log/logger.ts'],
     rules: { 'no-console': 'off' },
   },
   // Layer rules (import cycles are found by `npm run check:layers`, over require() and type imports too):

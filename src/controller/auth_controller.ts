@@ -20,7 +20,7 @@ import { bareDigits } from '../utility/phone_text';
 import { TextEditingController } from '../utility/text_editing_controller';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 
 /** The failure of a sign-in request; its message is the text of the error caught. */
 export class AuthRequestException extends RequestException {

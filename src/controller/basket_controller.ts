@@ -16,7 +16,7 @@ import { encodeQueryComponent } from '../service/api/form_encoder';
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
-import { describeError, logger } from '../service/log/logger';
+import { describeError, logger } from '../log/logger';
 
 /** The failure of a cart request; its message is the text of the error caught. */
 export class BasketRequestException extends RequestException {

@@ -15,7 +15,7 @@ import { LocalService } from '../service/local/local_service';
 import { setupFakeApi } from '../../test/fake_api';
 import type { Scenario } from '../../fake-api/world';
 import { settle, until } from '../../test/timing';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 
 const fake = setupFakeApi();
 

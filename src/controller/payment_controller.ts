@@ -26,7 +26,7 @@ import { RequestException } from '../service/api/request_exception';
 import { TextEditingController } from '../utility/text_editing_controller';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 
 /** The failure of a checkout request: the error's text, or "not add to card" for the page and the code check. */
 export class PaymentRequestException extends RequestException {

@@ -15,7 +15,7 @@ import { InsiderEventService } from '../service/insider/insider_event_service';
 import { TextEditingController } from '../utility/text_editing_controller';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 
 /** One saved card as the saved-cards screen shows it. */
 export class CardInfo {

@@ -2,7 +2,7 @@ import { basketController } from '../../controller/basket_controller';
 import { cartCustomerId } from '../../controller/cart_customer_id';
 import { orderController } from '../../controller/order_controller';
 import type { PaymentController } from '../../controller/payment_controller';
-import { describeError, logger } from '../../service/log/logger';
+import { describeError, logger } from '../../log/logger';
 
 /** What became of an order whose request got no readable answer. */
 export type OrderOutcome = 'placed' | 'notPlaced' | 'unknown';

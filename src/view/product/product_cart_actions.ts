@@ -14,7 +14,7 @@ import {
 } from '../../controller/cart_steps';
 import { productController } from '../../controller/product_controller';
 import type { GetAllProductGroupsModelDataProducts } from '../../model/product/get_all_product_groups_model';
-import { logger } from '../../service/log/logger';
+import { logger } from '../../log/logger';
 import { reportUncaught } from '../../utility/report_uncaught';
 
 type Product = GetAllProductGroupsModelDataProducts;

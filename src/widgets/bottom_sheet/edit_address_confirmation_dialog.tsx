@@ -6,7 +6,7 @@ import { orderController } from '../../controller/order_controller';
 import { productController } from '../../controller/product_controller';
 import { userController } from '../../controller/user_controller';
 import type { Address } from '../../model/address/address';
-import { describeError, logger } from '../../service/log/logger';
+import { describeError, logger } from '../../log/logger';
 import { addressToast, checkDealer, clearShownQuantities, reloadBasket } from '../address/address_change_steps';
 import { SelectAddressConfirmation, selectAddress } from '../address/select_address_confirmation';
 

@@ -7,7 +7,7 @@ import { OrderOutcomeUnknownException, paymentController } from '../../../contro
 import type { FirebaseProductItemModel } from '../../../model/firebase/firebase_product_item_model';
 import type { CompleteOrderModel } from '../../../model/order/complete_order/complete_order_model';
 import { useAppRouter } from '../../../router/app_router_context';
-import { describeError, logger } from '../../../service/log/logger';
+import { describeError, logger } from '../../../log/logger';
 import { showToast } from '../../../utility/toast';
 import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { answerLost, mayOrderAgain, orderUnknownText, type OutcomeSteps } from '../order_outcome';
