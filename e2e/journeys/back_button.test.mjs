@@ -12,6 +12,7 @@ import {
   startJourney,
   typeInto,
 } from '../browser.mjs';
+import { putOffRating } from './payment_steps.mjs';
 
 /**
  * The app's page entries in the browser's history: the page's whole history less the blank page it was opened on
@@ -108,6 +109,7 @@ test('after a card order through the 3-D Secure page, "Anasayfaya Dön" leaves o
   await sheetAtRest(page, 'card-order-success');
   await byTestId(page, 'order-home').tap();
   await byTestId(page, 'home-view').waitFor();
+  await putOffRating(page);
   await page.waitForFunction(() => location.pathname === '/BaseScafoldRoute/HomeRoute');
   assert.equal(await entryDepth(page), 0, 'no basket, payment or gateway page lies behind the shell');
 
@@ -143,6 +145,7 @@ test("the payment screen and the order's success sheet refuse the browser's back
   assert.equal(await byTestId(page, 'basket-continue').isVisible(), false, 'the paid basket is not shown again');
 
   await byTestId(page, 'order-home').tap();
+  await putOffRating(page);
   await showsEmptyCart(page);
 });
 

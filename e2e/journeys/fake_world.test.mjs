@@ -14,7 +14,7 @@ import {
   startJourney,
   typeInto,
 } from '../browser.mjs';
-import { continueWithoutCampaign, reachPayment, typeCard } from './payment_steps.mjs';
+import { continueWithoutCampaign, putOffRating, reachPayment, typeCard } from './payment_steps.mjs';
 
 async function openProfile(page) {
   await byTestId(page, 'shell-tab-4').tap();
@@ -54,6 +54,7 @@ test('a card kept while paying is among the saved cards, and the order shows the
   assert.equal(await byTestId(page, 'card-save-offer').count(), 0);
   await byTestId(page, 'order-home').tap();
   await byTestId(page, 'home-address-box').waitFor({ timeout: 15000 });
+  await putOffRating(page);
 
   await openProfile(page);
   await byTestId(page, 'profile-cards').tap();

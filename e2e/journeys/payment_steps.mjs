@@ -1,5 +1,5 @@
 // Steps of the checkout that several journeys take.
-import { byTestId, requests, shot, signInToHome, typeInto } from '../browser.mjs';
+import { byTestId, requests, settled, shot, signInToHome, typeInto } from '../browser.mjs';
 
 /** A signed-in customer with the sample basket, on the payment screen. */
 export async function reachPayment(page) {
@@ -37,4 +37,14 @@ export async function typeCard(page, number) {
   await typeInto(page, 'card-number', number);
   await typeInto(page, 'card-expiry', '1230');
   await typeInto(page, 'card-cvv', '123');
+}
+
+/**
+ * Back on a fresh home after a new order: the shell asks for a rating (an order came since its last look), and
+ * the customer puts it off.
+ */
+export async function putOffRating(page) {
+  await settled(byTestId(page, 'rate-dialog'));
+  await page.getByText('Daha sonra', { exact: true }).tap();
+  await byTestId(page, 'rate-dialog').waitFor({ state: 'detached' });
 }
