@@ -31,18 +31,28 @@ const sdkImports = sdks.map(({ module, packages }) => ({
   message: `Call this SDK through ${module}.`,
 }));
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
-// What the services must not import: the layers above them, and the app's root.
-const aboveServices = [
-  './src/repostitory',
-  './src/controller',
-  './src/bloc',
-  './src/view',
-  './src/widgets',
-  './src/router',
-  './src/root_scope.tsx',
-  './src/my_app.tsx',
-  './src/main.tsx',
+// The layers of the picture in CONTRIBUTING.md, top to bottom; each arrow it forbids is one zone below.
+const appRoot = ['./src/main.tsx', './src/my_app.tsx', './src/root_scope.tsx'];
+// The navigator and its screen table draw each route's screen: in src/router they alone import screens.
+const screenTableFiles = [
+  'app_navigator.tsx',
+  'route_screen.tsx',
+  'route_screens.tsx',
+  'route_loaders.ts',
+  'route_loaders.web.ts',
+  'later_screens.ts',
+  'placeholder_view.tsx',
 ];
+const screenTable = screenTableFiles.map((file) => `./src/router/${file}`);
+// The rest of src/router is navigation's bookkeeping (routes, AppRouter, the back key, the overlay stack), which
+// screens and controls import.
+const navigation = `./src/router/!(${screenTableFiles.join('|')})`;
+const screensAndControls = ['./src/view', './src/widgets', './src/extension'];
+const stateHolders = ['./src/controller', './src/bloc'];
+// What every layer may import.
+const foundation = ['./src/core', './src/utility', './src/constant', './src/enum', './src/config', './src/log'];
+// What the services must not import: the layers above them, and the app's root.
+const aboveServices = ['./src/repostitory', ...stateHolders, ...screensAndControls, './src/router', ...appRoot];
 
 const secretMessage = 'Never log a token, password, card number, security code or request headers.';
 const wholeMessage = 'Log the plain fields that matter, never a whole model, reply, body or payload.';
@@ -133,14 +143,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/service/log/logger.ts'],
+    files: ['src/log/logger.ts'],
     rules: { 'no-console': 'off' },
   },
-  // Layer rules (import cycles are found by `npm run check:layers`, over require() and type imports too):
-  // screens and controls reach the API only through controllers, blocs and repositories; shared controls never
-  // take a screen's files; services sit below repositories, controllers, state holders and the UI; controllers,
-  // state holders, repositories and models never take a screen or a control. Tests may cross the layers to set
-  // up what they check.
+  // Layer rules, one zone for each arrow that the layer picture in CONTRIBUTING.md forbids (import cycles are
+  // found by `npm run check:layers`, over require() and type imports too). Tests may cross the layers to set up
+  // what they check.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
@@ -149,6 +157,17 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
+            {
+              target: screensAndControls,
+              from: screenTable,
+              message: 'Screens and controls open screens through AppRouter; only the root draws the navigator.',
+            },
+            {
+              target: navigation,
+              from: screensAndControls,
+              message:
+                "The router's routes, AppRouter, back key and overlay stack serve the screens and controls: they never import them.",
+            },
             {
               target: ['./src/view', './src/widgets'],
               from: './src/service/api',
@@ -160,15 +179,38 @@ module.exports = defineConfig([
               message: "A shared control never imports a screen's files: move what both use into src/widgets.",
             },
             {
+              target: [...stateHolders, './src/repostitory', './src/model', ...foundation],
+              from: screensAndControls,
+              message:
+                'Controllers, state holders, repositories, models and the foundation never import screens or controls.',
+            },
+            {
+              target: [...stateHolders, './src/repostitory', './src/model', ...foundation],
+              from: ['./src/router', ...appRoot],
+              message:
+                "Below the screens nothing imports the router or the app's root: whoever must navigate is handed the router.",
+            },
+            {
+              target: './src/repostitory',
+              from: stateHolders,
+              message: 'Repositories sit below the controllers and state holders that call them.',
+            },
+            {
               target: './src/service',
-              from: [...aboveServices],
+              from: aboveServices,
               message:
                 'Services sit below repositories, controllers, state holders and the UI: move the code up a layer, or take what it needs as an argument.',
             },
             {
-              target: ['./src/controller', './src/bloc', './src/repostitory', './src/model', './src/core'],
-              from: ['./src/view', './src/widgets'],
-              message: 'Controllers, state holders, repositories and models never import screens or controls.',
+              target: ['./src/model', ...foundation],
+              from: ['./src/service', './src/repostitory', ...stateHolders],
+              message:
+                'Models and the foundation sit below the services, repositories and controllers: they import none of them.',
+            },
+            {
+              target: foundation,
+              from: './src/model',
+              message: 'The foundation knows no reply model: models import it, not the other way round.',
             },
           ],
         },

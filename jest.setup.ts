@@ -2,7 +2,7 @@
 // registered here, so every test sees exactly what the app hands to each SDK.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-import { logger } from './src/service/log/logger';
+import { logger } from './src/log/logger';
 
 // A green run prints nothing: the app's development log stays quiet, so a real warning stands out. Tests
 // that check what is logged spy on `logger`.

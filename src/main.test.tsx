@@ -7,7 +7,7 @@ import RNInsider from 'react-native-insider';
 import { startUp } from './main';
 import { FirebaseSdk } from './service/firebase/firebase_sdk';
 import { firebaseMessagingBackgroundHandler } from './service/notification/push_routing';
-import { logger } from './service/log/logger';
+import { logger } from './log/logger';
 
 const setManufacturer = (name: string) => {
   (Device as { manufacturer: string }).manufacturer = name;

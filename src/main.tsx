@@ -15,7 +15,7 @@ import {
   resetBadge,
   startNotificationService,
 } from './service/startup_services';
-import { describeError, logger } from './service/log/logger';
+import { describeError, logger } from './log/logger';
 
 export interface StartResult {
   isHuawei: boolean;

@@ -129,6 +129,43 @@ describe('layers', () => {
       'src/view/probe.ts',
       "import { ApiService } from '../service/api/api_service';",
     ],
+    [
+      'a screen importing the screen table',
+      'src/view/probe.ts',
+      "import { routeScreens } from '../router/route_screens';",
+    ],
+    [
+      "the router's bookkeeping importing a screen",
+      'src/router/probe.ts',
+      "import { HomeView } from '../view/home/home_view';",
+    ],
+    [
+      'a controller importing the router',
+      'src/controller/probe.ts',
+      "import type { AppRouter } from '../router/app_router';",
+    ],
+    ["a model importing the app's root", 'src/model/probe.ts', "import type { RootHolders } from '../root_scope';"],
+    [
+      'a repository importing a controller',
+      'src/repostitory/probe.ts',
+      "import { userController } from '../controller/user_controller';",
+    ],
+    [
+      'a model importing a service',
+      'src/model/address/probe.ts',
+      "import { LocalService } from '../../service/local/local_service';",
+    ],
+    [
+      'a utility importing a service',
+      'src/utility/probe.ts',
+      "import { HttpClient } from '../service/api/http_client';",
+    ],
+    ['a utility importing a model', 'src/utility/probe.ts', "import type { Address } from '../model/address/address';"],
+    [
+      'a utility importing a control',
+      'src/utility/probe.ts',
+      "import { showAppDialog } from '../widgets/dialog/dialog_host';",
+    ],
   ])('%s is refused', async (_name, filePath, code) => {
     expect(await refusals(code, filePath)).toHaveLength(1);
   });
@@ -154,6 +191,18 @@ describe('layers', () => {
       'src/widgets/probe.ts',
       "import { LocalService } from '../service/local/local_service';",
     ],
+    [
+      'a control importing the overlay stack',
+      'src/widgets/probe.ts',
+      "import { openOverlay } from '../router/overlay_stack';",
+    ],
+    [
+      'the screen table importing a screen',
+      'src/router/later_screens.ts',
+      "export * as homeScreen from '../view/home/home_view';",
+    ],
+    ['a model importing the logger', 'src/model/probe.ts', "import { logger } from '../log/logger';"],
+    ['a model importing a helper', 'src/model/probe.ts', "import { decimalText } from '../utility/decimal_text';"],
   ])('%s passes', async (_name, filePath, code) => {
     expect(await refusals(code, filePath)).toEqual([]);
   });

@@ -8,7 +8,7 @@ import { LocalService } from '../src/service/local/local_service';
 import { hideToast } from '../src/utility/toast';
 import { PaymentView } from '../src/view/payment/payment_view';
 import type { FakeApiHarness } from './fake_api';
-import { closeAllOverlays } from '../src/widgets/overlay/overlay_stack';
+import { closeAllOverlays } from '../src/router/overlay_stack';
 import { recordingRouter, renderScreen, screenSettled, untilShown } from './screen_harness';
 
 /** Signs the sample customer in on the device, as the basket's checkout leaves it. */

@@ -10,9 +10,9 @@ import { LoginModel } from '../model/auth/login_model';
 import { RegisterModel } from '../model/auth/register_model';
 import { SendOtpModel } from '../model/auth/send_otp_model';
 import { SendOtpUserBlockModel } from '../model/auth/send_otp_user_block_model';
+import type { FormMap } from '../model/form_map';
 import { ApiService } from '../service/api/api_service';
 import { RequestException } from '../service/api/request_exception';
-import type { FormMap } from '../service/api/form_encoder';
 import { encodeQueryComponent } from '../service/api/form_encoder';
 import { BadResponseError, ConnectionError } from '../service/api/http_client';
 import { LocalService } from '../service/local/local_service';
@@ -20,7 +20,7 @@ import { bareDigits } from '../utility/phone_text';
 import { TextEditingController } from '../utility/text_editing_controller';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 
 /** The failure of a sign-in request; its message is the text of the error caught. */
 export class AuthRequestException extends RequestException {

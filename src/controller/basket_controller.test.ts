@@ -8,7 +8,7 @@ import { GetCartDetailModelDataCartDetailCartItem } from '../model/cart/get_cart
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { LocalService } from '../service/local/local_service';
 import { BasketController, BasketRequestException, basketController } from './basket_controller';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 
 const fake = setupFakeApi();
 

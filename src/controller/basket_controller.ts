@@ -7,15 +7,16 @@ import {
   type GetCartDetailModelDataCartDetailCartItem,
 } from '../model/cart/get_cart_detail/get_cart_detail_model';
 import { UpdateToCartModel } from '../model/cart/update_cart/update_cart_model';
+import type { FormMap } from '../model/form_map';
 import { OrderAgainModel } from '../model/order/order_again/order_again_model';
 import { RepeatOrderResponseModel } from '../model/order/order_again/repeat_order_response_model';
 import { ApiService } from '../service/api/api_service';
 import { RequestException } from '../service/api/request_exception';
-import { encodeQueryComponent, type FormMap } from '../service/api/form_encoder';
+import { encodeQueryComponent } from '../service/api/form_encoder';
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
-import { describeError, logger } from '../service/log/logger';
+import { describeError, logger } from '../log/logger';
 import { customerSession } from './customer_session';
 
 /** The failure of a cart request; its message is the text of the error caught. */

@@ -8,7 +8,7 @@ import { ApiService } from '../service/api/api_service';
 import { encodeQueryComponent } from '../service/api/form_encoder';
 import { HttpClient } from '../service/api/http_client';
 import { RequestException } from '../service/api/request_exception';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 import { decimalText } from '../utility/decimal_text';
 import { restoreFreshFields } from './fresh_fields';
 import { LatestRequest } from './latest_request';

@@ -4,7 +4,7 @@ import { resetProviders } from '../core';
 import { LoadingStatus } from '../enum/loading_status';
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { OrderController, OrderRequestException, orderController } from './order_controller';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 
 const fake = setupFakeApi();
 

@@ -7,7 +7,7 @@ import { RequestException } from '../service/api/request_exception';
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 
 /** The failure of an order request; its message is the text of the error caught. */
 export class OrderRequestException extends RequestException {

@@ -7,6 +7,7 @@ import { resetProviders } from '../core';
 import { LoadingStatus } from '../enum/loading_status';
 import { GetCheckOutPageModel } from '../model/payment/check_out_page/get_check_out_page_model';
 import { CheckSaleModel } from '../model/payment/check_sale/check_sale_model';
+import { PromotionAndCampainItemModel } from '../model/payment/promotion_and_campain/promotion_and_campain_item/promotion_and_campain_item_model';
 import { PromotionAndCampainModel } from '../model/payment/promotion_and_campain/promotion_and_campain_model';
 import { PromotionAndCampainTicketModel } from '../model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
 import { CompleteOrderModel } from '../model/order/complete_order/complete_order_model';
@@ -14,7 +15,7 @@ import { LocalService } from '../service/local/local_service';
 import { setupFakeApi } from '../../test/fake_api';
 import type { Scenario } from '../../fake-api/world';
 import { settle, until } from '../../test/timing';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 
 const fake = setupFakeApi();
 
@@ -329,6 +330,194 @@ describe('checkout page', () => {
     });
     c.setSavedFalse();
     expect(c.usingSavedCard).toBe(false);
+  });
+});
+
+describe('the saved-card choice', () => {
+  const creditCards = (marks: (boolean | undefined)[]) =>
+    PromotionAndCampainModel.fromJson({
+      data: {
+        SavedCart: {
+          CardList: marks.map((isSelected, i) => ({
+            Pan: `545616******54${i}2`,
+            CardName: `Kart ${i}`,
+            CardExpiry: `0${i + 1}/29`,
+            CardToken: `card-tok-${i}`,
+            isSelected,
+          })),
+        },
+      },
+    } as never);
+  const ticketCards = (count: number) =>
+    PromotionAndCampainTicketModel.fromJson({
+      data: {
+        SavedCart: {
+          Cards: Array.from({ length: count }, (_, i) => ({
+            MaskedCardNumber: `6036 12** **** 447${i}`,
+            CardToken: `tkt-${i}`,
+            isSelected: false,
+          })),
+        },
+      },
+    } as never);
+  const choice = (c: PaymentController) => ({
+    name: c.savedCardName,
+    number: c.savedCardNumber,
+    expiry: c.savedCardExpiryDate,
+    type: c.savedCardType,
+    token: c.savedCardToken,
+  });
+
+  test.each([
+    ['a tile or the picker, the second of three', [true, false, true], [false, true, false], 1, 'choose'],
+    [
+      'the preselection: the first, the other marks as the reply has them',
+      [false, false, true],
+      [true, false, true],
+      0,
+      'preselect',
+    ],
+  ] as const)('credit card by %s', (_name, marks, ticked, paying, how) => {
+    const c = new PaymentController();
+    const reply = creditCards([...marks]);
+    const cards = reply.data?.SavedCart?.CardList ?? [];
+    if (how === 'choose') c.chooseSavedCreditCard(cards, 1);
+    else c.preselectSavedCreditCard(reply);
+    expect(cards.map((card) => card.isSelected === true)).toEqual(ticked);
+    expect(c.usingSavedCard).toBe(true);
+    expect(choice(c)).toEqual({
+      name: `Kart ${paying}`,
+      number: `545616******54${paying}2`,
+      expiry: `0${paying + 1}/29`,
+      type: 0,
+      token: `card-tok-${paying}`,
+    });
+  });
+
+  test.each([
+    ['the picker marks the tapped card', 'choose', [false, true]],
+    ['the preselection takes the first and marks none', 'preselect', [false, false]],
+  ] as const)('Ticket card: %s', (_name, how, marked) => {
+    const c = new PaymentController();
+    const reply = ticketCards(2);
+    const cards = reply.data?.SavedCart?.Cards ?? [];
+    if (how === 'choose') c.chooseSavedTicket(cards[1]);
+    else c.preselectSavedTicket(reply);
+    const paying = how === 'choose' ? 1 : 0;
+    expect(cards.map((card) => card.isSelected)).toEqual(marked);
+    expect(c.usingSavedTicket).toBe(true);
+    expect(choice(c)).toEqual({
+      name: 'Ticket Kart',
+      number: `6036 12** **** 447${paying}`,
+      expiry: '',
+      type: 1,
+      token: `tkt-${paying}`,
+    });
+  });
+
+  test.each([
+    ['a failed load', undefined, undefined],
+    ['a reply without saved cards', PromotionAndCampainModel.fromJson({ data: {} } as never), undefined],
+    ['an empty credit-card list', creditCards([]), undefined],
+    ['an empty Ticket list', undefined, ticketCards(0)],
+  ])('the preselection after %s keeps the earlier choice and announces nothing', (_name, credit, ticket) => {
+    const c = new PaymentController();
+    c.chooseSavedTicket(ticketCards(1).data!.SavedCart!.Cards![0]);
+    const before = choice(c);
+    const seen = statuses(c);
+    c.preselectSavedCreditCard(credit);
+    c.preselectSavedTicket(ticket);
+    expect([choice(c), c.usingSavedCard, seen]).toEqual([before, false, []]);
+  });
+});
+
+describe("the payment screen's steps", () => {
+  const rows = (count: number) =>
+    Array.from({ length: count }, (_, i) => new PromotionAndCampainItemModel(`c${i}`, `Kampanya ${i}`, 0));
+
+  test.each([
+    [0, false, true],
+    [2, false, false],
+    [2, true, true],
+    [0, true, true],
+  ])('the campaign step with %i rows on offer, the load failed %s: done %s', (count, loadFailed, done) => {
+    const c = new PaymentController();
+    c.campaignStepDone = !done;
+    c.campaignItems = rows(count);
+    const seen = statuses(c);
+    c.decideCampaignStep(loadFailed);
+    expect(c.campaignStepDone).toBe(done);
+    expect(seen).toHaveLength(1);
+  });
+
+  test.each([
+    ['accepted', false, true, true],
+    ['refused', false, false, false],
+    ['refused, the step done before', true, false, true],
+  ])("a picker row's apply %s", (_name, before, accepted, done) => {
+    const c = new PaymentController();
+    c.campaignStepDone = before;
+    c.promoCodeApplied = true;
+    c.promoCodeController.text = 'VEROL10';
+    const [row] = rows(1);
+    expect(c.startCampaignApply()).toBe(before);
+    expect([c.campaignStepBeforeCode, c.campaignPicked, c.promoCodeApplied, c.promoCodeController.text]).toEqual([
+      before,
+      true,
+      false,
+      '',
+    ]);
+    c.campaignStepDone = false;
+    c.settleCampaignApply(row, accepted ? LoadingStatus.success : LoadingStatus.failure, accepted, before);
+    expect([c.campaignStepDone, row.applyStatus]).toEqual([done, accepted ? 'success' : 'failure']);
+  });
+
+  test('selecting a picker row unselects the others and empties the shared code', () => {
+    const c = new PaymentController();
+    c.campaignItems = rows(3);
+    c.campaignItems[0].isSelected = true;
+    c.campaignCodeController.text = 'KOD1';
+    c.selectCampaignRow(c.campaignItems[2]);
+    expect(c.campaignItems.map((row) => row.isSelected)).toEqual([false, false, true]);
+    expect(c.campaignCodeController.text).toBe('');
+  });
+
+  test.each([
+    [true, '2026-12-22', '10:00 - 12:00', [undefined, undefined]],
+    [false, '2026-12-22', '10:00 - 12:00', ['2026-12-22', '10:00 - 12:00']],
+    [undefined, '2026-12-22', '10:00 - 12:00', ['2026-12-22', '10:00 - 12:00']],
+  ])('ordering now %s, %s at %s: the order carries %j', (isNowOrder, selectedDate, selectedHour, carried) => {
+    const c = new PaymentController();
+    c.takeDeliveryTime({ isNowOrder, selectedDate, selectedHour });
+    expect([c.requestDeliveryTime, c.requestDeliveryTimeSlot]).toEqual(carried);
+  });
+
+  test.each([
+    ['known', true, [false, undefined, LoadingStatus.success]],
+    ['still unknown', false, [true, 1_700_000, LoadingStatus.failure]],
+  ])("a lost order's fate found %s", (_name, known, after) => {
+    const c = new PaymentController();
+    c.noteOrderLost(1_700_000);
+    c.startOrderCheck();
+    expect(c.orderCheckStatus).toBe(LoadingStatus.loading);
+    c.finishOrderCheck(known);
+    expect([c.orderOutcomeUnknown, c.orderLostAt, c.orderCheckStatus]).toEqual(after);
+  });
+
+  test('a change of payment type: no order note, no campaign, the amounts of the checkout page', () => {
+    const c = new PaymentController();
+    c.checkOutPage = GetCheckOutPageModel.fromJson({
+      data: { CartDetails: { CartTotalPrice: 229.9, DeliveryPrice: 15.0 } },
+    } as never);
+    Object.assign(c, { dontRingBell: true, selectedCampaign: 'VEROL10', basketPrice: 1, discountPrice: 2 });
+    c.resetForPaymentType();
+    expect(c).toMatchObject({
+      dontRingBell: false,
+      selectedCampaign: '',
+      basketPrice: 229.9,
+      discountPrice: 15.0,
+      totalPrice: 229.9,
+    });
   });
 });
 

@@ -1,23 +1,32 @@
 import { CompleteOrderKind, PaymentKind, SavedCardType } from '../constant/payment_kinds';
 import { createProvider, ChangeNotifier } from '../core';
 import { LoadingStatus } from '../enum/loading_status';
+import type { FormMap } from '../model/form_map';
 import { CompleteOrderModel } from '../model/order/complete_order/complete_order_model';
 import { ApplyCampaignModel } from '../model/payment/apply_campaign/apply_campaign_model';
-import { GetCheckOutPageModel } from '../model/payment/check_out_page/get_check_out_page_model';
+import {
+  GetCheckOutPageModel,
+  type GetCheckOutPageModelDataPaymentTypes,
+} from '../model/payment/check_out_page/get_check_out_page_model';
 import { CheckSaleModel } from '../model/payment/check_sale/check_sale_model';
 import { PromotionAndCampainItemModel } from '../model/payment/promotion_and_campain/promotion_and_campain_item/promotion_and_campain_item_model';
-import { PromotionAndCampainModel } from '../model/payment/promotion_and_campain/promotion_and_campain_model';
+import {
+  PromotionAndCampainModel,
+  type PromotionAndCampainModelDataSavedCartCardList as SavedCreditCard,
+} from '../model/payment/promotion_and_campain/promotion_and_campain_model';
 import type { PromotionAndCampaigns } from '../model/payment/promotion_and_campain/promotion_and_campain_parts';
 import { PromotionAndCampainSodexoModel } from '../model/payment/promotion_and_campain/promotion_and_campain_sodexo/promotion_and_campain_sodexo_model';
-import { PromotionAndCampainTicketModel } from '../model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
+import {
+  PromotionAndCampainTicketModel,
+  type PromotionAndCampainTicketModelDataSavedCartCards as SavedTicketCard,
+} from '../model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
 import { ApiService } from '../service/api/api_service';
 import { mayHaveReachedServer } from '../service/api/http_client';
 import { RequestException } from '../service/api/request_exception';
-import type { FormMap } from '../service/api/form_encoder';
 import { TextEditingController } from '../utility/text_editing_controller';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 import { customerSession } from './customer_session';
 
 /** The failure of a checkout request: the error's text, or "not add to card" for the page and the code check. */
@@ -206,6 +215,191 @@ export class PaymentController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  setDontRingBell(value: boolean): void {
+    this.dontRingBell = value;
+    this.notifyListeners();
+  }
+
+  setSaveCardChecked(value: boolean): void {
+    this.saveCardChecked = value;
+    this.notifyListeners();
+  }
+
+  // Opening and closing of the payment screen, and a change of payment type
+
+  /** The opening, before the checkout page is asked for: the code box starts afresh. */
+  beginCheckout(): void {
+    this.promoCodeApplied = false;
+  }
+
+  /**
+   * The opening, once the checkout page is in: the campaign step waits for this visit's campaigns, and no saved
+   * card of an earlier visit pays before this visit's cards have been read.
+   */
+  awaitCampaignsOfVisit(): void {
+    this.campaignStepDone = false;
+    this.usingSavedCard = false;
+  }
+
+  /** The opening's last step: no campaign chosen, and the card form and the Ticket code empty. */
+  clearEntriesOfEarlierCheckout(): void {
+    this.selectedCampaign = '';
+    for (const field of [
+      this.cardHolderController,
+      this.cardNumberController,
+      this.cardExpiryController,
+      this.cardCvvController,
+      this.cardNameController,
+      this.otpCodeController,
+    ]) {
+      field.clear();
+    }
+  }
+
+  /** What closing the payment screen leaves behind: no delivery time, no code, no card number or security code. */
+  endCheckout(): void {
+    this.forgetDeliveryTime();
+    this.promoCodeController.clear();
+    this.forgetCardDetails();
+  }
+
+  /** The three amounts from the checkout page's cart (the discount starts with the delivery price). */
+  takeCheckOutPageAmounts(): void {
+    const cart = this.checkOutPage?.data?.CartDetails;
+    this.basketPrice = cart?.CartTotalPrice;
+    this.discountPrice = cart?.DeliveryPrice;
+    this.totalPrice = cart?.CartTotalPrice;
+    this.notifyListeners();
+  }
+
+  /** Marks the checkout page's payment types of this code selected (the others keep their mark). */
+  markPaymentTypeSelected(code: number): void {
+    for (const type of this.checkOutPage?.data?.PaymentTypes ?? []) {
+      if (type.EnumValue === code) type.isSelected = true;
+    }
+  }
+
+  /** A tap on another payment type's chip: no order note and no campaign, and the checkout page's amounts. */
+  resetForPaymentType(): void {
+    this.resetOrderNote();
+    this.setSelectCampain('');
+    this.takeCheckOutPageAmounts();
+  }
+
+  /** The chip selection once the type's campaigns are in: that entry alone is drawn selected. */
+  selectPaymentTypeChip(entry: GetCheckOutPageModelDataPaymentTypes): void {
+    for (const other of this.checkOutPage?.data?.PaymentTypes ?? []) other.isSelected = false;
+    entry.isSelected = true;
+  }
+
+  /**
+   * The campaign step: a step to take only while campaigns are on offer. A load that failed offers nothing to
+   * choose.
+   */
+  decideCampaignStep(loadFailed = false): void {
+    this.campaignStepDone = loadFailed || this.campaignItems.length === 0;
+    this.notifyListeners();
+  }
+
+  /** The delivery time the order carries: none when ordering for now. */
+  takeDeliveryTime(choice: { isNowOrder?: boolean; selectedDate?: string; selectedHour?: string }): void {
+    this.requestDeliveryTime = choice.isNowOrder === true ? undefined : choice.selectedDate;
+    this.requestDeliveryTimeSlot = choice.isNowOrder === true ? undefined : choice.selectedHour;
+  }
+
+  /** An earlier checkout's delivery time must never reach another order. */
+  forgetDeliveryTime(): void {
+    this.requestDeliveryTime = undefined;
+    this.requestDeliveryTimeSlot = undefined;
+  }
+
+  // The campaign picker
+
+  /** "Seç" on a picker row: that row alone is selected, and the code field the rows share is empty. */
+  selectCampaignRow(row: PromotionAndCampainItemModel): void {
+    this.campaignCodeController.clear();
+    for (const other of this.campaignItems) other.isSelected = other.campaignId === row.campaignId;
+    row.isSelected = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * "Uygula" on a picker row, before anything is sent: the campaign step as it stands is kept aside (and
+   * answered), a campaign counts as picked, and the payment screen's own code comes off.
+   */
+  startCampaignApply(): boolean {
+    const before = this.campaignStepDone;
+    this.campaignStepBeforeCode = before;
+    this.campaignPicked = true;
+    this.promoCodeApplied = false;
+    this.promoCodeController.clear();
+    return before;
+  }
+
+  /** Where a picker row's apply stands: its status, and the campaign step done only once the server took it. */
+  settleCampaignApply(row: PromotionAndCampainItemModel, status: LoadingStatus, accepted: boolean, before: boolean) {
+    row.applyStatus = status;
+    this.campaignStepDone = accepted ? true : before;
+    this.notifyListeners();
+  }
+
+  // The saved-card choice: which saved card pays, and what the payment screen shows of it.
+
+  /** The credit-card choice (the card tab's tiles, the picker): the card at `index` pays, and it alone is ticked. */
+  chooseSavedCreditCard(cards: readonly SavedCreditCard[], index: number): void {
+    this.setSaved();
+    cards.forEach((card, position) => (card.isSelected = position === index));
+    this._holdSavedCreditCard(cards[index]);
+  }
+
+  /**
+   * Preselecting a saved credit card as a card reply comes in: the first card pays and is ticked (the others keep
+   * what the reply says); nothing when the reply lists none.
+   */
+  preselectSavedCreditCard(reply: PromotionAndCampainModel | undefined): void {
+    const first = reply?.data?.SavedCart?.CardList?.[0];
+    if (first === undefined) return;
+    this.setSaved();
+    first.isSelected = true;
+    this._holdSavedCreditCard(first);
+  }
+
+  private _holdSavedCreditCard(card: SavedCreditCard | undefined): void {
+    this.savedCardName = card?.CardName;
+    this.savedCardNumber = card?.Pan;
+    this.savedCardExpiryDate = card?.CardExpiry;
+    this.savedCardType = SavedCardType.creditCard;
+    this.savedCardToken = card?.CardToken;
+    this.notifyListeners();
+  }
+
+  /** The picker's Ticket choice: the card pays and is marked chosen (a Ticket tile is never drawn ticked). */
+  chooseSavedTicket(card: SavedTicketCard): void {
+    this.setSavedTicket();
+    card.isSelected = true;
+    this.savedCardName = 'Ticket Kart';
+    this.savedCardNumber = card.MaskedCardNumber;
+    this.savedCardExpiryDate = '';
+    this.savedCardType = SavedCardType.ticket;
+    this.savedCardToken = card.CardToken;
+    this.notifyListeners();
+  }
+
+  /**
+   * Preselecting a saved Ticket card as a Ticket reply comes in: the first card pays, through the Ticket setters,
+   * and none is marked; nothing when the reply lists none.
+   */
+  preselectSavedTicket(reply: PromotionAndCampainTicketModel | undefined): void {
+    const first = reply?.data?.SavedCart?.Cards?.[0];
+    if (first === undefined) return;
+    this.setSavedTicket();
+    this.setSavedCardName();
+    this.setSavedCardNumber(first.MaskedCardNumber);
+    this.setSavedCardExpiryDate();
+    this.setSavedCardType();
+    this.setSavedCardToken(first.CardToken);
+  }
+
   // Campaigns by payment type
 
   // Which campaign load is the latest: an earlier meal-card load's delayed success must not end a later one.
@@ -384,6 +578,28 @@ export class PaymentController extends ChangeNotifier {
     this.cardExpiryController.clear();
     this.cardCvvController.clear();
     this.ticketCardNumberController.clear();
+  }
+
+  /** An order request got no readable answer at this moment: no order goes out before its fate is known. */
+  noteOrderLost(at: number): void {
+    this.orderOutcomeUnknown = true;
+    this.orderLostAt = at;
+  }
+
+  /** The finding out of a lost order's fate begins; the payment screen is veiled meanwhile. */
+  startOrderCheck(): void {
+    this.orderCheckStatus = LoadingStatus.loading;
+    this.notifyListeners();
+  }
+
+  /** The finding out ended: a fate that is known ends the lost order, one that is not leaves it standing. */
+  finishOrderCheck(known: boolean): void {
+    if (known) {
+      this.orderOutcomeUnknown = false;
+      this.orderLostAt = undefined;
+    }
+    this.orderCheckStatus = known ? LoadingStatus.success : LoadingStatus.failure;
+    this.notifyListeners();
   }
 
   private _complete(

@@ -17,7 +17,7 @@ import { Cubit, resetProviders, type LazyScope } from '../core';
 import { GetCartDetailModel } from '../model/cart/get_cart_detail/get_cart_detail_model';
 import { rootHolderFactories, RootScope, useRootScope, type RootHolders } from '../root_scope';
 import { LocalService } from '../service/local/local_service';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 import { TextEditingController } from '../utility/text_editing_controller';
 import { setupFakeApi } from '../../test/fake_api';
 import { settle } from '../../test/timing';

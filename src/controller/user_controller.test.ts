@@ -9,7 +9,7 @@ import { ApiService } from '../service/api/api_service';
 import { LocalService } from '../service/local/local_service';
 import { setupFakeApi } from '../../test/fake_api';
 import { insiderCalls } from '../../test/insider_mock';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 
 jest.mock('../service/insider/insider_event_service', () => require('../../test/insider_mock').insiderMockFactory());
 

@@ -6,15 +6,16 @@ import { ChangePasswordModel } from '../model/account/change_password/change_pas
 import { DeleteAccountModel } from '../model/account/delete_account/delete_account_model';
 import { GetAllSavedCardsModel } from '../model/account/get_all_saved_cards/get_all_saved_cards_model';
 import { UserUpdateKvkkInfoResponse } from '../model/account/user_agreement/user_update_kvkk_info_response';
+import type { FormMap } from '../model/form_map';
 import { UserAccountRepository } from '../repostitory/user_account_repository';
 import { ApiService } from '../service/api/api_service';
 import { RequestException } from '../service/api/request_exception';
-import { encodeQueryComponent, type FormMap } from '../service/api/form_encoder';
+import { encodeQueryComponent } from '../service/api/form_encoder';
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { TextEditingController } from '../utility/text_editing_controller';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 import { customerSession } from './customer_session';
 
 /** One saved card as the saved-cards screen shows it. */

@@ -13,7 +13,7 @@ import React, { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { OpeningShield, useOpeningGuard } from '../widgets/overlay/opening_shield';
-import { bindOverlayOwners, followPageStack } from '../widgets/overlay/overlay_stack';
+import { bindOverlayOwners, followPageStack } from './overlay_stack';
 import type { AppRouter, NavParams } from './app_router';
 import { pressWebBackKey } from './back_key';
 import { AppRouterContext } from './app_router_context';

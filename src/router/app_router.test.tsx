@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { customModalBottomSheet } from '../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { DialogHost, showAppDialog } from '../widgets/dialog/dialog_host';
-import { overlayEntries } from '../widgets/overlay/overlay_stack';
+import { overlayEntries } from './overlay_stack';
 import { shieldAtTaps, TAPS_AFTER_OPENING } from '../../test/opening_guard';
 import { AppNavigator } from './app_navigator';
 import { AppRouter } from './app_router';

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { closeTopOverlay } from '../widgets/overlay/overlay_stack';
+import { closeTopOverlay } from './overlay_stack';
 import { BaseScafoldRoute, isShellChild, SplashRoute, type PageRouteInfo } from './routes';
 
 export type NavParams = { routeKey: string; screen?: string; params?: NavParams };

@@ -1,7 +1,7 @@
 // The web build has no platform SDKs: their modules record each call here, so the browser suite can read
 // what the app handed over (window.__sdkCalls); development builds also log which call it was.
 
-import { logger } from './log/logger';
+import { logger } from '../log/logger';
 
 export interface SdkCall {
   sdk: string;

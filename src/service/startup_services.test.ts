@@ -15,7 +15,7 @@ import {
   resetBadge,
   startNotificationService,
 } from './startup_services';
-import { logger } from './log/logger';
+import { logger } from '../log/logger';
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,4 +1,4 @@
-import { describeError, logger } from '../service/log/logger';
+import { describeError, logger } from '../log/logger';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 

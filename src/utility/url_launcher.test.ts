@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { urlLauncher } from './url_launcher';
-import { logger } from '../service/log/logger';
+import { logger } from '../log/logger';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { describeError, logger } from '../service/log/logger';
+import { describeError, logger } from '../log/logger';
 
 async function openOutside(url: string): Promise<boolean> {
   return (await Linking.openURL(url)) === true;

@@ -10,7 +10,7 @@ import {
 } from './customer_details_state';
 import { fetchWithTimeLimit } from '../../service/api/http_client';
 import { ownClientHeaders } from '../../service/api/own_client_headers';
-import { describeError, logger } from '../../service/log/logger';
+import { describeError, logger } from '../../log/logger';
 import { customerSession } from '../../controller/customer_session';
 
 export * from './customer_details_state';

@@ -10,7 +10,7 @@ import {
   FetchInitialLink,
   type AppLinkReceiver,
 } from './deep_link_bloc';
-import { logger } from '../../service/log/logger';
+import { logger } from '../../log/logger';
 
 function receiver(initial: () => Promise<string | null>) {
   let push: (uri: string | null) => void = () => {};

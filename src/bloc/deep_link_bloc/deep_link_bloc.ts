@@ -1,6 +1,6 @@
 import { Bloc, BlocEvent, BlocState } from '../../core';
 import { expoLinkReceiver, type AppLinkReceiver } from '../../service/app_links/app_link_receiver';
-import { describeLink, logger } from '../../service/log/logger';
+import { describeLink, logger } from '../../log/logger';
 
 export abstract class DeepLinkEvent extends BlocEvent<'DeepLink'> {}
 export class FetchInitialLink extends DeepLinkEvent {}

@@ -18,7 +18,7 @@ import { LocalService } from '../../service/local/local_service';
 import { setupFakeApi } from '../../../test/fake_api';
 import type { Scenario } from '../../../fake-api/world';
 import { insiderCalls } from '../../../test/insider_mock';
-import { logger } from '../../service/log/logger';
+import { logger } from '../../log/logger';
 
 jest.mock('../../service/insider/insider_event_service', () =>
   require('../../../test/insider_mock').insiderMockFactory(),

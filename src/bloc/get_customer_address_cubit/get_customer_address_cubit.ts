@@ -2,7 +2,7 @@ import { Cubit } from '../../core';
 import type { Address } from '../../model/address/address';
 import type { AddressRepository } from '../../repostitory/address_repository';
 import { InsiderEventService } from '../../service/insider/insider_event_service';
-import { logger } from '../../service/log/logger';
+import { logger } from '../../log/logger';
 import {
   GetCustomerAddressEmpty,
   GetCustomerAddressError,

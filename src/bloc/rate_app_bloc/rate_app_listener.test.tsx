@@ -8,7 +8,7 @@ import { LocalService } from '../../service/local/local_service';
 import { RatePrompt } from '../../service/rating/rate_prompt';
 import { DialogHost } from '../../widgets/dialog/dialog_host';
 import { presentRateDialog } from '../../widgets/dialog/rate_dialog';
-import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { closeAllOverlays } from '../../router/overlay_stack';
 import { RateAppBloc, RateDialogHandled, RateDialogReadyToShow } from './rate_app_bloc';
 import { onRateAppState } from './rate_app_listener';
 

@@ -1,4 +1,4 @@
-import type { FormMap } from '../../service/api/form_encoder';
+import type { FormMap } from '../form_map';
 import { decimalText } from '../../utility/decimal_text';
 
 /**

@@ -1,5 +1,5 @@
 import { StrictField, assignFields, readFields, writeFields, type FieldValues, type JsonObject } from '../json';
-import { logger } from '../../service/log/logger';
+import { logger } from '../../log/logger';
 import { strictHeadOptional, strictPagingOptional } from '../strict_reply_head';
 
 // Values are read strictly by kind, but only `is_success` must be there: it alone says whether the server made

@@ -1,4 +1,4 @@
-import type { FormMap } from '../../service/api/form_encoder';
+import type { FormMap } from '../form_map';
 
 /** A full card for the gateway to keep; sent once as form fields and never stored by the app. */
 export class SaveCardModel {

@@ -1,11 +1,12 @@
 import { Settings } from '../../config/settings';
 import { HttpStatus } from '../../enum/http_status';
 import { RequestType } from '../../enum/request_type';
+import type { FormMap } from '../../model/form_map';
 import { isJsonObject, type JsonObject } from '../../model/json';
 import { DeviceInfos } from '../device_info/device_infos';
 import { LocalService } from '../local/local_service';
 import { AuthorizationInterceptor } from './authorization_interceptor';
-import { encodeForm, type FormMap } from './form_encoder';
+import { encodeForm } from './form_encoder';
 import { HttpClient, type HttpResponse } from './http_client';
 
 export type Parser<T> = (json: JsonObject) => T;

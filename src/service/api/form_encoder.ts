@@ -1,10 +1,10 @@
+import type { FormMap, FormValue } from '../../model/form_map';
+
 /**
  * URL-encoded form bodies: entries in the map's order joined by "&"; nested maps as name%5Bkey%5D, lists
  * repeat their name, and a list element that is itself a map or list gets its index in brackets first.
  * A null (or absent) value travels as the bare name.
  */
-export type FormValue = string | number | boolean | null | undefined | FormValue[] | { [key: string]: FormValue };
-export type FormMap = { [key: string]: FormValue };
 
 /** Encodes like a URL query component: unreserved characters stay, a blank becomes "+", the rest is %XX. */
 export function encodeQueryComponent(text: string): string {

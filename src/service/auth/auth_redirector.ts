@@ -1,6 +1,6 @@
 import { showToast } from '../../utility/toast';
 import { LocalService } from '../local/local_service';
-import { logger, describeError } from '../log/logger';
+import { logger, describeError } from '../../log/logger';
 
 /** What the redirector needs of the router it was handed. */
 export interface RedirectContext {

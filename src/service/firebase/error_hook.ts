@@ -1,7 +1,7 @@
 // The platform's hook for errors nothing caught: the JS global error handler and unhandled promise
 // rejections. The error goes to the reporter and counts as handled (no red screen, no crash).
 
-import { describeError, logger } from '../log/logger';
+import { describeError, logger } from '../../log/logger';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 

@@ -8,7 +8,7 @@ import { CustomerData, UserDetailModel } from '../../model/customer/user_detail_
 import { FirebaseProductItemModel } from '../../model/firebase/firebase_product_item_model';
 import { BadResponseError } from '../api/http_client';
 import { FirebaseService } from './firebase_service';
-import { logger } from '../log/logger';
+import { logger } from '../../log/logger';
 
 const appMock = appSdk as unknown as typeof import('../../../test/mocks/@react-native-firebase/app');
 const { analyticsInstance } =

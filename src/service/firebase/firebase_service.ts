@@ -6,7 +6,7 @@ import { decimalText } from '../../utility/decimal_text';
 import { InsiderEventService } from '../insider/insider_event_service';
 import { installUncaughtErrorHook } from './error_hook';
 import { FirebaseSdk, type AnalyticsHandle, type AnalyticsItem, type AnalyticsParams } from './firebase_sdk';
-import { describeError, logger } from '../log/logger';
+import { describeError, logger } from '../../log/logger';
 
 const currency = 'TRY';
 

@@ -5,7 +5,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 
 import type { PoppinsFamily } from '../../constant/app_text_style';
-import { describeError, logger } from '../log/logger';
+import { describeError, logger } from '../../log/logger';
 
 const cuts: Record<PoppinsFamily, number> = {
   Poppins_400Regular,

@@ -3,7 +3,7 @@ import RNInsider from 'react-native-insider';
 import { Settings } from '../../config/settings';
 import { CustomerData, UserDetailModel } from '../../model/customer/user_detail_model';
 import { InsiderEventService, InsiderProduct } from './insider_event_service';
-import { logger } from '../log/logger';
+import { logger } from '../../log/logger';
 
 jest.mock('expo-location', () => ({
   hasServicesEnabledAsync: jest.fn(async () => true),

@@ -4,7 +4,7 @@ import { NotificationSdk } from '../notification/notification_sdk';
 import { InsiderProduct } from './insider_product';
 import { InsiderSdk, type InsiderUser } from './insider_sdk';
 import { LocationOptInSdk } from './location_opt_in_sdk';
-import { describeKeys, logger } from '../log/logger';
+import { describeKeys, logger } from '../../log/logger';
 
 /** The ten digits of a phone text in any of the app's forms: blanks and parentheses dropped. */
 function bareDigits(phone: string): string {

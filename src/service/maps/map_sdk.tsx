@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { Settings } from '../../config/settings';
-import { describeError, logger } from '../log/logger';
+import { describeError, logger } from '../../log/logger';
 import { HUAWEI_ZOOM_LIMITS, type AppMapViewProps, type MapCamera } from './map_types';
 
 // The one module that calls the map SDKs: Google Maps through react-native-maps, Huawei Map Kit on Huawei

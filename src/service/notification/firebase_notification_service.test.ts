@@ -8,7 +8,7 @@ import type { PushMessage } from '../firebase/firebase_sdk';
 import { FirebaseSdk } from '../firebase/firebase_sdk';
 import { FirebaseNotificationService } from './firebase_notification_service';
 import { firebaseMessagingBackgroundHandler } from './push_routing';
-import { logger } from '../log/logger';
+import { logger } from '../../log/logger';
 
 const messagingMock = messagingSdk as unknown as typeof import('../../../test/mocks/@react-native-firebase/messaging');
 const notifications = Notifications as unknown as typeof import('../../../test/mocks/expo-notifications');

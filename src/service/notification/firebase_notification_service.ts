@@ -2,7 +2,7 @@ import { Settings } from '../../config/settings';
 import { FirebaseSdk, type MessagingHandle, type PushMessage } from '../firebase/firebase_sdk';
 import { InsiderEventService } from '../insider/insider_event_service';
 import { NotificationSdk } from './notification_sdk';
-import { describeError, describeKeys, logger } from '../log/logger';
+import { describeError, describeKeys, logger } from '../../log/logger';
 
 /** The local-notification service as this class uses it (one per process). */
 export type LocalNotifications = Pick<

@@ -1,7 +1,7 @@
 import { Settings } from '../../config/settings';
 import { LocalService } from '../local/local_service';
 import { RatingSdk } from './rating_sdk';
-import { describeError, logger } from '../log/logger';
+import { describeError, logger } from '../../log/logger';
 
 export type RateDialogButton = 'rate' | 'later' | 'no';
 

@@ -16,7 +16,7 @@ import { authController } from '../../controller/auth_controller';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
 import { DialogHost } from '../../widgets/dialog/dialog_host';
-import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { dropAllOverlays } from '../../router/overlay_stack';
 
 // The tab pages are not what is tested here: each slot draws its placeholder with the record it got.
 jest.mock('../../router/route_screens', () => {

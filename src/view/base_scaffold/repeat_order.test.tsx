@@ -12,7 +12,7 @@ import { FirebaseService } from '../../service/firebase/firebase_service';
 import { InsiderEventService } from '../../service/insider/insider_event_service';
 import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
-import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { dropAllOverlays } from '../../router/overlay_stack';
 import { recordingRouter, renderScreen, screenSettled } from '../../../test/screen_harness';
 import { repeatOrderQuestion, repeatOrderTapped } from './repeat_order';
 

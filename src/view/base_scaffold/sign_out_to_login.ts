@@ -2,7 +2,7 @@ import type { AppRouter } from '../../router/app_router';
 import { LoginRoute } from '../../router/routes';
 import { signOutSession } from '../../controller/sign_out';
 import { reportUncaught } from '../../utility/report_uncaught';
-import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { closeAllOverlays } from '../../router/overlay_stack';
 
 /**
  * The side menu's and the home screen's sign-out: the session is dropped (its token before anything is

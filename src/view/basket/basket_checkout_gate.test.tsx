@@ -16,7 +16,7 @@ import type { PageRouteInfo } from '../../router/routes';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
 import { DialogHost } from '../../widgets/dialog/dialog_host';
-import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { closeAllOverlays } from '../../router/overlay_stack';
 import { describeRoute } from '../../../test/screen_harness';
 import { runCheckoutGate } from './basket_checkout_gate';
 

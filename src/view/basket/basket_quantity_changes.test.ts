@@ -112,6 +112,17 @@ describe('the success steps of each button', () => {
     expect(events).toEqual([]);
   });
 
+  test.each([
+    ['an accepted change runs none of its steps', false],
+    ['a refused change shows no toast', true],
+  ])('answered after the basket has closed, %s', async (_name, refused) => {
+    fake.scenario({ cartChangeRefused: refused });
+    const was = line().Quantity;
+    await runQuantityChange('A1', lineSubject(line()), { ...context(), isShown: () => false });
+    expect(sent('UpdateToCart')).toBe(1);
+    expect([line().Quantity, events, currentToast()]).toEqual([was, [], null]);
+  });
+
   test('without account details nothing is sent', async () => {
     userController.read().accountDetail = undefined;
     await runQuantityChange('A1', lineSubject(line()), context());

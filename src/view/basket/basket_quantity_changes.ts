@@ -1,5 +1,19 @@
 import type { BasketController } from '../../controller/basket_controller';
 import type { CampaignController } from '../../controller/campaign_controller';
+import { accountCustomerId } from '../../controller/cart_customer_id';
+import {
+  cartItem,
+  logFacebookAdded,
+  logFirebaseAdded,
+  logFirebaseRemoved,
+  logInsiderAdded,
+  noTaxonomy,
+  runCartRow,
+  toTheEnd,
+  type CartRequest,
+  type CartRow,
+  type CartStepActions,
+} from '../../controller/cart_steps';
 import type { ProductController } from '../../controller/product_controller';
 import type { UserController } from '../../controller/user_controller';
 import {
@@ -12,14 +26,6 @@ import type { ProductImageModel } from '../../model/product/product_image_model'
 import { LocalService } from '../../service/local/local_service';
 import { reportUncaught } from '../../utility/report_uncaught';
 import { showToast } from '../../utility/toast';
-import {
-  cartItem,
-  logFacebookAdded,
-  logFirebaseAdded,
-  logFirebaseRemoved,
-  logInsiderAdded,
-  noTaxonomy,
-} from '../cart/cart_steps';
 
 /** Where a quantity change was started: a line or a suggestion, on its card or on its product detail. */
 export type QuantityHandler = 'A1' | 'A2' | 'B1' | 'B2' | 'B3' | 'C1' | 'C2' | 'C3' | 'D1' | 'D2' | 'D3';
@@ -39,7 +45,7 @@ type Step =
   | 'campaignSync';
 
 interface HandlerRow {
-  request: 'plus' | 'minus' | 'add';
+  request: CartRequest;
   steps: Step[];
   toast: { color: number; gravity: 'top' | 'center' };
 }
@@ -196,55 +202,40 @@ function catalogueProducts(ctx: ChangeContext) {
   return (ctx.product.productGroupsModel?.data ?? []).flatMap((group) => group.Products ?? []);
 }
 
-function runStep(step: Step, s: ChangeSubject, ctx: ChangeContext): void {
+/** What each step of the table does for one change; a reload runs on, its failure goes to the error hook. */
+function stepActions(s: ChangeSubject, ctx: ChangeContext): CartStepActions<Step> {
   const productId = s.productId ?? '';
-  switch (step) {
-    case 'local+1':
-    case 'local-1':
-      if (s.line.Quantity === undefined) throw new SkipRest();
-      if (step === 'local+1') ctx.basket.addBasketList(s.line);
-      else ctx.basket.deleteBasketList(s.line);
-      return;
-    case 'catalogue+1':
-      ctx.product.setPlusQuantity(productId);
-      return;
-    case 'catalogue-1':
+  const local = (add: boolean) => () => {
+    if (s.line.Quantity === undefined) throw new SkipRest();
+    if (add) ctx.basket.addBasketList(s.line);
+    else ctx.basket.deleteBasketList(s.line);
+  };
+  return {
+    'local+1': local(true),
+    'local-1': local(false),
+    'catalogue+1': () => ctx.product.setPlusQuantity(productId),
+    'catalogue-1': () => {
       if (catalogueProducts(ctx).some((p) => p.Id === productId && p.CartQuantity === undefined)) {
         throw new SkipRest();
       }
       ctx.product.setMinusQuantity(productId);
-      return;
-    case 'groups':
-      ctx.product.getAllProductGroups().catch(reportUncaught);
-      return;
-    case 'cart': {
+    },
+    groups: () => ctx.product.getAllProductGroups(),
+    cart: () => {
       const customerId = ctx.customerId();
       if (customerId === undefined) {
         reportUncaught(new Error('The basket has no stored customer id to reload the cart with'));
         throw new SkipRest();
       }
-      ctx.basket.getCartDetail(customerId).catch(reportUncaught);
-      return;
-    }
-    case 'facebook':
-      logFacebookAdded(s.title ?? '', 'Cart Page List', s.price);
-      return;
-    case 'add_to_cart':
-      logFirebaseAdded(analyticsItem(s), 'BasketView');
-      return;
-    case 'remove_from_cart':
-      logFirebaseRemoved(analyticsItem(s));
-      return;
-    case 'insiderFirstImage':
-      insiderAdd(s, s.productImage?.[0]?.ImageName ?? '');
-      return;
-    case 'insiderListImage':
-      insiderAdd(s, s.listImageName ?? '');
-      return;
-    case 'campaignSync':
-      syncCampaign(ctx);
-      return;
-  }
+      return ctx.basket.getCartDetail(customerId);
+    },
+    facebook: () => logFacebookAdded(s.title ?? '', 'Cart Page List', s.price),
+    add_to_cart: () => logFirebaseAdded(analyticsItem(s), 'BasketView'),
+    remove_from_cart: () => logFirebaseRemoved(analyticsItem(s)),
+    insiderFirstImage: () => insiderAdd(s, s.productImage?.[0]?.ImageName ?? ''),
+    insiderListImage: () => insiderAdd(s, s.listImageName ?? ''),
+    campaignSync: () => syncCampaign(ctx),
+  };
 }
 
 /** Copies the catalogue's quantities, as held now, onto the open campaign's products with the same id. */
@@ -261,48 +252,44 @@ function syncCampaign(ctx: ChangeContext): void {
   }
 }
 
+/** What every handler does around its row: an answer for a closed screen is dropped, a refusal is told. */
+type FrameStep = 'shown' | 'toast';
+
+function cartRowOf(row: HandlerRow): CartRow<Step | FrameStep> {
+  return { request: row.request, steps: ['shown', ...row.steps], refused: ['shown', 'toast'] };
+}
+
 /**
  * One quantity change: its request, then, when the server said yes, the success steps of its row (each
  * started without waiting for the one before); a refusal shows "Bir hata oluştu". A change needs the
  * account's customer number and the product's web id; without either the tap does nothing.
  */
 export async function runQuantityChange(handler: QuantityHandler, s: ChangeSubject, ctx: ChangeContext): Promise<void> {
-  const data = ctx.user.accountDetail?.data;
-  if (data === undefined || s.webProductId === undefined) return;
+  const webProductId = s.webProductId;
+  if (ctx.user.accountDetail?.data === undefined || webProductId === undefined) return;
   const row = quantityHandlers[handler];
   const productId = s.productId ?? '';
-  let reply;
+  const actions: CartStepActions<Step | FrameStep> = {
+    ...stepActions(s, ctx),
+    shown: () => {
+      if (!ctx.isShown()) throw new SkipRest();
+    },
+    toast: () =>
+      showToast({
+        msg: 'Bir hata oluştu',
+        backgroundColor: row.toast.color,
+        gravity: row.toast.gravity,
+        toastLength: 'short',
+      }),
+  };
+  const send = (request: CartRequest) =>
+    request === 'add'
+      ? ctx.basket.addToCard(productId, webProductId)
+      : ctx.basket.updateToCard(accountCustomerId(ctx.user) ?? '', productId, webProductId, request === 'plus');
   try {
-    reply =
-      row.request === 'add'
-        ? await ctx.basket.addToCard(productId, s.webProductId)
-        : await ctx.basket.updateToCard(
-            data.CustomerID === undefined ? '' : String(data.CustomerID),
-            productId,
-            s.webProductId,
-            row.request === 'plus',
-          );
+    await toTheEnd(runCartRow(cartRowOf(row), actions, send));
   } catch (error) {
-    // The controller has recorded the failure; nothing is shown.
-    reportUncaught(error);
-    return;
-  }
-  if (!ctx.isShown()) return;
-  if (reply.is_success !== true) {
-    showToast({
-      msg: 'Bir hata oluştu',
-      backgroundColor: row.toast.color,
-      gravity: row.toast.gravity,
-      toastLength: 'short',
-    });
-    return;
-  }
-  for (const step of row.steps) {
-    try {
-      runStep(step, s, ctx);
-    } catch (error) {
-      if (!(error instanceof SkipRest)) reportUncaught(error);
-      return;
-    }
+    // A failed request has been recorded by the controller and shows nothing; a skipped step is no failure.
+    if (!(error instanceof SkipRest)) reportUncaught(error);
   }
 }

@@ -13,7 +13,7 @@ import { resetProviders } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
-import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { closeAllOverlays } from '../../router/overlay_stack';
 import { recordingRouter, renderScreen, screenSettled } from '../../../test/screen_harness';
 import { BasketView } from './basket_view';
 

@@ -75,7 +75,7 @@ export function BasketView({ isLogin = false, isChange = false }: BasketViewProp
   const agreement = useRootHolder('userAgreementCubit');
   const plannedClosure = useRootHolder('plannedClosureCubit');
   const { screenHeight } = useAppSize();
-  const { storedCustomerId, isShown, openingRunning } = useBasketOpening();
+  const { customerIdAtOpening, isShown, openingRunning } = useBasketOpening();
   const viewport = useRef<ViewportRef>({ scrollY: 0, height: 0, check: () => undefined });
 
   const ctx = useMemo<ChangeContext>(
@@ -84,10 +84,10 @@ export function BasketView({ isLogin = false, isChange = false }: BasketViewProp
       user: userController.read(),
       product: productController.read(),
       campaign: campaignController.read(),
-      customerId: storedCustomerId,
+      customerId: customerIdAtOpening,
       isShown,
     }),
-    [storedCustomerId, isShown],
+    [customerIdAtOpening, isShown],
   );
 
   const goBack = useCallback(() => {
@@ -104,10 +104,10 @@ export function BasketView({ isLogin = false, isChange = false }: BasketViewProp
   }, [isChange, goBack]);
 
   const reloadCart = useCallback(async () => {
-    const id = storedCustomerId();
+    const id = customerIdAtOpening();
     if (id === undefined) throw new Error('The basket has no stored customer id to reload the cart with');
     await basketController.read().getCartDetail(id);
-  }, [storedCustomerId]);
+  }, [customerIdAtOpening]);
 
   const clearBasket = useCallback(async () => {
     try {

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Settings } from '../../config/settings';
 import { basketController } from '../../controller/basket_controller';
+import { storedCustomerId } from '../../controller/cart_customer_id';
 import { orderController } from '../../controller/order_controller';
 import { AdjustService } from '../../service/adjust/adjust_service';
-import { LocalService } from '../../service/local/local_service';
 import { reportUncaught } from '../../utility/report_uncaught';
 import { reportCartView } from './basket_analytics';
 
@@ -24,7 +24,7 @@ export function useBasketOpening() {
     shown.current = true;
     const frame = requestAnimationFrame(() => {
       new AdjustService().trackEvent(Settings.adjustTokens.basketOpened);
-      customerId.current = LocalService.getCustomerId();
+      customerId.current = storedCustomerId();
       const opening = async () => {
         const answer = await orderController.read().isDealerOpenForOrder();
         if (answer.is_success !== true) return;
@@ -47,7 +47,7 @@ export function useBasketOpening() {
     };
   }, []);
 
-  const storedCustomerId = useCallback(() => customerId.current, []);
+  const customerIdAtOpening = useCallback(() => customerId.current, []);
   const isShown = useCallback(() => shown.current, []);
-  return { storedCustomerId, isShown, openingRunning };
+  return { customerIdAtOpening, isShown, openingRunning };
 }

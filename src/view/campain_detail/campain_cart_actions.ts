@@ -1,11 +1,8 @@
 import { AppColorValues } from '../../constant/app_colors';
 import { basketController } from '../../controller/basket_controller';
 import { campaignController } from '../../controller/campaign_controller';
-import { productController } from '../../controller/product_controller';
-import type { GetCampainByIdModelDataCampaingProducts } from '../../model/campaign/get_campain_by_id_model';
-import { showToast } from '../../utility/toast';
+import { cartCustomerId } from '../../controller/cart_customer_id';
 import {
-  cartCustomerId,
   cartItem,
   logFacebookAdded,
   logFirebaseAdded,
@@ -15,7 +12,10 @@ import {
   statusSteps,
   type CartRequest,
   type CartRow,
-} from '../cart/cart_steps';
+} from '../../controller/cart_steps';
+import { productController } from '../../controller/product_controller';
+import type { GetCampainByIdModelDataCampaingProducts } from '../../model/campaign/get_campain_by_id_model';
+import { showToast } from '../../utility/toast';
 
 type CampaignProduct = GetCampainByIdModelDataCampaingProducts;
 

@@ -7,6 +7,7 @@ import { useAppSize } from '../../constant/app_size';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { basketController } from '../../controller/basket_controller';
 import { campaignController } from '../../controller/campaign_controller';
+import { cardState, cartItem, noTaxonomy } from '../../controller/cart_steps';
 import { productController } from '../../controller/product_controller';
 import { useSelect } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
@@ -27,7 +28,6 @@ import {
   CustomCircularProgressIndicator,
   LoadingVeil,
 } from '../../widgets/progress/custom_circular_progress_indicator';
-import { cardState, cartItem, noTaxonomy } from '../cart/cart_steps';
 import { fireAndForget } from '../product/catalogue_events';
 import { campainCartActions, webProductIdOf } from './campain_cart_actions';
 

@@ -12,8 +12,8 @@ import { reportUncaught } from '../../utility/report_uncaught';
 import { showToast } from '../../utility/toast';
 import { showDealerNotOpenBottomSheet } from '../../widgets/bottom_sheet/custom_delear_notice_bottom_sheet';
 import { showPlannedClosureBottomSheet } from '../../widgets/bottom_sheet/planned_closure_bottom_sheet';
+import { cartCustomerId } from '../../controller/cart_customer_id';
 import {
-  cartCustomerId,
   cartItem,
   logFacebookAdded,
   logFirebaseAdded,
@@ -24,7 +24,7 @@ import {
   toTheEnd,
   type CartRequest,
   type CartRow,
-} from '../cart/cart_steps';
+} from '../../controller/cart_steps';
 
 type Product = GetAllProductGroupsModelDataProducts;
 type Group = GetAllProductGroupsModelData;

@@ -7,7 +7,7 @@ import type { AppRouter } from '../../router/app_router';
 import { CampainDetailRoute, CustomWebRoute, StaticPageRoute } from '../../router/routes';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
-import { logger } from '../../service/log/logger';
+import { logger } from '../../log/logger';
 import { decideNavigation } from '../web_view/web_view_navigation';
 import { linkedProductActions } from './home_cart_actions';
 import { productDetailRouteFor } from './product_detail_route_for';

@@ -18,7 +18,7 @@ import { InsiderEventService } from '../../service/insider/insider_event_service
 import { LocalService } from '../../service/local/local_service';
 import * as uncaught from '../../utility/report_uncaught';
 import { currentToast, hideToast } from '../../utility/toast';
-import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { dropAllOverlays } from '../../router/overlay_stack';
 import { recordingRouter, renderScreen, screenSettled } from '../../../test/screen_harness';
 import { HomeProductArea, HomeViewport } from './home_product_area';
 

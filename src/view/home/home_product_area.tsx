@@ -24,7 +24,7 @@ import { productPriceText } from '../../utility/price_text';
 import { CustomProductCard } from '../../widgets/card/custom_product_card';
 import { pageSnapProps, usePageScroll } from '../../widgets/pager/page_scroll';
 import { ProductGroupTabBar } from '../../widgets/tab_bar/product_group_tab_bar';
-import { cardState, cartItem } from '../cart/cart_steps';
+import { cardState, cartItem } from '../../controller/cart_steps';
 import { homeCardActions, homeDetailActions } from './home_cart_actions';
 import { PageDots } from './page_dots';
 import { productDetailRouteFor } from './product_detail_route_for';

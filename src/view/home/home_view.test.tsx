@@ -16,7 +16,7 @@ import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
 import * as uncaught from '../../utility/report_uncaught';
 import { currentToast, hideToast } from '../../utility/toast';
-import { dropAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { dropAllOverlays } from '../../router/overlay_stack';
 import { profiled, renderLog } from '../../../test/render_counts';
 import { recordingRouter, renderScreen, screenSettled } from '../../../test/screen_harness';
 import { forgetResolvedStartLink } from './home_start_sequence';

@@ -14,7 +14,7 @@ import { LocationDetailModel } from '../../model/maps/location_detail_model';
 import { DeviceInfos } from '../../service/device_info/device_infos';
 import { LocationService, type LocationPermission } from '../../service/location/location_service';
 import { currentToast, hideToast } from '../../utility/toast';
-import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { closeAllOverlays } from '../../router/overlay_stack';
 import { GuestLocationView } from '../auth/guest_location/guest_location_view';
 import { RegisterLocationView } from '../auth/register/register_location/register_location_view';
 import { MAP_LOCATION_SETTINGS_TEXT } from './map_location_settings_dialog';

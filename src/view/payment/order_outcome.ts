@@ -1,9 +1,8 @@
 import { basketController } from '../../controller/basket_controller';
+import { cartCustomerId } from '../../controller/cart_customer_id';
 import { orderController } from '../../controller/order_controller';
 import type { PaymentController } from '../../controller/payment_controller';
-import { LoadingStatus } from '../../enum/loading_status';
-import { describeError, logger } from '../../service/log/logger';
-import { cartCustomerId } from '../product/catalogue_events';
+import { describeError, logger } from '../../log/logger';
 
 /** What became of an order whose request got no readable answer. */
 export type OrderOutcome = 'placed' | 'notPlaced' | 'unknown';
@@ -90,8 +89,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * flag stays up. Never rejects.
  */
 async function findOut(payment: PaymentController, waitUntilFinal: boolean): Promise<OrderOutcome> {
-  payment.orderCheckStatus = LoadingStatus.loading;
-  payment.notifyListeners();
+  payment.startOrderCheck();
   let outcome = await readOutcome(payment);
   const settleLeft = () => (payment.orderLostAt ?? 0) + ORDER_SETTLE_MS - Date.now();
   if (outcome === 'notPlaced' && settleLeft() > 0) {
@@ -102,14 +100,9 @@ async function findOut(payment: PaymentController, waitUntilFinal: boolean): Pro
       outcome = 'unknown';
     }
   }
-  if (outcome !== 'unknown') {
-    payment.orderOutcomeUnknown = false;
-    payment.orderLostAt = undefined;
-  }
   // A placed order's card is not needed again.
   if (outcome === 'placed') payment.forgetCardDetails();
-  payment.orderCheckStatus = outcome === 'unknown' ? LoadingStatus.failure : LoadingStatus.success;
-  payment.notifyListeners();
+  payment.finishOrderCheck(outcome !== 'unknown');
   return outcome;
 }
 
@@ -120,8 +113,7 @@ async function findOut(payment: PaymentController, waitUntilFinal: boolean): Pro
  * unknown.
  */
 export function findLostOrder(payment: PaymentController): Promise<OrderOutcome> {
-  payment.orderOutcomeUnknown = true;
-  payment.orderLostAt = Date.now();
+  payment.noteOrderLost(Date.now());
   return findOut(payment, false);
 }
 

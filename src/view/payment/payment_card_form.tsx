@@ -41,17 +41,7 @@ export function PaymentCardForm({ payment: p, cardForm, openSaved }: PaymentCard
             expiryText={card.CardExpiry ?? ''}
             logoType={SavedCardType.creditCard}
             selectable
-            onTap={() => {
-              for (const other of cards ?? []) other.isSelected = false;
-              card.isSelected = true;
-              p.setSaved();
-              p.savedCardName = card.CardName;
-              p.savedCardNumber = card.Pan;
-              p.savedCardExpiryDate = card.CardExpiry;
-              p.savedCardType = SavedCardType.creditCard;
-              p.savedCardToken = card.CardToken;
-              p.notifyListeners();
-            }}
+            onTap={() => p.chooseSavedCreditCard(cards ?? [], index)}
           />
         ))
       ) : (
@@ -106,10 +96,7 @@ export function PaymentCardForm({ payment: p, cardForm, openSaved }: PaymentCard
             testID="card-save"
             text="Bir sonraki alışverişim için kart bilgilerimi sakla"
             initialValue={p.saveCardChecked}
-            onChanged={(value) => {
-              p.saveCardChecked = value;
-              p.notifyListeners();
-            }}
+            onChanged={(value) => p.setSaveCardChecked(value)}
           />
           {p.saveCardChecked ? (
             <View style={styles.field}>

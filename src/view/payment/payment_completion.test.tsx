@@ -23,7 +23,7 @@ import { InsiderEventService, InsiderProduct } from '../../service/insider/insid
 import { AuthRedirector } from '../../service/auth/auth_redirector';
 import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
-import { closeAllOverlays, overlayEntries } from '../../widgets/overlay/overlay_stack';
+import { closeAllOverlays, overlayEntries } from '../../router/overlay_stack';
 import { completePayment, expiryRefused, type CompletionContext } from './payment_completion';
 import { noteOrdersAtOpening, ORDER_SETTLE_MS, orderUnknownText } from './order_outcome';
 import { closePayment, openPayment, startDeliveryChoice } from './payment_opening';

@@ -16,7 +16,7 @@ import type { AppRouter } from '../../router/app_router';
 import { PaymentCreditCardRoute } from '../../router/routes';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import type { InsiderProduct } from '../../service/insider/insider_event_service';
-import { describeError, logger } from '../../service/log/logger';
+import { describeError, logger } from '../../log/logger';
 import { showToast } from '../../utility/toast';
 import { customModalBottomSheet } from '../../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { CompleteOrderCreditCard } from './widgets/complete_order_credit_card';
@@ -152,8 +152,7 @@ export async function completePayment(c: CompletionContext): Promise<void> {
     return;
   }
   // The order carries the holder's own choice, never one an earlier checkout left in the controller.
-  p.requestDeliveryTime = isNowOrder === true ? undefined : selectedDate;
-  p.requestDeliveryTimeSlot = isNowOrder === true ? undefined : selectedHour;
+  p.takeDeliveryTime(c.hours);
 
   const value = p.basketPrice ?? 0;
   const coupon = p.selectedCampaign ?? '';

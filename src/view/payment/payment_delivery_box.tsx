@@ -49,10 +49,7 @@ export function PaymentDeliveryBox({ payment, page, kind, tab }: PaymentDelivery
             testID="payment-dont-ring"
             text="Zili Çalma"
             initialValue={payment.dontRingBell}
-            onChanged={(value) => {
-              payment.dontRingBell = value;
-              payment.notifyListeners();
-            }}
+            onChanged={(value) => payment.setDontRingBell(value)}
           />
         </>
       ) : null}

@@ -38,9 +38,8 @@ async function addTicketCard(payment: PaymentController, router: MealCardRouter)
   const url = reply.data?.SavedCart?.SaveCardUrl;
   if (!url) return;
   await router.push(new CustomWebRoute({ url, isTicket: true }));
-  payment.selectedCampaign = '';
-  payment.campaignStepDone = payment.campaignItems.length === 0;
-  payment.notifyListeners();
+  payment.setSelectCampain('');
+  payment.decideCampaignStep();
 }
 
 /**

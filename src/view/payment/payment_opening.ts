@@ -1,10 +1,8 @@
 import type { DealerWorkingHoursCubit } from '../../bloc/dealer_working_hours_cubit/dealer_working_hours_cubit';
 import { Settings } from '../../config/settings';
-import { PaymentKind, SavedCardType, tabOfPaymentKind } from '../../constant/payment_kinds';
+import { PaymentKind, tabOfPaymentKind } from '../../constant/payment_kinds';
 import type { PaymentController } from '../../controller/payment_controller';
 import type { GetCheckOutPageModel } from '../../model/payment/check_out_page/get_check_out_page_model';
-import type { PromotionAndCampainModel } from '../../model/payment/promotion_and_campain/promotion_and_campain_model';
-import type { PromotionAndCampainTicketModel } from '../../model/payment/promotion_and_campain/promotion_and_campain_ticket/promotion_and_campain_ticket_model';
 import { AdjustService } from '../../service/adjust/adjust_service';
 import { noteOrdersAtOpening } from './order_outcome';
 
@@ -16,53 +14,6 @@ export interface OpeningScreen {
   isShown(): boolean;
 }
 
-/** The three amounts from the checkout page's cart (the discount row starts with the delivery price). */
-export function resetAmounts(payment: PaymentController): void {
-  const cart = payment.checkOutPage?.data?.CartDetails;
-  payment.setBasketPrice(cart?.CartTotalPrice);
-  payment.setDiscountPrice(cart?.DeliveryPrice);
-  payment.setTotalPrice(cart?.CartTotalPrice);
-}
-
-/** Marks the first saved credit card as the one paid with; nothing when the list holds none. */
-export function preselectSavedCreditCard(
-  payment: PaymentController,
-  reply: PromotionAndCampainModel | undefined,
-): void {
-  const first = reply?.data?.SavedCart?.CardList?.[0];
-  if (first === undefined) return;
-  payment.setSaved();
-  first.isSelected = true;
-  payment.savedCardName = first.CardName;
-  payment.savedCardNumber = first.Pan;
-  payment.savedCardExpiryDate = first.CardExpiry;
-  payment.savedCardType = SavedCardType.creditCard;
-  payment.savedCardToken = first.CardToken;
-  payment.notifyListeners();
-}
-
-/** Chooses the first saved Ticket card; nothing when the list holds none. */
-export function preselectSavedTicket(
-  payment: PaymentController,
-  reply: PromotionAndCampainTicketModel | undefined,
-): void {
-  const first = reply?.data?.SavedCart?.Cards?.[0];
-  if (first === undefined) return;
-  payment.setSavedTicket();
-  payment.setSavedCardName();
-  payment.setSavedCardNumber(first.MaskedCardNumber);
-  payment.setSavedCardExpiryDate();
-  payment.setSavedCardType();
-  payment.setSavedCardToken(first.CardToken);
-}
-
-/** After this visit's campaign load: a step to take only when it offers campaigns. */
-function decideCampaignStep(payment: PaymentController, loaded: boolean): void {
-  // A load that failed offers nothing to choose.
-  payment.campaignStepDone = loaded ? payment.campaignItems.length === 0 : true;
-  payment.notifyListeners();
-}
-
 /** Loads the campaigns (and saved cards) of a payment type and decides the campaign step from them. */
 export async function loadCampaignsOf(payment: PaymentController, paymentType: number | undefined): Promise<void> {
   switch (paymentType) {
@@ -70,22 +21,22 @@ export async function loadCampaignsOf(payment: PaymentController, paymentType: n
     case PaymentKind.cash:
     case PaymentKind.creditCard: {
       const reply = await payment.promotionAndCampain(paymentType === PaymentKind.creditCard ? 2 : 1);
-      if (paymentType === PaymentKind.creditCard) preselectSavedCreditCard(payment, reply);
-      decideCampaignStep(payment, reply !== undefined);
+      if (paymentType === PaymentKind.creditCard) payment.preselectSavedCreditCard(reply);
+      payment.decideCampaignStep(reply === undefined);
       return;
     }
     case PaymentKind.pluxee: {
-      const loaded = await payment.promotionAndCampainSodexo().then(
-        () => true,
+      const failed = await payment.promotionAndCampainSodexo().then(
         () => false,
+        () => true,
       );
-      decideCampaignStep(payment, loaded);
+      payment.decideCampaignStep(failed);
       return;
     }
     case PaymentKind.ticket: {
       const reply = await payment.promotionAndCampainTicket().catch(() => undefined);
-      preselectSavedTicket(payment, reply);
-      decideCampaignStep(payment, reply !== undefined);
+      payment.preselectSavedTicket(reply);
+      payment.decideCampaignStep(reply === undefined);
       return;
     }
     default:
@@ -102,9 +53,7 @@ export function startDeliveryChoice(
   hours: Pick<DealerWorkingHoursCubit, 'reset' | 'fetchDealerWorkingHours'>,
 ): void {
   hours.reset();
-  // An earlier checkout's slot must never reach this order.
-  payment.requestDeliveryTime = undefined;
-  payment.requestDeliveryTimeSlot = undefined;
+  payment.forgetDeliveryTime();
   void hours.fetchDealerWorkingHours();
 }
 
@@ -114,16 +63,15 @@ export function startDeliveryChoice(
  * the card fields emptied. Rejects when the checkout page cannot be loaded.
  */
 export async function openPayment(payment: PaymentController, screen: OpeningScreen): Promise<void> {
-  payment.promoCodeApplied = false;
+  payment.beginCheckout();
   AdjustService.trackEvent(Settings.adjustTokens.paymentOpened);
 
   // The orders as they stand now tell later whether an order whose answer was lost went through.
   noteOrdersAtOpening(payment);
   const page: GetCheckOutPageModel = await payment.getCheckOutPage();
   const cartType = page.data?.CartDetails?.PaymentType;
-  // The step waits for this visit's campaigns; the veil covers the screen until they are in.
-  payment.campaignStepDone = false;
-  payment.usingSavedCard = false;
+  // The veil covers the screen until this visit's campaigns are in.
+  payment.awaitCampaignsOfVisit();
   void loadCampaignsOf(payment, cartType);
 
   const tab = tabOfPaymentKind(cartType);
@@ -134,26 +82,12 @@ export async function openPayment(payment: PaymentController, screen: OpeningScr
     if (entry) entry.isSelected = true;
     screen.setSelectedPaymentType(page.data ? entry?.EnumValue : undefined);
   }
-  resetAmounts(payment);
-
-  payment.selectedCampaign = '';
-  for (const field of [
-    payment.cardHolderController,
-    payment.cardNumberController,
-    payment.cardExpiryController,
-    payment.cardCvvController,
-    payment.cardNameController,
-    payment.otpCodeController,
-  ]) {
-    field.clear();
-  }
+  payment.takeCheckOutPageAmounts();
+  payment.clearEntriesOfEarlierCheckout();
 }
 
 /** What closing the payment screen leaves behind: no delivery choice, no code, no card number or code. */
 export function closePayment(payment: PaymentController, hours: Pick<DealerWorkingHoursCubit, 'reset'>): void {
   hours.reset();
-  payment.requestDeliveryTime = undefined;
-  payment.requestDeliveryTimeSlot = undefined;
-  payment.promoCodeController.clear();
-  payment.forgetCardDetails();
+  payment.endCheckout();
 }

@@ -3,7 +3,6 @@ import type { PaymentController } from '../../controller/payment_controller';
 import type { GetCheckOutPageModelDataPaymentTypes } from '../../model/payment/check_out_page/get_check_out_page_model';
 import { reportUncaught } from '../../utility/report_uncaught';
 import { clearGenericCode } from './payment_code_box';
-import { preselectSavedCreditCard, preselectSavedTicket, resetAmounts } from './payment_opening';
 
 /** The screen's own state that a change of payment type sets. */
 export interface TypeChangeScreen {
@@ -28,10 +27,8 @@ export async function changePaymentType(
 ): Promise<void> {
   clearGenericCode(payment);
   if (index === screen.selectedTab) return;
-  payment.resetOrderNote();
-  payment.setSelectCampain('');
+  payment.resetForPaymentType();
   screen.setSelectedPaymentType(entry.EnumValue);
-  resetAmounts(payment);
 
   const type = entry.EnumValue;
   if (type === PaymentKind.pluxee) {
@@ -43,21 +40,19 @@ export async function changePaymentType(
     }
   } else if (type === PaymentKind.ticket) {
     try {
-      preselectSavedTicket(payment, await payment.promotionAndCampainTicket());
+      payment.preselectSavedTicket(await payment.promotionAndCampainTicket());
     } catch (error) {
       reportUncaught(error);
       return;
     }
   } else {
     // A failed cash or card load answers nothing and leaves the previous reply in place.
-    if (type === PaymentKind.creditCard) payment.usingSavedCard = false;
+    if (type === PaymentKind.creditCard) payment.setSavedFalse();
     await payment.promotionAndCampain(type ?? PaymentKind.cash);
-    if (type === PaymentKind.creditCard) preselectSavedCreditCard(payment, payment.campaignModel);
+    if (type === PaymentKind.creditCard) payment.preselectSavedCreditCard(payment.campaignModel);
   }
 
-  for (const other of payment.checkOutPage?.data?.PaymentTypes ?? []) other.isSelected = false;
-  entry.isSelected = true;
+  payment.selectPaymentTypeChip(entry);
   if (screen.isShown()) screen.setSelectedTab(index);
-  payment.campaignStepDone = payment.campaignItems.length === 0;
-  payment.notifyListeners();
+  payment.decideCampaignStep();
 }

@@ -6,6 +6,7 @@ import { AppTextStyle } from '../../constant/app_text_style';
 import { Assets } from '../../constant/assets';
 import { PaymentKind, paymentKindOfTab } from '../../constant/payment_kinds';
 import { basketController } from '../../controller/basket_controller';
+import { cartCustomerId } from '../../controller/cart_customer_id';
 import { paymentController } from '../../controller/payment_controller';
 import { productController } from '../../controller/product_controller';
 import { userController } from '../../controller/user_controller';
@@ -26,7 +27,7 @@ import {
   CustomCircularProgressIndicator,
   LoadingVeil,
 } from '../../widgets/progress/custom_circular_progress_indicator';
-import { cartCustomerId } from '../product/catalogue_events';
+import { orderCheckText } from './order_outcome';
 import { PaymentBox } from './payment_box';
 import { PaymentCampaignBox } from './payment_campaign_box';
 import { PaymentCardForm } from './payment_card_form';
@@ -35,7 +36,6 @@ import { PaymentCompleteBar } from './payment_complete_bar';
 import { completePayment } from './payment_completion';
 import { PaymentDeliveryBox } from './payment_delivery_box';
 import { PaymentMealCards } from './payment_meal_cards';
-import { orderCheckText } from './order_outcome';
 import { closePayment, openPayment, startDeliveryChoice } from './payment_opening';
 import { PaymentSummary } from './payment_summary';
 import { changePaymentType } from './payment_type_change';

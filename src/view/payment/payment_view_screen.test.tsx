@@ -8,7 +8,7 @@ import { recordingRouter, renderScreen, screenSettled, untilShown } from '../../
 import { paymentController } from '../../controller/payment_controller';
 import { AuthRedirector } from '../../service/auth/auth_redirector';
 import { currentToast } from '../../utility/toast';
-import { overlayEntries } from '../../widgets/overlay/overlay_stack';
+import { overlayEntries } from '../../router/overlay_stack';
 import { ORDER_SETTLE_MS, orderCheckText } from './order_outcome';
 import { PaymentView } from './payment_view';
 

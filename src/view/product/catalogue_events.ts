@@ -1,8 +1,5 @@
 import { basketController } from '../../controller/basket_controller';
 
-// The payment screens read the cart's customer id from here.
-export { cartCustomerId } from '../cart/cart_steps';
-
 /** Analytics are fire-and-forget: nothing waits for them, and the screen does not handle their failures. */
 export function fireAndForget(call: Promise<unknown>): void {
   void call;

@@ -1,10 +1,6 @@
 import { basketController } from '../../controller/basket_controller';
-import { productController } from '../../controller/product_controller';
-import type { GetAllProductGroupsModelDataProducts } from '../../model/product/get_all_product_groups_model';
-import { logger } from '../../service/log/logger';
-import { reportUncaught } from '../../utility/report_uncaught';
+import { cartCustomerId } from '../../controller/cart_customer_id';
 import {
-  cartCustomerId,
   cartItem,
   logFacebookAdded,
   logFirebaseAdded,
@@ -15,7 +11,11 @@ import {
   toTheEnd,
   type CartRequest,
   type CartRow,
-} from '../cart/cart_steps';
+} from '../../controller/cart_steps';
+import { productController } from '../../controller/product_controller';
+import type { GetAllProductGroupsModelDataProducts } from '../../model/product/get_all_product_groups_model';
+import { logger } from '../../log/logger';
+import { reportUncaught } from '../../utility/report_uncaught';
 
 type Product = GetAllProductGroupsModelDataProducts;
 

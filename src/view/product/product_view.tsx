@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { AppColors } from '../../constant/app_colors';
 import { AppRadius } from '../../constant/app_radius';
 import { useAppSize } from '../../constant/app_size';
+import { cardState, cartItem } from '../../controller/cart_steps';
 import { homeController } from '../../controller/home_controller';
 import { orderController } from '../../controller/order_controller';
 import { productController } from '../../controller/product_controller';
@@ -26,7 +27,6 @@ import { CustomProductCard, productCardHeight } from '../../widgets/card/custom_
 import { CustomCircularProgressIndicator } from '../../widgets/progress/custom_circular_progress_indicator';
 import { ProductGroupTabBar } from '../../widgets/tab_bar/product_group_tab_bar';
 import { catalogueProductDetailRoute } from '../product_detail/product_detail_route_of';
-import { cardState, cartItem } from '../cart/cart_steps';
 import { fireAndForget } from './catalogue_events';
 import { productCartActions } from './product_cart_actions';
 

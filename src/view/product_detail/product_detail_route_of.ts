@@ -1,7 +1,7 @@
+import { noTaxonomy } from '../../controller/cart_steps';
 import type { GetAllProductGroupsModelDataProducts } from '../../model/product/get_all_product_groups_model';
 import { ProductDetailRoute, type DetailQuantityAction } from '../../router/routes';
 import { productPriceText } from '../../utility/price_text';
-import { noTaxonomy } from '../cart/cart_steps';
 
 export interface DetailCallbacks {
   onTapFirstPlus: DetailQuantityAction;

@@ -8,8 +8,8 @@ import { useAppSize } from '../../constant/app_size';
 import { AppTextStyle } from '../../constant/app_text_style';
 import { Assets } from '../../constant/assets';
 import { basketController } from '../../controller/basket_controller';
+import { accountCustomerId } from '../../controller/cart_customer_id';
 import { orderController } from '../../controller/order_controller';
-import { userController } from '../../controller/user_controller';
 import { useWatch } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import { parseDecimal } from '../../model/json/json_readers';
@@ -162,9 +162,9 @@ export function ProductDetailView(props: ProductDetailViewProps) {
           // A price that is no number fails the view event; the cart is still reloaded.
           reportUncaught(error);
         }
-        const customerId = userController.read().accountDetail?.data?.CustomerID;
+        const customerId = accountCustomerId();
         if (shown.current && LocalService.getIsLogin() === 'true' && customerId !== undefined) {
-          await basketController.read().getCartDetail(String(customerId));
+          await basketController.read().getCartDetail(customerId);
         }
       })().catch(reportUncaught);
     }, 0);

@@ -18,7 +18,7 @@ import { CustomBorderButton, CustomButton } from '../../widgets/button/custom_bu
 import { CustomProfileCard } from '../../widgets/card/custom_profile_card';
 import { CenteredDialogCard } from '../../widgets/dialog/centered_dialog_card';
 import { showAppDialog } from '../../widgets/dialog/dialog_host';
-import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { closeAllOverlays } from '../../router/overlay_stack';
 import { CustomCircularProgressIndicator } from '../../widgets/progress/custom_circular_progress_indicator';
 
 const red = 0xffed1c24;

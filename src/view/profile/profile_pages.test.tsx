@@ -14,7 +14,7 @@ import { FirebaseService } from '../../service/firebase/firebase_service';
 import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
 import { transformDate, _colorFromHex } from '../../widgets/card/custom_past_order_card';
-import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { closeAllOverlays } from '../../router/overlay_stack';
 import { recordingRouter, renderScreen, screenSettled } from '../../../test/screen_harness';
 import { ProfileCommunicationInformationView } from './profile_communication_information/profile_communication_information_view';
 import { ProfileCreditCardsView } from './profile_credit_cards/profile_credit_cards_view';

@@ -9,7 +9,7 @@ import { resetProviders } from '../../core';
 import { InsiderEventService } from '../../service/insider/insider_event_service';
 import { LocalService } from '../../service/local/local_service';
 import { currentToast, hideToast } from '../../utility/toast';
-import { closeAllOverlays, overlayEntries } from '../../widgets/overlay/overlay_stack';
+import { closeAllOverlays, overlayEntries } from '../../router/overlay_stack';
 import { recordingRouter, renderScreen } from '../../../test/screen_harness';
 import { ProfileView } from './profile_view';
 

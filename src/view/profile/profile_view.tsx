@@ -26,7 +26,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomButton } from '../../widgets/button/custom_button';
 import { CustomProfileCard, CustomProfileDivider } from '../../widgets/card/custom_profile_card';
 import { AppIcon } from '../../widgets/icon/app_icon';
-import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { closeAllOverlays } from '../../router/overlay_stack';
 import { showAskPopup } from '../../widgets/popup/custom_ask_popup';
 import { CustomCircularProgressIndicator } from '../../widgets/progress/custom_circular_progress_indicator';
 import { deleteAccountSheet } from './profile_delete_account';

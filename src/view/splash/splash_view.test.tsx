@@ -6,7 +6,7 @@ import { resetProviders } from '../../core';
 import { LoginRoute } from '../../router/routes';
 import { AuthRedirector } from '../../service/auth/auth_redirector';
 import { LocalService } from '../../service/local/local_service';
-import { closeAllOverlays } from '../../widgets/overlay/overlay_stack';
+import { closeAllOverlays } from '../../router/overlay_stack';
 import { setupFakeApi } from '../../../test/fake_api';
 import { requestsSettled } from '../../../test/timing';
 import { recordingRouter, renderScreen } from '../../../test/screen_harness';

@@ -1,4 +1,4 @@
-import type { PaymentController } from '../../controller/payment_controller';
+import { PaymentController } from '../../controller/payment_controller';
 import { handleReturnPage } from './web_view_return';
 
 type Types = { EnumValue?: number; isSelected?: boolean }[];
@@ -6,11 +6,8 @@ type Types = { EnumValue?: number; isSelected?: boolean }[];
 function stubPayment(options: { checkoutOk?: boolean; checkoutFails?: boolean; sodexoOk?: boolean } = {}) {
   const calls: string[] = [];
   const types: Types = [{ EnumValue: 1 }, { EnumValue: 3 }, { EnumValue: 5 }];
-  const payment = {
-    checkOutPage: undefined as unknown,
-    basketPrice: 0 as number | undefined,
-    discountPrice: 0 as number | undefined,
-    totalPrice: 0 as number | undefined,
+  // The requests and the Ticket setters are recorded; the controller's own steps run as they are.
+  const payment = Object.assign(new PaymentController(), {
     promotionAndCampainTicket: async () => {
       calls.push('ticket');
       return {
@@ -35,7 +32,7 @@ function stubPayment(options: { checkoutOk?: boolean; checkoutFails?: boolean; s
         is_success: options.checkoutOk ?? true,
         data: { PaymentTypes: types, CartDetails: { CartTotalPrice: 120.5, DeliveryPrice: 10 } },
       };
-      payment.checkOutPage = reply;
+      payment.checkOutPage = reply as never;
       return reply;
     },
     setSavedTicket: () => calls.push('setSavedTicket'),
@@ -45,8 +42,7 @@ function stubPayment(options: { checkoutOk?: boolean; checkoutFails?: boolean; s
     setSavedCardType: () => calls.push('type'),
     setSavedCardToken: (v?: string) => calls.push(`token ${v}`),
     setSelectCampain: (v?: string) => calls.push(`campaign ${v}`),
-    notifyListeners: () => undefined,
-  };
+  });
   return { payment, calls, types };
 }
 

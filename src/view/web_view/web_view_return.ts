@@ -5,16 +5,9 @@ export const SELECT_CAMPAIGN_TEXT = 'Kampanya Seçiniz';
 
 /** Puts the payment screen on the meal card whose registration just ended, then leaves the web view. */
 function selectPaymentType(payment: PaymentController, code: PaymentKind, close: () => void): void {
-  const page = payment.checkOutPage;
-  for (const type of page?.data?.PaymentTypes ?? []) {
-    if (type.EnumValue === code) type.isSelected = true;
-  }
+  payment.markPaymentTypeSelected(code);
   payment.setSelectCampain(SELECT_CAMPAIGN_TEXT);
-  const cart = page?.data?.CartDetails;
-  payment.basketPrice = cart?.CartTotalPrice;
-  payment.discountPrice = cart?.DeliveryPrice;
-  payment.totalPrice = cart?.CartTotalPrice;
-  payment.notifyListeners();
+  payment.takeCheckOutPageAmounts();
   close();
 }
 

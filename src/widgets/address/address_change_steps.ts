@@ -40,13 +40,6 @@ export async function checkDealer(): Promise<'open' | 'closed' | 'unknown'> {
   return reply.is_success ? 'open' : 'closed';
 }
 
-/** The stored customer id, which the basket needs; a change without one cannot go on. */
-export function storedCustomerId(): string {
-  const id = LocalService.getCustomerId();
-  if (id === undefined || id === '') throw new Error('No customer id is stored');
-  return id;
-}
-
 /** The customer number of the save request: the stored id's digits, or a failure before anything is sent. */
 export function customerNumber(customerId: string): number {
   if (!/^\d+$/.test(customerId)) throw new Error(`Customer id "${customerId}" is not a number`);

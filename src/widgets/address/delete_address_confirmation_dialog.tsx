@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { GetCustomerAddressCubit } from '../../bloc/get_customer_address_cubit/get_customer_address_cubit';
+import { requiredStoredCustomerId } from '../../controller/cart_customer_id';
 import { orderController } from '../../controller/order_controller';
 import { productController } from '../../controller/product_controller';
 import { userController } from '../../controller/user_controller';
@@ -8,13 +9,7 @@ import { AddressRepository } from '../../repostitory/address_repository';
 import { LocalService } from '../../service/local/local_service';
 import { useOverlayClose } from '../overlay/overlay_context';
 import { AddressConfirmationCard } from './address_confirmation_card';
-import {
-  addressToast,
-  checkDealer,
-  clearShownQuantities,
-  reloadBasket,
-  storedCustomerId,
-} from './address_change_steps';
+import { addressToast, checkDealer, clearShownQuantities, reloadBasket } from './address_change_steps';
 import { errorToast, useLoading } from './select_address_confirmation';
 
 export const DELETE_ADDRESS_QUESTION = 'Adresinizi silmek istediğinize emin misiniz?';
@@ -47,7 +42,7 @@ export function DeleteAddressConfirmationDialog({
     if (loading.running()) return;
     loading.set(true);
     try {
-      const customerId = storedCustomerId();
+      const customerId = requiredStoredCustomerId();
       const reply = await new AddressRepository().deleteAddress(addressId);
       if (!reply.is_success) addressToast(reply.message, false);
       clearShownQuantities();

@@ -1,16 +1,11 @@
 import React from 'react';
 
 import type { GetCustomerAddressCubit } from '../../bloc/get_customer_address_cubit/get_customer_address_cubit';
+import { requiredStoredCustomerId } from '../../controller/cart_customer_id';
 import { productController } from '../../controller/product_controller';
 import { userController } from '../../controller/user_controller';
 import type { Address } from '../../model/address/address';
-import {
-  addressToast,
-  checkDealer,
-  clearShownQuantities,
-  reloadBasket,
-  storedCustomerId,
-} from './address_change_steps';
+import { addressToast, checkDealer, clearShownQuantities, reloadBasket } from './address_change_steps';
 import { SelectAddressConfirmation, selectAddress } from './select_address_confirmation';
 
 /**
@@ -28,7 +23,7 @@ export function EditAddressConfirmationDialog({
     <SelectAddressConfirmation
       onConfirm={async () => {
         const reply = await selectAddress(address);
-        const customerId = storedCustomerId();
+        const customerId = requiredStoredCustomerId();
         await productController.read().getAllProductGroups();
         clearShownQuantities();
         await reloadBasket(customerId);

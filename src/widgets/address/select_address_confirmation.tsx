@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import type { Address } from '../../model/address/address';
 import { AddressRepository } from '../../repostitory/address_repository';
 import { AddressService } from '../../service/address/address_service';
-import { describeError, logger } from '../../service/log/logger';
+import { describeError, logger } from '../../log/logger';
 import { showToast } from '../../utility/toast';
 import { useOverlayClose } from '../overlay/overlay_context';
 import { AddressConfirmationCard } from './address_confirmation_card';

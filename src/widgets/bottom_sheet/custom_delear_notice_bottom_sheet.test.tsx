@@ -4,7 +4,7 @@ import React from 'react';
 import { orderController } from '../../controller/order_controller';
 import { resetProviders } from '../../core';
 import { IsDealerOpenForOrderModel } from '../../model/order/is_dealer_open_for_order/is_dealer_open_for_order_model';
-import { closeAllOverlays } from '../overlay/overlay_stack';
+import { closeAllOverlays } from '../../router/overlay_stack';
 import { showDealerNoticeBottomSheet, showDealerNotOpenBottomSheet } from './custom_delear_notice_bottom_sheet';
 import { BottomSheetHost } from './custom_modal_bottom_sheet';
 

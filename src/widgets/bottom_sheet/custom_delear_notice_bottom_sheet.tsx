@@ -10,7 +10,7 @@ import { LoadingStatus } from '../../enum/loading_status';
 import { argb } from '../../utility/color';
 import { CustomButton } from '../button/custom_button';
 import { AppWidgets } from '../card/app_widgets';
-import { closeTopOverlay } from '../overlay/overlay_stack';
+import { closeTopOverlay } from '../../router/overlay_stack';
 import { customModalBottomSheet } from './custom_modal_bottom_sheet';
 
 const fallback = 'Bayimiz hizmet vermemektedir.';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import React from 'react';
 
 import { OverlayLayer } from '../overlay/overlay_layer';
-import { openOverlay, type CloseOverlay, type SheetOptions } from '../overlay/overlay_stack';
+import { openOverlay, type CloseOverlay, type SheetOptions } from '../../router/overlay_stack';
 
-export type { SheetOptions } from '../overlay/overlay_stack';
+export type { SheetOptions } from '../../router/overlay_stack';
 
 /**
  * Opens a modal bottom sheet over everything open so far: white, top corners rounded 10, the page behind

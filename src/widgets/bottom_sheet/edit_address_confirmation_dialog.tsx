@@ -1,18 +1,13 @@
 import React from 'react';
 
 import type { GetCustomerAddressCubit } from '../../bloc/get_customer_address_cubit/get_customer_address_cubit';
+import { requiredStoredCustomerId } from '../../controller/cart_customer_id';
 import { orderController } from '../../controller/order_controller';
 import { productController } from '../../controller/product_controller';
 import { userController } from '../../controller/user_controller';
 import type { Address } from '../../model/address/address';
-import { describeError, logger } from '../../service/log/logger';
-import {
-  addressToast,
-  checkDealer,
-  clearShownQuantities,
-  reloadBasket,
-  storedCustomerId,
-} from '../address/address_change_steps';
+import { describeError, logger } from '../../log/logger';
+import { addressToast, checkDealer, clearShownQuantities, reloadBasket } from '../address/address_change_steps';
 import { SelectAddressConfirmation, selectAddress } from '../address/select_address_confirmation';
 
 /**
@@ -30,7 +25,7 @@ export function EditAddressConfirmationDialog({
     <SelectAddressConfirmation
       onConfirm={async () => {
         const reply = await selectAddress(address);
-        const customerId = storedCustomerId();
+        const customerId = requiredStoredCustomerId();
         if (reply.is_success) {
           void userController
             .read()

@@ -14,7 +14,7 @@ import { useBlocState } from '../../core';
 import type { Address } from '../../model/address/address';
 import { useAppRouter } from '../../router/app_router_context';
 import { ProfileAddressListRoute, ProfileAddressRoute } from '../../router/routes';
-import { logger } from '../../service/log/logger';
+import { logger } from '../../log/logger';
 import { AddressSummaryCard } from '../address/address_summary_card';
 import { CustomButton } from '../button/custom_button';
 import { showAppDialog } from '../dialog/dialog_host';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import React from 'react';
 
 import { OverlayLayer } from '../overlay/overlay_layer';
-import { openOverlay, type CloseOverlay, type DialogOptions } from '../overlay/overlay_stack';
+import { openOverlay, type CloseOverlay, type DialogOptions } from '../../router/overlay_stack';
 
-export type { DialogOptions } from '../overlay/overlay_stack';
+export type { DialogOptions } from '../../router/overlay_stack';
 
 /**
  * Opens a centred dialog over everything open so far. `render` draws the card and gets the close action;

@@ -6,7 +6,7 @@ import { shieldAtTaps, TAPS_AFTER_OPENING } from '../../../test/opening_guard';
 import { customModalBottomSheet } from '../bottom_sheet/custom_modal_bottom_sheet';
 import { DialogHost, showAppDialog } from '../dialog/dialog_host';
 import { GuardedSteps } from './opening_shield';
-import { closeAllOverlays } from './overlay_stack';
+import { closeAllOverlays } from '../../router/overlay_stack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { CloseOverlay } from './overlay_stack';
+import type { CloseOverlay } from '../../router/overlay_stack';
 
 /** The close action of the dialog or sheet a control is drawn in. */
 export const OverlayCloseContext = createContext<CloseOverlay<unknown> | null>(null);

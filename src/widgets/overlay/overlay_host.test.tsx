@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { DialogHost, showAppDialog } from '../dialog/dialog_host';
 import { BottomSheetHost, customModalBottomSheet } from '../bottom_sheet/custom_modal_bottom_sheet';
-import { closeAllOverlays } from './overlay_stack';
+import { closeAllOverlays } from '../../router/overlay_stack';
 
 // The Android back press as the platform delivers it: the newest listener first, until one takes it.
 function pressBack() {

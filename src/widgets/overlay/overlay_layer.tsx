@@ -21,7 +21,7 @@ import {
   overlaySnapshot,
   subscribeOverlays,
   type OverlayEntry,
-} from './overlay_stack';
+} from '../../router/overlay_stack';
 
 // Dialogs and sheets share one stack so that a dialog opened over a sheet lies over it, and the other way round.
 // Both hosts may be mounted; the first one mounted draws the stack.

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DialogHost, showAppDialog } from '../dialog/dialog_host';
-import { closeAllOverlays, overlayEntries } from '../overlay/overlay_stack';
+import { closeAllOverlays, overlayEntries } from '../../router/overlay_stack';
 import { RecordingRouter, WithRouter } from '../../../test/recording_router';
 import { screenSettled } from '../../../test/screen_harness';
 import { showAskPopup } from './custom_ask_popup';

@@ -8,7 +8,7 @@ import { ForgotPasswordResponseModel } from '../../../model/auth/forgot_password
 import { ForgotPasswordService } from '../../../service/auth/forgot_password_service';
 import { LocalService } from '../../../service/local/local_service';
 import { currentToast, hideToast } from '../../../utility/toast';
-import { closeAllOverlays } from '../../../widgets/overlay/overlay_stack';
+import { closeAllOverlays } from '../../../router/overlay_stack';
 import { FAKE_SMS_CODE } from '../../../../fake-api/routes/auth';
 import { setupFakeApi } from '../../../../test/fake_api';
 import { requestsSettled } from '../../../../test/timing';

@@ -9,7 +9,7 @@ import { productController } from '../../../controller/product_controller';
 import { resetProviders } from '../../../core';
 import { LocalService } from '../../../service/local/local_service';
 import { currentToast, hideToast } from '../../../utility/toast';
-import { closeAllOverlays } from '../../../widgets/overlay/overlay_stack';
+import { closeAllOverlays } from '../../../router/overlay_stack';
 import { setupFakeApi } from '../../../../test/fake_api';
 import { requestsSettled } from '../../../../test/timing';
 import { recordingRouter, renderScreen } from '../../../../test/screen_harness';

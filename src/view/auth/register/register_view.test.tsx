@@ -7,7 +7,7 @@ import { LoadingStatus } from '../../../enum/loading_status';
 import { RegisterModel } from '../../../model/auth/register_model';
 import { LocalService } from '../../../service/local/local_service';
 import { currentToast, hideToast } from '../../../utility/toast';
-import { closeAllOverlays } from '../../../widgets/overlay/overlay_stack';
+import { closeAllOverlays } from '../../../router/overlay_stack';
 import { FAKE_SMS_CODE } from '../../../../fake-api/routes/auth';
 import { setupFakeApi } from '../../../../test/fake_api';
 import { requestsSettled } from '../../../../test/timing';

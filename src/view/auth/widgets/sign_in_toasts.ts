@@ -1,4 +1,4 @@
-import { describeError, logger } from '../../../service/log/logger';
+import { describeError, logger } from '../../../log/logger';
 import { showToast, type ToastLength } from '../../../utility/toast';
 
 /** What the sign-in screens show when a request got no usable reply. */

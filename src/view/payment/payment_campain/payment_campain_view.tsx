@@ -21,13 +21,6 @@ const toast = (msg: string, color: number) =>
 const green = AppColorValues.green;
 const red = AppColorValues.primary;
 
-function selectRow(p: PaymentController, row: PromotionAndCampainItemModel): void {
-  p.campaignCodeController.clear();
-  for (const other of p.campaignItems) other.isSelected = other.campaignId === row.campaignId;
-  row.isSelected = true;
-  p.notifyListeners();
-}
-
 function setAmounts(p: PaymentController, data: { Price?: number; Discount?: number; TotalPrice?: number }): void {
   p.setBasketPrice(data.Price);
   p.setDiscountPrice(data.Discount);
@@ -44,16 +37,8 @@ export async function applyRow(
   campainType: number,
   router: Pick<AppRouter, 'pop'>,
 ): Promise<void> {
-  const before = p.campaignStepDone;
-  p.campaignStepBeforeCode = before;
-  p.campaignPicked = true;
-  p.promoCodeApplied = false;
-  p.promoCodeController.clear();
-  const settle = (status: LoadingStatus, done: boolean) => {
-    row.applyStatus = status;
-    p.campaignStepDone = done ? true : before;
-    p.notifyListeners();
-  };
+  const before = p.startCampaignApply();
+  const settle = (status: LoadingStatus, accepted: boolean) => p.settleCampaignApply(row, status, accepted, before);
 
   if (row.campaignKind === 0) {
     settle(LoadingStatus.loading, false);
@@ -91,13 +76,8 @@ export async function applyRow(
       settle(LoadingStatus.failure, false);
       return;
     }
-    const cart = p.checkOutPage?.data?.CartDetails;
-    p.basketPrice = cart?.CartTotalPrice;
-    p.discountPrice = cart?.DeliveryPrice;
-    p.totalPrice = cart?.CartTotalPrice;
-    for (const type of p.checkOutPage?.data?.PaymentTypes ?? []) {
-      if (type.EnumValue === campainType) type.isSelected = true;
-    }
+    p.takeCheckOutPageAmounts();
+    p.markPaymentTypeSelected(campainType);
     p.setSelectCampain(row.campaignName);
     settle(LoadingStatus.success, true);
     toast('Alışverişinize kampanyasız olarak devam edebilirsiniz!', green);
@@ -164,7 +144,7 @@ export function PaymentCampainView({ campainType }: { campainType?: number }) {
                 applyStatus={row.applyStatus}
                 isSelected={row.isSelected}
                 codeController={payment.campaignCodeController}
-                onSelect={() => selectRow(payment, row)}
+                onSelect={() => payment.selectCampaignRow(row)}
                 onApply={() => void applyRow(payment, row, campainType, router)}
               />
             ))}

@@ -14,9 +14,9 @@ import { AdjustService } from '../../../service/adjust/adjust_service';
 import { FirebaseService } from '../../../service/firebase/firebase_service';
 import { AuthRedirector } from '../../../service/auth/auth_redirector';
 import { LocalService } from '../../../service/local/local_service';
-import { logger } from '../../../service/log/logger';
+import { logger } from '../../../log/logger';
 import { currentToast, hideToast } from '../../../utility/toast';
-import { closeAllOverlays, overlayEntries } from '../../../widgets/overlay/overlay_stack';
+import { closeAllOverlays, overlayEntries } from '../../../router/overlay_stack';
 import { ORDER_SETTLE_MS, orderUnknownText } from '../order_outcome';
 import { PaymentCreditCardView } from './payment_credit_card_view';
 

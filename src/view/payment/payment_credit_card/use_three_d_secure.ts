@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
+import { AppColorValues } from '../../../constant/app_colors';
 import { basketController } from '../../../controller/basket_controller';
+import { cartCustomerId } from '../../../controller/cart_customer_id';
 import { OrderOutcomeUnknownException, paymentController } from '../../../controller/payment_controller';
 import type { FirebaseProductItemModel } from '../../../model/firebase/firebase_product_item_model';
 import type { CompleteOrderModel } from '../../../model/order/complete_order/complete_order_model';
 import { useAppRouter } from '../../../router/app_router_context';
-import { describeError, logger } from '../../../service/log/logger';
-import { AppColorValues } from '../../../constant/app_colors';
+import { describeError, logger } from '../../../log/logger';
 import { showToast } from '../../../utility/toast';
 import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_modal_bottom_sheet';
-import { cartCustomerId } from '../../product/catalogue_events';
 import { answerLost, mayOrderAgain, orderUnknownText, type OutcomeSteps } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
 import { watchSession } from '../session_watch';

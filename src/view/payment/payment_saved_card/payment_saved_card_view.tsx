@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../constant/app_colors';
 import { AppTextStyle } from '../../../constant/app_text_style';
-import { SavedCardType } from '../../../constant/payment_kinds';
 import { paymentController } from '../../../controller/payment_controller';
 import { useWatch } from '../../../core';
 import type { PromotionAndCampainModelDataSavedCart } from '../../../model/payment/promotion_and_campain/promotion_and_campain_model';
@@ -37,14 +36,7 @@ export function PaymentSavedCardView({ creditCardData, isCreditCard, isTicket }:
         cardTitle={card.CardName ?? ''}
         expiryText={card.CardExpiry ?? ''}
         onTap={() => {
-          payment.setSaved();
-          credit.forEach((other, position) => (other.isSelected = position === index));
-          payment.savedCardName = card.CardName;
-          payment.savedCardNumber = card.Pan;
-          payment.savedCardExpiryDate = card.CardExpiry;
-          payment.savedCardType = SavedCardType.creditCard;
-          payment.savedCardToken = card.CardToken;
-          payment.notifyListeners();
+          payment.chooseSavedCreditCard(credit, index);
           router.pop();
         }}
       />
@@ -61,14 +53,7 @@ export function PaymentSavedCardView({ creditCardData, isCreditCard, isTicket }:
         cardTitle="Ticket Kart"
         expiryText=""
         onTap={() => {
-          payment.setSavedTicket();
-          card.isSelected = true;
-          payment.savedCardName = 'Ticket Kart';
-          payment.savedCardNumber = card.MaskedCardNumber;
-          payment.savedCardExpiryDate = '';
-          payment.savedCardType = SavedCardType.ticket;
-          payment.savedCardToken = card.CardToken;
-          payment.notifyListeners();
+          payment.chooseSavedTicket(card);
           router.pop();
         }}
       />

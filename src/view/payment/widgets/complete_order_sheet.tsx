@@ -15,7 +15,7 @@ import { reportUncaught } from '../../../utility/report_uncaught';
 import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { CustomBorderButton, CustomButton } from '../../../widgets/button/custom_button';
 import { AppIcon } from '../../../widgets/icon/app_icon';
-import { cartCustomerId } from '../../product/catalogue_events';
+import { cartCustomerId } from '../../../controller/cart_customer_id';
 
 export type SheetRouter = Pick<AppRouter, 'push' | 'pop' | 'popUntilRouteNamed' | 'replaceAll' | 'stackRoutes'>;
 

@@ -20,7 +20,7 @@ import { AdjustService } from '../../../service/adjust/adjust_service';
 import { AuthRedirector } from '../../../service/auth/auth_redirector';
 import { LocalService } from '../../../service/local/local_service';
 import { currentToast, hideToast } from '../../../utility/toast';
-import { closeAllOverlays, overlayEntries } from '../../../widgets/overlay/overlay_stack';
+import { closeAllOverlays, overlayEntries } from '../../../router/overlay_stack';
 import { ORDER_SETTLE_MS, orderCheckText, orderUnknownText } from '../order_outcome';
 import { formatTime, PaymentTicketBottomSheet } from './payment_ticket_bottom_sheet';
 

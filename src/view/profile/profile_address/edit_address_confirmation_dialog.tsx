@@ -7,7 +7,7 @@ import { userController, type UserController } from '../../../controller/user_co
 import { LoadingStatus } from '../../../enum/loading_status';
 import { AddOrUpdateAddressModel } from '../../../model/address/add_or_update_address_model';
 import { AddressRepository } from '../../../repostitory/address_repository';
-import { describeError, logger } from '../../../service/log/logger';
+import { describeError, logger } from '../../../log/logger';
 import { useOverlayClose } from '../../../widgets/overlay/overlay_context';
 import { AddressConfirmationCard } from '../../../widgets/address/address_confirmation_card';
 import { errorToast, useLoading } from '../../../widgets/address/select_address_confirmation';

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { addressController } from '../../../controller/address_controller';
+import { storedCustomerId } from '../../../controller/cart_customer_id';
 import { mapController } from '../../../controller/map_controller';
 import { userController, type UserController } from '../../../controller/user_controller';
 import { useWatch } from '../../../core';
@@ -63,7 +64,7 @@ export function ProfileAddressView({ locationId }: { locationId?: string }) {
       LocationService.getCurrentPosition('best')
         .then((position) => reverseLookUp(position, fields, touched, picker.shown))
         .catch(ignore);
-      customer.current = { customerId: LocalService.getCustomerId(), phoneNumber: LocalService.getPhoneNumber() };
+      customer.current = { customerId: storedCustomerId(), phoneNumber: LocalService.getPhoneNumber() };
       await picker.setInitialLocation();
       addressController.read().getCityList().catch(ignore);
     })();

@@ -16,7 +16,6 @@ import { CustomCreditCard } from '../../../widgets/card/custom_credit_card';
 import { AppIcon } from '../../../widgets/icon/app_icon';
 import { showAskPopup } from '../../../widgets/popup/custom_ask_popup';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress/custom_circular_progress_indicator';
-import { preselectSavedCreditCard } from '../../payment/payment_opening';
 import { addCreditCard } from './add_credit_card_sheet';
 
 /** The tile's logo for a saved card's type. */
@@ -36,13 +35,11 @@ export async function handleUpdateCardInfo(): Promise<void> {
   userController.read().getAllSavedCards().catch(reportUncaught);
   const type = page.data?.CartDetails?.PaymentType;
   if (type === 0) {
-    void payment.promotionAndCampain(1).then(() => {
-      payment.campaignStepDone = payment.campaignItems.length === 0;
-    });
+    void payment.promotionAndCampain(1).then(() => payment.decideCampaignStep());
   } else if (type === 1) {
     await payment.promotionAndCampain(1);
   } else if (type === 2) {
-    preselectSavedCreditCard(payment, await payment.promotionAndCampain(2));
+    payment.preselectSavedCreditCard(await payment.promotionAndCampain(2));
   }
 }
 

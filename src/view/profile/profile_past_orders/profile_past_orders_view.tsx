@@ -7,6 +7,7 @@ import { AppTextStyle } from '../../../constant/app_text_style';
 import { Assets } from '../../../constant/assets';
 import { basketController } from '../../../controller/basket_controller';
 import { campaignController } from '../../../controller/campaign_controller';
+import { storedCustomerId } from '../../../controller/cart_customer_id';
 import { orderController } from '../../../controller/order_controller';
 import { productController } from '../../../controller/product_controller';
 import { useWatch } from '../../../core';
@@ -24,7 +25,7 @@ import { showDealerNoticeBottomSheet } from '../../../widgets/bottom_sheet/custo
 import { CustomPastOrderCard } from '../../../widgets/card/custom_past_order_card';
 import { AppIcon } from '../../../widgets/icon/app_icon';
 import { passAgreementGate } from '../../../widgets/kvkk/kvkk_widget_in_app';
-import { closeAllOverlays, closeTopOverlay } from '../../../widgets/overlay/overlay_stack';
+import { closeAllOverlays, closeTopOverlay } from '../../../router/overlay_stack';
 import { showAskPopup } from '../../../widgets/popup/custom_ask_popup';
 import {
   CustomCircularProgressIndicator,
@@ -81,7 +82,7 @@ export function ProfilePastOrderView() {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      customerId.current = LocalService.getCustomerId();
+      customerId.current = storedCustomerId();
       orderController.read().getCustomerOrders().catch(reportUncaught);
     });
     return () => cancelAnimationFrame(frame);

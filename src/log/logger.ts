@@ -2,7 +2,7 @@
 // what a customer typed or what the server sent. Pass short texts and plain values: never a token, password,
 // card field, request headers, personal details, a whole model, reply or payload (`describeKeys`) or a whole
 // error object (`describeError`); the lint gate checks the call sites.
-import { Settings } from '../../config/settings';
+import { Settings } from '../config/settings';
 
 let silenced = false;
 

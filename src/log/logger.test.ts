@@ -1,4 +1,4 @@
-import { Settings } from '../../config/settings';
+import { Settings } from '../config/settings';
 import { describeError, describeLink, logger } from './logger';
 
 describe('logger', () => {

@@ -1,14 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { userController } from '../../controller/user_controller';
-import { resetProviders } from '../../core';
-import { LoadingStatus } from '../../enum/loading_status';
-import { GetAccountDetail } from '../../model/account/account_detail/get_account_detail';
-import { LocalService } from '../../service/local/local_service';
-import { cartCustomerId, runCartRow, statusSteps, toTheEnd, type CartRow } from './cart_steps';
+import { LoadingStatus } from '../enum/loading_status';
+import { runCartRow, statusSteps, toTheEnd, type CartRow } from './cart_steps';
 
 const mockUncaught: unknown[] = [];
-jest.mock('../../utility/report_uncaught', () => ({ reportUncaught: (e: unknown) => mockUncaught.push(e) }));
+jest.mock('../utility/report_uncaught', () => ({ reportUncaught: (e: unknown) => mockUncaught.push(e) }));
 
 type Step = 'gate' | 'a' | 'b' | 'slow' | 'broken' | 'fix';
 
@@ -135,27 +129,4 @@ test('the first-add lock is taken once while the add runs and given back by any 
   expect([product.loadingStatus, announce.mock.calls.length]).toEqual([LoadingStatus.loading, 1]);
   steps['status failure']();
   expect(steps.lock()).toBe(false);
-});
-
-describe('the customer id of a cart request', () => {
-  beforeEach(async () => {
-    resetProviders();
-    await AsyncStorage.clear();
-    await LocalService.init();
-  });
-
-  test.each([
-    { name: 'the account details’ id once they are loaded', account: 42, stored: '7001', id: '42' },
-    { name: 'the stored id while they are not', account: undefined, stored: '7001', id: '7001' },
-    { name: 'an empty text without either', account: undefined, stored: undefined, id: '' },
-  ])('$name', async ({ account, stored, id }) => {
-    if (stored) await LocalService.write('customerId', stored);
-    if (account !== undefined) {
-      userController.read().accountDetail = GetAccountDetail.fromJson({
-        is_success: true,
-        data: { CustomerID: account },
-      });
-    }
-    expect(cartCustomerId()).toBe(id);
-  });
 });

@@ -1,14 +1,13 @@
-import { userController } from '../../controller/user_controller';
-import { LoadingStatus } from '../../enum/loading_status';
-import { FirebaseProductItemModel } from '../../model/firebase/firebase_product_item_model';
-import { FacebookService } from '../../service/facebook/facebook_service';
-import { FirebaseService } from '../../service/firebase/firebase_service';
-import { InsiderEventService } from '../../service/insider/insider_event_service';
-import { LocalService } from '../../service/local/local_service';
-import { reportUncaught } from '../../utility/report_uncaught';
+import { LoadingStatus } from '../enum/loading_status';
+import { FirebaseProductItemModel } from '../model/firebase/firebase_product_item_model';
+import { FacebookService } from '../service/facebook/facebook_service';
+import { FirebaseService } from '../service/firebase/firebase_service';
+import { InsiderEventService } from '../service/insider/insider_event_service';
+import { reportUncaught } from '../utility/report_uncaught';
 
 // The cart steps that the home cards, the products tab, the campaign detail and the basket share. Each screen
-// writes its own order of steps as a table of rows (one per button) and runs a row with `runCartRow`.
+// writes its own order of steps as a table of rows (one per button) and runs a row with `runCartRow`; the
+// customer id its requests carry comes from `cart_customer_id`.
 
 /** What the cart steps read of a product; catalogue, campaign and cart products all have it. */
 export interface CartProduct {
@@ -31,15 +30,6 @@ export const noTaxonomy = ['no taxonomy'];
 
 export function taxonomyOf(product: Pick<CartProduct, 'Taxonomy'>): string[] {
   return product.Taxonomy ? [...product.Taxonomy] : noTaxonomy;
-}
-
-/**
- * The customer id of the cart requests: the account details' `CustomerID` as text, or the stored id while
- * the account details are not loaded yet.
- */
-export function cartCustomerId(): string {
-  const id = userController.read().accountDetail?.data?.CustomerID;
-  return id !== undefined ? String(id) : (LocalService.getCustomerId() ?? '');
 }
 
 /** The analytics item of a product in the named list. */
