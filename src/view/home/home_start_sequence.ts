@@ -4,6 +4,7 @@ import type { PlannedClosureCubit } from '../../bloc/planned_closure_cubit/plann
 import type { UserAgreementCubit } from '../../bloc/user_agreement_cubit/user_agreement_cubit';
 import { basketController } from '../../controller/basket_controller';
 import { campaignController } from '../../controller/campaign_controller';
+import { storedCustomerId } from '../../controller/cart_customer_id';
 import { homeController } from '../../controller/home_controller';
 import { orderController } from '../../controller/order_controller';
 import { productController } from '../../controller/product_controller';
@@ -49,7 +50,7 @@ function start(run: () => Promise<unknown>): Promise<void> {
 
 /** `getUserDetail`: the stored customer id and remember-me flag, read anew. */
 export async function getUserDetail(stored: StoredUser): Promise<void> {
-  stored.customerId = LocalService.getCustomerId();
+  stored.customerId = storedCustomerId();
   stored.rememberMe = LocalService.getRememberMe();
 }
 
