@@ -19,6 +19,7 @@ import { OtpCodeInput } from '../../auth/widgets/otp_code_input';
 import { answerLost, mayOrderAgain, orderCheckText, orderUnknownText, type OutcomeSteps } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
 import { watchSession } from '../session_watch';
+import { CheckoutSheets } from './checkout_sheets';
 
 /** "mm:ss", minutes not capped: 75 → "01:15", 6000 → "100:00". */
 export function formatTime(totalSeconds: number): string {
@@ -69,7 +70,7 @@ export function PaymentTicketBottomSheet({
   const outcomeSteps = (sessionEnded: () => boolean): OutcomeSteps => ({
     placed: () => {
       router.pop();
-      void customModalBottomSheet(() => successSheet, { isDismissible: false, enableDrag: false });
+      void customModalBottomSheet(() => successSheet, CheckoutSheets.paid);
     },
     unknown: () => toast(orderUnknownText, AppColorValues.primary),
     gone: sessionEnded,
@@ -126,7 +127,7 @@ export function PaymentTicketBottomSheet({
     // Paid only now: the order counts once its code is verified.
     sendRevenueEvent(payment, payment.completeOrderReply);
     sendPurchaseEvent(payment, reply, basketItems);
-    void customModalBottomSheet(() => successSheet, { isDismissible: false, enableDrag: false });
+    void customModalBottomSheet(() => successSheet, CheckoutSheets.paid);
   };
 
   return (
@@ -162,6 +163,21 @@ export function PaymentTicketBottomSheet({
         testID="ticket-verify"
       />
     </View>
+  );
+}
+
+/**
+ * Opens the code sheet over the payment screen. However it closes, the Ticket cards and campaigns are read again:
+ * the order stays unverified, and a new completion starts over.
+ */
+export function showPaymentTicketSheet(props: PaymentTicketBottomSheetProps): Promise<void> {
+  return customModalBottomSheet<void>(() => <PaymentTicketBottomSheet {...props} />, CheckoutSheets.ticketCode).then(
+    () => {
+      paymentController
+        .read()
+        .promotionAndCampainTicket()
+        .catch(() => undefined);
+    },
   );
 }
 
