@@ -33,6 +33,11 @@ const toast = (msg: string, color: number) =>
 
 export interface PaymentTicketBottomSheetProps {
   router: Pick<AppRouter, 'pop'>;
+  /**
+   * Closes this sheet, once (the router's pop, which closes the top sheet, when not given). A sheet that the
+   * back key or a drag closed while its code was sent closes nothing more when the answer comes.
+   */
+  close?: () => void;
   /** Shown once the code is verified. */
   successSheet: ReactElement;
   /** The seconds the code stays valid. */
@@ -43,11 +48,13 @@ export interface PaymentTicketBottomSheetProps {
 /** The Ticket card's six-digit code: typed, counted down, sent again on request, and verified. */
 export function PaymentTicketBottomSheet({
   router,
+  close: given,
   successSheet,
   remainingTime,
   basketItems,
 }: PaymentTicketBottomSheetProps) {
   const payment = useWatch(paymentController);
+  const close = given ?? (() => void router.pop());
   const { screenHeight } = useAppSize();
   const [remaining, setRemaining] = useState(remainingTime);
   const [round, setRound] = useState(0);
@@ -69,7 +76,7 @@ export function PaymentTicketBottomSheet({
   /** What the sheet does with what the app finds out of an order whose answer was lost. */
   const outcomeSteps = (sessionEnded: () => boolean): OutcomeSteps => ({
     placed: () => {
-      router.pop();
+      close();
       void customModalBottomSheet(() => successSheet, CheckoutSheets.paid);
     },
     unknown: () => toast(orderUnknownText, AppColorValues.primary),
@@ -119,7 +126,7 @@ export function PaymentTicketBottomSheet({
       reportUncaught(error);
       return;
     }
-    router.pop();
+    close();
     if (reply.is_success !== true) {
       toast(reply.message ?? 'Lütfen tekrar deneyiniz.', AppColorValues.primary);
       return;
@@ -171,14 +178,15 @@ export function PaymentTicketBottomSheet({
  * the order stays unverified, and a new completion starts over.
  */
 export function showPaymentTicketSheet(props: PaymentTicketBottomSheetProps): Promise<void> {
-  return customModalBottomSheet<void>(() => <PaymentTicketBottomSheet {...props} />, CheckoutSheets.ticketCode).then(
-    () => {
-      paymentController
-        .read()
-        .promotionAndCampainTicket()
-        .catch(() => undefined);
-    },
-  );
+  return customModalBottomSheet<void>(
+    (close) => <PaymentTicketBottomSheet {...props} close={() => close()} />,
+    CheckoutSheets.ticketCode,
+  ).then(() => {
+    paymentController
+      .read()
+      .promotionAndCampainTicket()
+      .catch(() => undefined);
+  });
 }
 
 const styles = StyleSheet.create({
