@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { atRest, byTestId, fake, requests, sheetAtRest, shot, startJourney, tapAgain, typeInto } from '../browser.mjs';
-import { continueWithoutCampaign, reachPayment, typeCard } from './payment_steps.mjs';
+import { chooseTicketWithoutCampaign, continueWithoutCampaign, reachPayment, typeCard } from './payment_steps.mjs';
 
 /** A tap on the darkened page above the open sheet. */
 async function tapBeside(page) {
@@ -45,10 +45,7 @@ test("a refused order's sheet stays on a tap beside it and closes with the brows
 test("the Ticket code sheet stays on a tap beside it and closes with the browser's back, reading the Ticket campaigns again", async (t) => {
   const page = await startJourney(t);
   await reachPayment(page);
-  await byTestId(page, 'payment-type-5').tap();
-  await byTestId(page, 'payment-ticket-card').waitFor();
-  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
-  await continueWithoutCampaign(page);
+  await chooseTicketWithoutCampaign(page);
   await byTestId(page, 'payment-complete').tap();
   await sheetAtRest(page, 'ticket-sheet');
   await tapBeside(page);
