@@ -236,6 +236,13 @@ export async function sheetAtRest(page, id) {
   }, id);
 }
 
+/** A fresh home after an order asks once for a rating: "Daha sonra" answers it as a customer who goes on. */
+export async function rateLater(page) {
+  await settled(byTestId(page, 'rate-dialog'));
+  await page.getByText('Daha sonra', { exact: true }).tap();
+  await byTestId(page, 'rate-dialog').waitFor({ state: 'detached' });
+}
+
 /** From the home tab to the question that the first past order's "Siparişi Tekrarla" asks over a full basket. */
 export async function askToOrderAgain(page) {
   await byTestId(page, 'shell-tab-4').tap();

@@ -5,6 +5,7 @@ import {
   appUrl,
   askToOrderAgain,
   byTestId,
+  rateLater,
   settled,
   sheetAtRest,
   shot,
@@ -108,6 +109,7 @@ test('after a card order through the 3-D Secure page, "Anasayfaya Dön" leaves o
   await sheetAtRest(page, 'card-order-success');
   await byTestId(page, 'order-home').tap();
   await byTestId(page, 'home-view').waitFor();
+  await rateLater(page);
   await page.waitForFunction(() => location.pathname === '/BaseScafoldRoute/HomeRoute');
   assert.equal(await entryDepth(page), 0, 'no basket, payment or gateway page lies behind the shell');
 
@@ -143,6 +145,7 @@ test("the payment screen and the order's success sheet refuse the browser's back
   assert.equal(await byTestId(page, 'basket-continue').isVisible(), false, 'the paid basket is not shown again');
 
   await byTestId(page, 'order-home').tap();
+  await rateLater(page);
   await showsEmptyCart(page);
 });
 

@@ -7,6 +7,7 @@ import {
   apiUrl,
   byTestId,
   fake,
+  rateLater,
   requests,
   sheetAtRest,
   shot,
@@ -54,6 +55,7 @@ test('a card kept while paying is among the saved cards, and the order shows the
   assert.equal(await byTestId(page, 'card-save-offer').count(), 0);
   await byTestId(page, 'order-home').tap();
   await byTestId(page, 'home-address-box').waitFor({ timeout: 15000 });
+  await rateLater(page);
 
   await openProfile(page);
   await byTestId(page, 'profile-cards').tap();

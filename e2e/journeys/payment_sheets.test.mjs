@@ -35,7 +35,7 @@ test("a refused order's sheet stays on a tap beside it and closes with the brows
   assert.ok(await byTestId(page, 'order-failure').isVisible(), 'a tap beside it leaves the sheet open');
 
   await backCloses(page, 'order-failure');
-  await shot(page, 'a0-order-failure-closed-by-back');
+  await shot(page, 'b0-order-failure-closed-by-back');
   // The screen takes taps again, and its own back rule still holds.
   await page.goBack();
   await page.waitForFunction(() => location.pathname === '/PaymentRoute');
@@ -55,7 +55,7 @@ test("the Ticket code sheet stays on a tap beside it and closes with the browser
   const reload = page.waitForRequest((r) => r.url().includes('PromotionAndCampaignByPayment?PaymentType=5'));
   await backCloses(page, 'ticket-sheet');
   await reload;
-  await shot(page, 'a1-ticket-sheet-closed-by-back');
+  await shot(page, 'b1-ticket-sheet-closed-by-back');
   const sent = (await requests()).slice(before).map((r) => r.url);
   assert.ok(!sent.includes('/api/Cart/CompleteOrder'), 'closing the code sheet sends no order');
 });
@@ -88,7 +88,7 @@ test("the card payment's success sheet refuses the browser's back; double taps o
   await offer.waitFor();
   await doubleTap(offer, byTestId(page, 'save-card-form'));
   assert.equal(await page.getByText('Kart ismi boş bırakılamaz').count(), 0, 'no name was checked');
-  await shot(page, 'a2-save-card-form-after-double-tap');
+  await shot(page, 'b2-save-card-form-after-double-tap');
   await backRefused(page, 'card-order-success');
   assert.ok(await byTestId(page, 'save-card-form').isVisible(), 'the naming form stays on back');
 
@@ -113,7 +113,7 @@ test("the card payment's success sheet refuses the browser's back; double taps o
   await doubleTap(byTestId(page, 'save-card-send'), byTestId(page, 'save-card-done'));
   assert.equal(await sentSince(before, '/api/Paratika/AfterSaveCardApproval'), 1, 'one approval');
   assert.equal(await sentSince(before, '/api/Cart/GetCartDetail'), 0, '"Anasayfaya Dön" was not tapped');
-  await shot(page, 'a3-save-card-done-after-double-tap');
+  await shot(page, 'b3-save-card-done-after-double-tap');
   await backRefused(page, 'card-order-success');
   assert.ok(await byTestId(page, 'save-card-done').isVisible());
 });
@@ -136,5 +136,5 @@ test('a double tap on "Kaldır" takes the code off and checks nothing', async (t
   await atRest(page);
   assert.equal(await checks(), 1, 'no check of the emptied field');
   assert.equal(await byTestId(page, 'payment-code-input').inputValue(), '');
-  await shot(page, 'a4-code-removed-after-double-tap');
+  await shot(page, 'b4-code-removed-after-double-tap');
 });
