@@ -12,7 +12,13 @@ import {
   typeCode,
   typeInto,
 } from '../browser.mjs';
-import { completions, continueWithoutCampaign, reachPayment, typeCard } from './payment_steps.mjs';
+import {
+  chooseTicketWithoutCampaign,
+  completions,
+  continueWithoutCampaign,
+  reachPayment,
+  typeCard,
+} from './payment_steps.mjs';
 
 /** The card tab opens on the customer's saved cards; "Yeni Kart ile Öde" brings the card form. */
 async function chooseCardTab(page) {
@@ -196,10 +202,7 @@ test('a refused card shows its message and a failed 3-D Secure step the failure 
 test('a customer pays with a saved Ticket card and its code', async (t) => {
   const page = await startJourney(t);
   await reachPayment(page);
-  await byTestId(page, 'payment-type-5').tap();
-  await byTestId(page, 'payment-ticket-card').waitFor();
-  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
-  await continueWithoutCampaign(page);
+  await chooseTicketWithoutCampaign(page);
   await shot(page, '79-payment-ticket');
   await byTestId(page, 'payment-complete').tap();
   await sheetAtRest(page, 'ticket-sheet');

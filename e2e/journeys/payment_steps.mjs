@@ -31,6 +31,14 @@ export async function continueWithoutCampaign(page) {
   await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
 }
 
+/** The Ticket tab with the customer's saved Ticket card, its campaign question answered. */
+export async function chooseTicketWithoutCampaign(page) {
+  await byTestId(page, 'payment-type-5').tap();
+  await byTestId(page, 'payment-ticket-card').waitFor();
+  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
+  await continueWithoutCampaign(page);
+}
+
 /** Types a new card into the payment screen's card form. */
 export async function typeCard(page, number) {
   await typeInto(page, 'card-holder', 'Ayşe Yılmaz');

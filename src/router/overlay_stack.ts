@@ -10,8 +10,10 @@ export interface DialogOptions {
 }
 
 export interface SheetOptions {
-  /** A tap on the shade (and the back button) closes the sheet with no value (default true). */
+  /** A tap on the shade closes the sheet with no value (default true). */
   isDismissible?: boolean;
+  /** The back key closes the sheet with no value (default: as `isDismissible`). */
+  backDismissible?: boolean;
   /** The sheet can be dragged down to close (default true). */
   enableDrag?: boolean;
   /** The sheet may rise to the full height; otherwise it stops at 9/16 of the screen (default true). */

@@ -11,7 +11,7 @@ import { showToast } from '../../utility/toast';
 import { useSingleFlight } from '../../utility/use_single_flight';
 import { CustomBorderColoredButton } from '../../widgets/button/custom_border_colored_button';
 import { CustomPaymentTitleCard } from '../../widgets/card/custom_payment_title_card';
-import { OpeningShield, useOpeningGuard } from '../../widgets/overlay/opening_shield';
+import { GuardedSteps } from '../../widgets/overlay/opening_shield';
 import { CustomTextfield } from '../../widgets/text_field/custom_textfield';
 import { PaymentBox } from './payment_box';
 import { watchSession } from './session_watch';
@@ -59,15 +59,6 @@ async function checkGenericCode(payment: PaymentController, tab: number): Promis
   }
 }
 
-/**
- * Over the code box's button once a check has ended ("Kaldır" in place of "Uygula", or "Uygula" again): it
- * takes no tap for a moment, as a page that has just opened, so the second tap of a double tap neither checks
- * the code again nor takes it off.
- */
-function AfterCheckShield() {
-  return useOpeningGuard(true) ? <OpeningShield /> : null;
-}
-
 /** "Promosyon Kodu": the code field with "Uygula", or "Kaldır" once a code is applied. */
 export function PaymentCodeBox({ payment, tab }: { payment: PaymentController; tab: number }) {
   // The outlined button starts its action again on a tap while busy: one code check at a time.
@@ -86,7 +77,9 @@ export function PaymentCodeBox({ payment, tab }: { payment: PaymentController; t
             value={0.6}
           />
         </View>
-        <View style={styles.button}>
+        {/* The end of a check and "Kaldır" each bring the button's next step: a double tap's second tap neither
+            checks again nor takes the code off, nor checks the field just emptied. */}
+        <GuardedSteps step={`${payment.promoCodeApplied ? 'remove' : 'apply'}-${checks}`} style={styles.button}>
           {payment.promoCodeApplied ? (
             <CustomBorderColoredButton
               testID="payment-code-remove"
@@ -112,8 +105,7 @@ export function PaymentCodeBox({ payment, tab }: { payment: PaymentController; t
               }
             />
           )}
-          {checks > 0 ? <AfterCheckShield key={checks} /> : null}
-        </View>
+        </GuardedSteps>
       </View>
     </PaymentBox>
   );

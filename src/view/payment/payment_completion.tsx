@@ -18,10 +18,9 @@ import { FirebaseService } from '../../service/firebase/firebase_service';
 import type { InsiderProduct } from '../../service/insider/insider_event_service';
 import { describeError, logger } from '../../log/logger';
 import { showToast } from '../../utility/toast';
-import { customModalBottomSheet } from '../../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { CompleteOrderCreditCard } from './widgets/complete_order_credit_card';
 import { CompleteOrderSheet, showCompleteOrderSheet } from './widgets/complete_order_sheet';
-import { PaymentTicketBottomSheet } from './widgets/payment_ticket_bottom_sheet';
+import { showPaymentTicketSheet } from './widgets/payment_ticket_bottom_sheet';
 import { answerLost, mayOrderAgain, orderUnknownText, type OutcomeSteps } from './order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from './payment_completion_events';
 import { watchSession } from './session_watch';
@@ -218,21 +217,13 @@ function handleReply(c: CompletionContext, kind: CompleteOrderKind, reply: Compl
       return;
     }
     emptyCodeBox(p);
-    void customModalBottomSheet<void>(
-      () => (
-        <PaymentTicketBottomSheet
-          router={c.router}
-          successSheet={
-            <CompleteOrderSheet message="Ödeme işleminiz başarıyla gerçekleşmiştir." success router={c.router} />
-          }
-          remainingTime={p.completeOrderReply?.data?.OtpVerifyCounterInSeconds ?? 0}
-          basketItems={c.basketItems}
-        />
+    void showPaymentTicketSheet({
+      router: c.router,
+      successSheet: (
+        <CompleteOrderSheet message="Ödeme işleminiz başarıyla gerçekleşmiştir." success router={c.router} />
       ),
-      { isDismissible: false, enableDrag: true },
-    ).then(() => {
-      // However the code sheet closed, the Ticket cards and campaigns are read again.
-      p.promotionAndCampainTicket().catch(() => undefined);
+      remainingTime: p.completeOrderReply?.data?.OtpVerifyCounterInSeconds ?? 0,
+      basketItems: c.basketItems,
     });
     return;
   }

@@ -18,8 +18,8 @@ export function customModalBottomSheet<T>(
   const isDismissible = options?.isDismissible ?? true;
   return openOverlay<T>('sheet', render as (close: CloseOverlay<T>) => ReactNode, {
     barrierDismissible: isDismissible,
-    // A sheet that a tap beside it may not close is not closed by the back button either.
-    backDismissible: isDismissible,
+    // Unless the owner says otherwise, a sheet that a tap beside it may not close stays on the back key too.
+    backDismissible: options?.backDismissible ?? isDismissible,
     enableDrag: options?.enableDrag ?? true,
     isScrollControlled: options?.isScrollControlled ?? true,
   });

@@ -110,6 +110,24 @@ describe('customModalBottomSheet', () => {
     expect(screen.getByText('Bildirim')).toBeTruthy();
   });
 
+  it.each([
+    [{ isDismissible: false, backDismissible: true }, false, true],
+    [{ backDismissible: false }, true, false],
+  ])('with %j a shade tap closes it: %s; the back button: %s', (options, shadeCloses, backCloses) => {
+    render(<Root />);
+    const open = () =>
+      act(() => {
+        void customModalBottomSheet(() => <Text>Bildirim</Text>, options);
+      });
+    open();
+    fireEvent.press(screen.getByTestId('app-bottom-sheet-barrier'));
+    expect(screen.queryByText('Bildirim') === null).toBe(shadeCloses);
+    act(() => closeAllOverlays());
+    open();
+    pressBack();
+    expect(screen.queryByText('Bildirim') === null).toBe(backCloses);
+  });
+
   it('hands drag handlers to the sheet only when enableDrag', () => {
     render(<Root />);
     act(() => {

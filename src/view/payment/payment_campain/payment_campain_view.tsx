@@ -15,6 +15,7 @@ import { showToast } from '../../../utility/toast';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { CustomPaymentCampainCard } from '../../../widgets/card/custom_payment_campain_card';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress/custom_circular_progress_indicator';
+import { watchSession } from '../session_watch';
 
 const toast = (msg: string, color: number) =>
   showToast({ msg, backgroundColor: color, gravity: 'top', toastLength: 'short' });
@@ -39,18 +40,27 @@ export async function applyRow(
 ): Promise<void> {
   const before = p.startCampaignApply();
   const settle = (status: LoadingStatus, accepted: boolean) => p.settleCampaignApply(row, status, accepted, before);
+  const sessionEnded = watchSession();
+  // The request's reply; none when it failed (the row marked failed, with the toast when one is given) or when
+  // the session ended while it ran: the login screen and its toast then say what happened, and nothing more is
+  // written, shown or asked for the customer signed out.
+  const ask = async <T,>(request: () => Promise<T>, failureToast?: string): Promise<T | undefined> => {
+    try {
+      const reply = await request();
+      return sessionEnded() ? undefined : reply;
+    } catch (error) {
+      if (sessionEnded()) return undefined;
+      settle(LoadingStatus.failure, false);
+      if (failureToast !== undefined) toast(failureToast, red);
+      reportUncaught(error);
+      return undefined;
+    }
+  };
 
   if (row.campaignKind === 0) {
     settle(LoadingStatus.loading, false);
-    let reply;
-    try {
-      reply = await p.applyCampaign(row.campaignId, campainType);
-    } catch (error) {
-      settle(LoadingStatus.failure, false);
-      toast('Bir hata oluştu', red);
-      reportUncaught(error);
-      return;
-    }
+    const reply = await ask(() => p.applyCampaign(row.campaignId, campainType), 'Bir hata oluştu');
+    if (reply === undefined) return;
     if (reply.is_success === false) {
       settle(LoadingStatus.failure, false);
       toast(reply.message ?? 'Bir hata oluştu', red);
@@ -65,11 +75,7 @@ export async function applyRow(
       return;
     }
     // No campaign: the amounts come back from the checkout page.
-    const page = await p.getCheckOutPage().catch((error: unknown) => {
-      settle(LoadingStatus.failure, false);
-      reportUncaught(error);
-      return undefined;
-    });
+    const page = await ask(() => p.getCheckOutPage());
     if (page === undefined) return;
     router.pop();
     if (page.is_success !== true) {
@@ -91,15 +97,8 @@ export async function applyRow(
     return;
   }
   settle(LoadingStatus.loading, false);
-  let reply;
-  try {
-    reply = await p.checkSale(code, campainType);
-  } catch (error) {
-    settle(LoadingStatus.failure, false);
-    toast('Bir hata oluştu', red);
-    reportUncaught(error);
-    return;
-  }
+  const reply = await ask(() => p.checkSale(code, campainType), 'Bir hata oluştu');
+  if (reply === undefined) return;
   if (reply.is_success === true) {
     p.setSelectCampain(row.campaignName);
     setAmounts(p, reply.data ?? {});

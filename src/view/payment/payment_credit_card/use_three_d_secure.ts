@@ -13,6 +13,7 @@ import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_mod
 import { answerLost, mayOrderAgain, orderUnknownText, type OutcomeSteps } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
 import { watchSession } from '../session_watch';
+import { CheckoutSheets } from '../widgets/checkout_sheets';
 import { callbackOutcome, getMerchantIdFromUrl, getPgTranIdFromUrl } from './three_d_secure_callback';
 
 const toast = (msg: string) =>
@@ -42,7 +43,7 @@ export function useThreeDSecure({ htmlResponse, widget, errorWidget, basketItems
     (sheet: ReactElement | null | undefined, success: boolean) => {
       router.pop();
       if (sheet === undefined || sheet === null) return;
-      void customModalBottomSheet(() => sheet, { isDismissible: !success, enableDrag: !success });
+      void customModalBottomSheet(() => sheet, success ? CheckoutSheets.paid : CheckoutSheets.bankRefused);
     },
     [router],
   );

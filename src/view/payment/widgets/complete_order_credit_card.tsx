@@ -25,6 +25,7 @@ import { showToast } from '../../../utility/toast';
 import { CustomBorderButton, CustomButton } from '../../../widgets/button/custom_button';
 import { FormScope, useForm } from '../../../widgets/form/form_scope';
 import { AppIcon } from '../../../widgets/icon/app_icon';
+import { GuardedSteps } from '../../../widgets/overlay/opening_shield';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress/custom_circular_progress_indicator';
 import { CustomTextFormField } from '../../../widgets/text_field/custom_text_form_field';
 import { returnHome, showPastOrders, type SheetRouter } from './complete_order_sheet';
@@ -50,65 +51,73 @@ export function CompleteOrderSaveCard({ router, onCancel }: { router: SheetRoute
     }
   });
 
+  // The spinner, the saved card's sheet and the form again each come in the form's place: a double tap's
+  // second tap lands on nothing of them.
   if (state instanceof PaymentAfterSaveCardApprovalLoading) {
     return (
-      <View style={styles.centre} testID="save-card-loading">
-        <CustomCircularProgressIndicator />
-      </View>
+      <GuardedSteps step="sending" style={styles.fill}>
+        <View style={styles.centre} testID="save-card-loading">
+          <CustomCircularProgressIndicator />
+        </View>
+      </GuardedSteps>
     );
   }
   if (state instanceof PaymentAfterSaveCardApprovalSuccess) {
     return (
-      <View style={styles.column} testID="save-card-done">
-        <Grab />
-        <AppIcon path={Assets.icons.icOkBottomSheet} width={110} resizeMode="contain" />
-        <Text style={[AppTextStyle.semiBold18DarkBlue, styles.centred]}>Kartınız başarıya kaydedildi.</Text>
-        <Text style={[AppTextStyle.regular14DarkGreyText, styles.centred]}>
-          Sonraki siparişlerinizde kayıtlı kartınızı kullanabilirsiniz.
-        </Text>
-        <View style={styles.fill} />
-        <CustomButton
-          text="Anasayfaya Dön"
-          widthFactor={0.9}
-          status={homeStatus}
-          onTap={() => void returnHome(router, () => void router.pop(), setHomeStatus)}
-          testID="save-card-home"
-        />
-      </View>
+      <GuardedSteps step="saved" style={styles.fill}>
+        <View style={styles.column} testID="save-card-done">
+          <Grab />
+          <AppIcon path={Assets.icons.icOkBottomSheet} width={110} resizeMode="contain" />
+          <Text style={[AppTextStyle.semiBold18DarkBlue, styles.centred]}>Kartınız başarıya kaydedildi.</Text>
+          <Text style={[AppTextStyle.regular14DarkGreyText, styles.centred]}>
+            Sonraki siparişlerinizde kayıtlı kartınızı kullanabilirsiniz.
+          </Text>
+          <View style={styles.fill} />
+          <CustomButton
+            text="Anasayfaya Dön"
+            widthFactor={0.9}
+            status={homeStatus}
+            onTap={() => void returnHome(router, () => void router.pop(), setHomeStatus)}
+            testID="save-card-home"
+          />
+        </View>
+      </GuardedSteps>
     );
   }
   return (
-    <FormScope form={form}>
-      <View style={styles.column} testID="save-card-form">
-        <Grab />
-        <AppIcon path={Assets.icons.icDeliveryPaymentType} width={40} />
-        <Text style={[AppTextStyle.semiBold18DarkBlue, styles.centred]}>Kartınızı Kaydedin</Text>
-        <CustomTextFormField
-          testID="save-card-name"
-          hint="Kartınız için bir isim belirleyin"
-          widthFactor={0.9}
-          controller={name}
-          validator={cardNameRefusal}
-        />
-        <View style={styles.row}>
-          <View style={styles.fill}>
-            <CustomBorderButton text="İptal Et" widthFactor={0.43} onTap={onCancel} testID="save-card-cancel" />
-          </View>
-          <View style={{ width: 12 }} />
-          <View style={styles.fill}>
-            <CustomButton
-              text="Kartı Kaydet"
-              widthFactor={0.43}
-              testID="save-card-send"
-              onTap={() => {
-                if (!form.validate()) return;
-                void cubit.sendSaveCard(paymentController.read().merchantPaymentId ?? '', name.text);
-              }}
-            />
+    <GuardedSteps step="form" style={styles.fill}>
+      <FormScope form={form}>
+        <View style={styles.column} testID="save-card-form">
+          <Grab />
+          <AppIcon path={Assets.icons.icDeliveryPaymentType} width={40} />
+          <Text style={[AppTextStyle.semiBold18DarkBlue, styles.centred]}>Kartınızı Kaydedin</Text>
+          <CustomTextFormField
+            testID="save-card-name"
+            hint="Kartınız için bir isim belirleyin"
+            widthFactor={0.9}
+            controller={name}
+            validator={cardNameRefusal}
+          />
+          <View style={styles.row}>
+            <View style={styles.fill}>
+              <CustomBorderButton text="İptal Et" widthFactor={0.43} onTap={onCancel} testID="save-card-cancel" />
+            </View>
+            <View style={{ width: 12 }} />
+            <View style={styles.fill}>
+              <CustomButton
+                text="Kartı Kaydet"
+                widthFactor={0.43}
+                testID="save-card-send"
+                onTap={() => {
+                  if (!form.validate()) return;
+                  void cubit.sendSaveCard(paymentController.read().merchantPaymentId ?? '', name.text);
+                }}
+              />
+            </View>
           </View>
         </View>
-      </View>
-    </FormScope>
+      </FormScope>
+    </GuardedSteps>
   );
 }
 
@@ -131,55 +140,59 @@ export function CompleteOrderCreditCard({ title, router }: { title: string; rout
 
   return (
     <View style={[styles.sheet, { height: screenHeight * 0.44 }]} testID="card-order-success">
-      {showSaveForm ? (
-        <CompleteOrderSaveCard router={router} onCancel={() => setShowSaveForm(false)} />
-      ) : (
-        <View style={styles.column}>
-          <Grab />
-          <AppIcon path={Assets.icons.icOkBottomSheet} width={110} resizeMode="contain" />
-          <Text style={[AppTextStyle.semiBold18DarkBlue, styles.centred]} testID="card-order-title">
-            {title}
-          </Text>
-          <View style={styles.fill} />
-          <CustomButton
-            text="Siparişlerimi Görüntüle"
-            widthFactor={0.9}
-            status={cartStatus}
-            onTap={() => showPastOrders(router, close)}
-            testID="order-orders"
-          />
-          <View style={[styles.row, { height: 12 }]} />
-          <View style={styles.row}>
-            <View style={styles.fill}>
-              <CustomBorderButton
-                text="Anasayfaya Dön"
-                widthFactor={offersSave && check instanceof AfterSaveCardCheckSuccess ? 0.43 : 0.9}
-                status={homeStatus}
-                onTap={() => void returnHome(router, close, setHomeStatus)}
-                testID="order-home"
-              />
-            </View>
-            {offersSave && check instanceof AfterSaveCardCheckLoading ? (
-              <View style={styles.spinner}>
-                <CustomCircularProgressIndicator />
+      {/* The naming form and the success content take each other's place: a double tap's second tap lands on
+          nothing of the one that comes. */}
+      <GuardedSteps step={showSaveForm ? 'naming' : 'paid'} style={styles.fill}>
+        {showSaveForm ? (
+          <CompleteOrderSaveCard router={router} onCancel={() => setShowSaveForm(false)} />
+        ) : (
+          <View style={styles.column}>
+            <Grab />
+            <AppIcon path={Assets.icons.icOkBottomSheet} width={110} resizeMode="contain" />
+            <Text style={[AppTextStyle.semiBold18DarkBlue, styles.centred]} testID="card-order-title">
+              {title}
+            </Text>
+            <View style={styles.fill} />
+            <CustomButton
+              text="Siparişlerimi Görüntüle"
+              widthFactor={0.9}
+              status={cartStatus}
+              onTap={() => showPastOrders(router, close)}
+              testID="order-orders"
+            />
+            <View style={[styles.row, { height: 12 }]} />
+            <View style={styles.row}>
+              <View style={styles.fill}>
+                <CustomBorderButton
+                  text="Anasayfaya Dön"
+                  widthFactor={offersSave && check instanceof AfterSaveCardCheckSuccess ? 0.43 : 0.9}
+                  status={homeStatus}
+                  onTap={() => void returnHome(router, close, setHomeStatus)}
+                  testID="order-home"
+                />
               </View>
-            ) : null}
-            {offersSave && check instanceof AfterSaveCardCheckSuccess ? (
-              <>
-                <View style={{ width: 12 }} />
-                <View style={styles.fill}>
-                  <CustomBorderButton
-                    text="Kartı Kaydet"
-                    widthFactor={0.43}
-                    onTap={() => setShowSaveForm(true)}
-                    testID="card-save-offer"
-                  />
+              {offersSave && check instanceof AfterSaveCardCheckLoading ? (
+                <View style={styles.spinner}>
+                  <CustomCircularProgressIndicator />
                 </View>
-              </>
-            ) : null}
+              ) : null}
+              {offersSave && check instanceof AfterSaveCardCheckSuccess ? (
+                <>
+                  <View style={{ width: 12 }} />
+                  <View style={styles.fill}>
+                    <CustomBorderButton
+                      text="Kartı Kaydet"
+                      widthFactor={0.43}
+                      onTap={() => setShowSaveForm(true)}
+                      testID="card-save-offer"
+                    />
+                  </View>
+                </>
+              ) : null}
+            </View>
           </View>
-        </View>
-      )}
+        )}
+      </GuardedSteps>
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_mod
 import { CustomBorderButton, CustomButton } from '../../../widgets/button/custom_button';
 import { AppIcon } from '../../../widgets/icon/app_icon';
 import { cartCustomerId } from '../../../controller/cart_customer_id';
+import { CheckoutSheets } from './checkout_sheets';
 
 export type SheetRouter = Pick<AppRouter, 'push' | 'pop' | 'popUntilRouteNamed' | 'replaceAll' | 'stackRoutes'>;
 
@@ -119,20 +120,15 @@ export function CompleteOrderSheet({ message, success, router, close: given }: C
   );
 }
 
-/**
- * Shows the result sheet over the payment screen. The success sheet is left only by its buttons; the failure
- * sheet may also be closed by a tap beside it or the back key when `dismissible`.
- */
+/** Shows the result sheet over the payment screen: a success is left only by its buttons, a failure also by back. */
 export function showCompleteOrderSheet(
   router: SheetRouter,
   message: string | undefined,
   success: boolean,
-  dismissible = false,
 ): Promise<void> {
-  const open = !success && dismissible;
   return customModalBottomSheet<void>(
     (close) => <CompleteOrderSheet message={message} success={success} router={router} close={() => close()} />,
-    { isDismissible: open, enableDrag: open },
+    success ? CheckoutSheets.paid : CheckoutSheets.refused,
   ).then(() => undefined);
 }
 

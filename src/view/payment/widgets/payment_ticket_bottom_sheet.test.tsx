@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { holdReplies } from '../../../../test/fixtures/announcements';
 import { setupFakeApi } from '../../../../test/fake_api';
@@ -16,13 +16,14 @@ import {
   type PaymentController,
 } from '../../../controller/payment_controller';
 import { resetProviders } from '../../../core';
+import { LoadingStatus } from '../../../enum/loading_status';
 import { AdjustService } from '../../../service/adjust/adjust_service';
 import { AuthRedirector } from '../../../service/auth/auth_redirector';
 import { LocalService } from '../../../service/local/local_service';
 import { currentToast, hideToast } from '../../../utility/toast';
 import { closeAllOverlays, overlayEntries } from '../../../router/overlay_stack';
 import { ORDER_SETTLE_MS, orderCheckText, orderUnknownText } from '../order_outcome';
-import { formatTime, PaymentTicketBottomSheet } from './payment_ticket_bottom_sheet';
+import { formatTime, PaymentTicketBottomSheet, showPaymentTicketSheet } from './payment_ticket_bottom_sheet';
 
 const fake = setupFakeApi();
 
@@ -152,6 +153,32 @@ test('the right code whose answer was lost, though the order went through: the s
   expect(overlayEntries()[0]).toMatchObject({ barrierDismissible: false, enableDrag: false });
   expect(sent()).toHaveLength(1);
   expect(AdjustService.trackRevenueEvent).not.toHaveBeenCalled();
+});
+
+test('a code sheet closed with the back key while its code is verified: the answer pops no page and still shows the paid order', async () => {
+  const p = paymentController.read();
+  p.savedCardToken = 'tkt-0a9d33e1';
+  await settle(p.completeOrder(CompleteOrderKind.savedTicket));
+  const { router, log } = recordingRouter(2);
+  renderScreen(<View />, router);
+  act(() => {
+    void showPaymentTicketSheet({ router, successSheet: <Text>paid</Text>, remainingTime: 180, basketItems: [] });
+  });
+  act(() => {
+    p.otpCodeController.text = '123456';
+  });
+  const hold = holdReplies();
+  fireEvent.press(screen.getByTestId('ticket-verify'));
+  await act(async () => until(() => p.completeOrderStatus === LoadingStatus.loading));
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  expect(overlayEntries()).toHaveLength(0);
+  hold.release();
+  await act(async () => until(() => overlayEntries().length === 1));
+  await screenSettled();
+  expect(log).toEqual([]);
+  expect(screen.getByText('paid')).toBeTruthy();
 });
 
 test('a session that ends at the verification leaves the login screen alone: the sheet stays, no failure toast', async () => {

@@ -19,6 +19,7 @@ import { OtpCodeInput } from '../../auth/widgets/otp_code_input';
 import { answerLost, mayOrderAgain, orderCheckText, orderUnknownText, type OutcomeSteps } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
 import { watchSession } from '../session_watch';
+import { CheckoutSheets } from './checkout_sheets';
 
 /** "mm:ss", minutes not capped: 75 → "01:15", 6000 → "100:00". */
 export function formatTime(totalSeconds: number): string {
@@ -32,6 +33,11 @@ const toast = (msg: string, color: number) =>
 
 export interface PaymentTicketBottomSheetProps {
   router: Pick<AppRouter, 'pop'>;
+  /**
+   * Closes this sheet, once (the router's pop, which closes the top sheet, when not given). A sheet that the
+   * back key or a drag closed while its code was sent closes nothing more when the answer comes.
+   */
+  close?: () => void;
   /** Shown once the code is verified. */
   successSheet: ReactElement;
   /** The seconds the code stays valid. */
@@ -42,11 +48,13 @@ export interface PaymentTicketBottomSheetProps {
 /** The Ticket card's six-digit code: typed, counted down, sent again on request, and verified. */
 export function PaymentTicketBottomSheet({
   router,
+  close: given,
   successSheet,
   remainingTime,
   basketItems,
 }: PaymentTicketBottomSheetProps) {
   const payment = useWatch(paymentController);
+  const close = given ?? (() => void router.pop());
   const { screenHeight } = useAppSize();
   const [remaining, setRemaining] = useState(remainingTime);
   const [round, setRound] = useState(0);
@@ -68,8 +76,8 @@ export function PaymentTicketBottomSheet({
   /** What the sheet does with what the app finds out of an order whose answer was lost. */
   const outcomeSteps = (sessionEnded: () => boolean): OutcomeSteps => ({
     placed: () => {
-      router.pop();
-      void customModalBottomSheet(() => successSheet, { isDismissible: false, enableDrag: false });
+      close();
+      void customModalBottomSheet(() => successSheet, CheckoutSheets.paid);
     },
     unknown: () => toast(orderUnknownText, AppColorValues.primary),
     gone: sessionEnded,
@@ -118,7 +126,7 @@ export function PaymentTicketBottomSheet({
       reportUncaught(error);
       return;
     }
-    router.pop();
+    close();
     if (reply.is_success !== true) {
       toast(reply.message ?? 'Lütfen tekrar deneyiniz.', AppColorValues.primary);
       return;
@@ -126,7 +134,7 @@ export function PaymentTicketBottomSheet({
     // Paid only now: the order counts once its code is verified.
     sendRevenueEvent(payment, payment.completeOrderReply);
     sendPurchaseEvent(payment, reply, basketItems);
-    void customModalBottomSheet(() => successSheet, { isDismissible: false, enableDrag: false });
+    void customModalBottomSheet(() => successSheet, CheckoutSheets.paid);
   };
 
   return (
@@ -163,6 +171,22 @@ export function PaymentTicketBottomSheet({
       />
     </View>
   );
+}
+
+/**
+ * Opens the code sheet over the payment screen. However it closes, the Ticket cards and campaigns are read again:
+ * the order stays unverified, and a new completion starts over.
+ */
+export function showPaymentTicketSheet(props: PaymentTicketBottomSheetProps): Promise<void> {
+  return customModalBottomSheet<void>(
+    (close) => <PaymentTicketBottomSheet {...props} close={() => close()} />,
+    CheckoutSheets.ticketCode,
+  ).then(() => {
+    paymentController
+      .read()
+      .promotionAndCampainTicket()
+      .catch(() => undefined);
+  });
 }
 
 const styles = StyleSheet.create({
