@@ -8,7 +8,7 @@ import { CustomerDetailsCubit } from './bloc/customer_details_cubit/customer_det
 import { PlannedClosureCubit } from './bloc/planned_closure_cubit/planned_closure_cubit';
 import { RateAppBloc } from './bloc/rate_app_bloc/rate_app_bloc';
 import { UserAgreementCubit } from './bloc/user_agreement_cubit/user_agreement_cubit';
-import { bindCustomerHolders } from './controller/sign_out';
+import { customerMemory } from './controller/customer_memory';
 import { createLazyScopeContext, LazyScope, type Factories } from './core';
 import { AddressRepository } from './repostitory/address_repository';
 import { PaymentRepository } from './repostitory/payment_repository';
@@ -66,7 +66,10 @@ const customerHolders = [
 export function RootScope({ children }: { children: ReactNode }) {
   const [scope] = React.useState(() => new LazyScope(rootHolderFactories()));
   useEffect(
-    () => bindCustomerHolders(() => customerHolders.filter((key) => scope.isCreated(key)).map((key) => scope.get(key))),
+    () =>
+      customerMemory.bindHolders(() =>
+        customerHolders.filter((key) => scope.isCreated(key)).map((key) => scope.get(key)),
+      ),
     [scope],
   );
   return <Scope scope={scope}>{children}</Scope>;

@@ -13,6 +13,7 @@ import { encodeQueryComponent } from '../service/api/form_encoder';
 import { decimalText } from '../utility/decimal_text';
 import { restoreFreshFields } from './fresh_fields';
 import { LatestRequest } from './latest_request';
+import { customerMemory } from './customer_memory';
 
 /**
  * The address look-ups of the brand's API: the free-text search near a position, the city, county and
@@ -168,4 +169,7 @@ function coordinateText(value: number | undefined): string {
   return value === undefined ? '' : decimalText(value);
 }
 
-export const addressController = createProvider('addressController', () => new AddressController());
+export const addressController = customerMemory.keptBy(
+  createProvider('addressController', () => new AddressController()),
+  (controller) => controller.forgetCustomer(),
+);

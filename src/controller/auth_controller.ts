@@ -21,6 +21,7 @@ import { TextEditingController } from '../utility/text_editing_controller';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
 import { logger } from '../log/logger';
+import { customerMemory } from './customer_memory';
 
 /** The failure of a sign-in request; its message is the text of the error caught. */
 export class AuthRequestException extends RequestException {
@@ -336,4 +337,7 @@ export class AuthController extends ChangeNotifier {
   }
 }
 
-export const authController = createProvider('authController', () => new AuthController());
+export const authController = customerMemory.keptBy(
+  createProvider('authController', () => new AuthController()),
+  (controller, end) => controller.forgetCustomer(end),
+);

@@ -18,6 +18,7 @@ import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
 import { describeError, logger } from '../log/logger';
 import { customerSession } from './customer_session';
+import { customerMemory } from './customer_memory';
 
 /** The failure of a cart request; its message is the text of the error caught. */
 export class BasketRequestException extends RequestException {
@@ -248,4 +249,7 @@ export class BasketController extends ChangeNotifier {
   }
 }
 
-export const basketController = createProvider('basketController', () => new BasketController());
+export const basketController = customerMemory.keptBy(
+  createProvider('basketController', () => new BasketController()),
+  (controller) => controller.forgetCustomer(),
+);

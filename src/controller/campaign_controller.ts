@@ -9,6 +9,7 @@ import { ApiService } from '../service/api/api_service';
 import { RequestException } from '../service/api/request_exception';
 import { encodeQueryComponent } from '../service/api/form_encoder';
 import { runOperation } from './run_operation';
+import { customerMemory } from './customer_memory';
 
 /** The failure of a campaign request; its message is the text of the error caught. */
 export class CampaignRequestException extends RequestException {
@@ -104,4 +105,8 @@ export class CampaignController extends ChangeNotifier {
   }
 }
 
-export const campaignController = createProvider('campaignController', () => new CampaignController());
+// As the catalogue's: the campaign stays, its products' quantities were the customer's cart.
+export const campaignController = customerMemory.keptBy(
+  createProvider('campaignController', () => new CampaignController()),
+  (controller) => controller.setClearQuantity(),
+);

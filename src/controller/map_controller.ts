@@ -12,6 +12,7 @@ import { logger } from '../log/logger';
 import { decimalText } from '../utility/decimal_text';
 import { restoreFreshFields } from './fresh_fields';
 import { LatestRequest } from './latest_request';
+import { customerMemory } from './customer_memory';
 
 /** The failure of a place search or a reverse look-up; its message is the text of the error caught. */
 export class MapRequestException extends RequestException {
@@ -94,4 +95,7 @@ export class MapController extends ChangeNotifier {
   }
 }
 
-export const mapController = createProvider('mapController', () => new MapController());
+export const mapController = customerMemory.keptBy(
+  createProvider('mapController', () => new MapController()),
+  (controller) => controller.forgetCustomer(),
+);

@@ -8,6 +8,7 @@ import { InsiderEventService } from '../service/insider/insider_event_service';
 import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
 import { logger } from '../log/logger';
+import { customerMemory } from './customer_memory';
 
 /** The failure of an order request; its message is the text of the error caught. */
 export class OrderRequestException extends RequestException {
@@ -59,4 +60,7 @@ export class OrderController extends ChangeNotifier {
   }
 }
 
-export const orderController = createProvider('orderController', () => new OrderController());
+export const orderController = customerMemory.keptBy(
+  createProvider('orderController', () => new OrderController()),
+  (controller) => controller.forgetCustomer(),
+);

@@ -28,6 +28,7 @@ import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
 import { logger } from '../log/logger';
 import { customerSession } from './customer_session';
+import { customerMemory } from './customer_memory';
 
 /** The failure of a checkout request: the error's text, or "not add to card" for the page and the code check. */
 export class PaymentRequestException extends RequestException {
@@ -755,4 +756,7 @@ export class PaymentController extends ChangeNotifier {
   }
 }
 
-export const paymentController = createProvider('paymentController', () => new PaymentController());
+export const paymentController = customerMemory.keptBy(
+  createProvider('paymentController', () => new PaymentController()),
+  (controller) => controller.forgetCustomer(),
+);

@@ -6,6 +6,7 @@ import {
 import { ApiService } from '../service/api/api_service';
 import { RequestException } from '../service/api/request_exception';
 import { LocalService } from '../service/local/local_service';
+import { customerMemory } from './customer_memory';
 
 /** The failure of a catalogue request; its message is the text of the error caught. */
 export class ProductRequestException extends RequestException {
@@ -77,4 +78,8 @@ export class ProductController extends ChangeNotifier {
   }
 }
 
-export const productController = createProvider('productController', () => new ProductController());
+// The catalogue stays at a session's end; the quantities its cards show were the customer's cart.
+export const productController = customerMemory.keptBy(
+  createProvider('productController', () => new ProductController()),
+  (controller) => controller.setClearQuantity(),
+);

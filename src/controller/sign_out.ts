@@ -1,13 +1,6 @@
-import { addressController } from './address_controller';
 import { authController } from './auth_controller';
-import { basketController } from './basket_controller';
-import { campaignController } from './campaign_controller';
+import { customerMemory } from './customer_memory';
 import { customerSession } from './customer_session';
-import { mapController } from './map_controller';
-import { orderController } from './order_controller';
-import { paymentController } from './payment_controller';
-import { productController } from './product_controller';
-import { userController } from './user_controller';
 import { reportUncaught } from '../utility/report_uncaught';
 import { InsiderEventService } from '../service/insider/insider_event_service';
 import { LocalService } from '../service/local/local_service';
@@ -23,46 +16,13 @@ export interface SignOutOptions {
   rememberMe?: string;
 }
 
-/** A state holder of the root scope that keeps something of the signed-in customer's. */
-export interface ForgetsCustomer {
-  forgetCustomer(): void;
-}
-
-let rootHolders: () => Iterable<ForgetsCustomer> = () => [];
-
-/**
- * The root scope hands in its holders of a customer's data (those made so far), which the sign-out then clears
- * with the controllers. Returns the undoing call.
- */
-export function bindCustomerHolders(holders: () => Iterable<ForgetsCustomer>): () => void {
-  rootHolders = holders;
-  return () => {
-    if (rootHolders === holders) rootHolders = () => [];
-  };
-}
-
-// The controllers that keep what a customer did: account, cart, orders, checkout, look-ups of their addresses.
-const customerControllers = [
-  userController,
-  basketController,
-  orderController,
-  paymentController,
-  addressController,
-  mapController,
-];
-
 /**
  * Nothing of the customer's stays in memory for whoever uses the app next (the number only where the device keeps
  * it too). Nothing is announced: only the login screen is left; the state holders publish their first state.
  */
 function forgetCustomer(keepPhone: boolean): void {
   customerSession.end();
-  if (authController.isCreated) authController.read().forgetCustomer({ keepPhone });
-  for (const provider of customerControllers) if (provider.isCreated) provider.read().forgetCustomer();
-  // The catalogue stays; the quantities its cards show were the customer's cart.
-  if (productController.isCreated) productController.read().setClearQuantity();
-  if (campaignController.isCreated) campaignController.read().setClearQuantity();
-  for (const holder of rootHolders()) holder.forgetCustomer();
+  customerMemory.forget({ keepPhone });
 }
 
 /** A sign-out step failed; the others still ran. `cause` is the first failure. */

@@ -17,6 +17,7 @@ import { restoreFreshFields } from './fresh_fields';
 import { runOperation } from './run_operation';
 import { logger } from '../log/logger';
 import { customerSession } from './customer_session';
+import { customerMemory } from './customer_memory';
 
 /** One saved card as the saved-cards screen shows it. */
 export class CardInfo {
@@ -255,4 +256,7 @@ export class UserController extends ChangeNotifier {
   }
 }
 
-export const userController = createProvider('userController', () => new UserController());
+export const userController = customerMemory.keptBy(
+  createProvider('userController', () => new UserController()),
+  (controller) => controller.forgetCustomer(),
+);
