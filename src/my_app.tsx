@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { CustomerDetailsFetched } from './bloc/customer_details_cubit/customer_details_state';
 import { useBlocListener } from './core';
@@ -17,6 +18,15 @@ import { ToastHost } from './widgets/toast/toast_host';
 
 const endRefusedSession = () => signOutSession({ kind: 'signOut' });
 
+// The device's metrics where the platform has them at launch, else the window without insets (the web build): the
+// provider then draws the app in its first pass and corrects the insets once measured, instead of drawing nothing
+// until they are.
+function launchMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 export interface MyAppProps {
   isHuawei: boolean;
   appRouter: AppRouter;
@@ -25,7 +35,7 @@ export interface MyAppProps {
 /** The application root: the state holders' scope, the router and the app-wide hosts. */
 export function MyApp({ isHuawei, appRouter }: MyAppProps) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={launchMetrics()}>
       <RootScope>
         <MyAppBody isHuawei={isHuawei} appRouter={appRouter} />
       </RootScope>
@@ -58,10 +68,35 @@ function MyAppBody({ isHuawei, appRouter }: MyAppProps) {
     <>
       <StatusBar style="dark" />
       <AppNavigator router={appRouter}>
-        <BottomSheetHost />
-        <DialogHost />
-        <ToastHost />
+        <AfterFirstFrame>
+          <AppHosts />
+        </AfterFirstFrame>
       </AppNavigator>
     </>
   );
+}
+
+/** The app-wide hosts of sheets, dialogs and toasts. */
+function AppHosts() {
+  return (
+    <>
+      <BottomSheetHost />
+      <DialogHost />
+      <ToastHost />
+    </>
+  );
+}
+
+/**
+ * Draws its children from the frame after the app's first one (the splash's). The hosts draw nothing until
+ * something opens, and what opens before they are there waits in its store, so the first frame need not carry
+ * them or their modules.
+ */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown ? children : null;
 }

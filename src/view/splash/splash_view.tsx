@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { nativeApplicationVersion } from 'expo-application';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -41,7 +41,7 @@ export function SplashView() {
     // A return to login after a refused request replaces the whole stack, this splash with it.
     const returnsAtStart = AuthRedirector.instance.returns;
     const sequence = new SplashStartSequence({
-      appVersion: () => Application.nativeApplicationVersion ?? Settings.appVersion,
+      appVersion: () => nativeApplicationVersion ?? Settings.appVersion,
       showVersion: (text) => {
         if (shown.current) setVersion(text);
       },
