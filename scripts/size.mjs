@@ -1,7 +1,9 @@
 // `npm run size`: exports the web and Android bundles as a release ships them and checks the figures against the
 // budgets in size-budgets.json: the web build's first download (every script its page loads: the entry) raw and
 // gzip, the bundles it downloads later (the screens after sign-in) gzip, and the Android Hermes bytecode bytes.
-// Fails when one is over its budget. SIZE_SKIP_EXPORT=1 measures the last exports again.
+// Fails when one is over its budget, and when the first download carries a module that only the screens after
+// sign-in use (the later screens' folders, and the modules size-budgets.json names). SIZE_SKIP_EXPORT=1
+// measures the last exports again.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,7 +16,9 @@ function exportBundle(platform) {
   const dir = outputs[platform];
   if (process.env.SIZE_SKIP_EXPORT === '1' && existsSync(dir)) return dir;
   console.log(`Exporting the ${platform} bundle…`);
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear'], {
+  // The web build's source maps name the modules of each script (their comment lines are not counted below).
+  const maps = platform === 'web' ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear', ...maps], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, NODE_ENV: 'production' },
   });
@@ -32,13 +36,28 @@ function entryFile(dir, platform, ending) {
 
 const gzip = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
+/** A script as a release ships it: without the comment lines that point at its source map. */
+function withoutMapComments(bytes) {
+  return Buffer.from(bytes.toString('utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, ''));
+}
+
+/** The app's own modules in a script (paths from the project's root), read from its source map. */
+function appModules(folder, name) {
+  const map = JSON.parse(readFileSync(join(folder, `${name}.map`), 'utf8'));
+  return map.sources.filter((source) => source.startsWith('/src/')).map((source) => source.slice(1));
+}
+
 /** The web build's scripts, split into those its page loads at once and those it downloads later. */
 function webScripts(dir) {
   const folder = join(dir, '_expo', 'static', 'js', 'web');
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const scripts = readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ name, bytes: readFileSync(join(folder, name)) }));
+    .map((name) => ({
+      name,
+      bytes: withoutMapComments(readFileSync(join(folder, name))),
+      modules: appModules(folder, name),
+    }));
   const first = scripts.filter((s) => page.includes(s.name));
   if (first.length === 0) throw new Error(`the page in ${dir} loads none of the scripts in ${folder}`);
   return { first, later: scripts.filter((s) => !page.includes(s.name)) };
@@ -68,6 +87,16 @@ for (const [when, list] of [
   }
 }
 
+// What only the screens after sign-in use: the folders of the screens in the later bundle, and the modules the
+// budgets name. The first download carrying one means something on the way to the login screen imports it.
+const laterScreenFolders = [
+  ...readFileSync('src/router/later_screens.ts', 'utf8').matchAll(/require\('\.\.\/([^']+)'\)/g),
+].map(([, path]) => `src/${path.slice(0, path.lastIndexOf('/') + 1)}`);
+const laterOnly = [...laterScreenFolders, ...budgets.laterScreensOnly.modules];
+const misplaced = web.first.flatMap((s) =>
+  s.modules.filter((module) => laterOnly.some((path) => module.startsWith(path))),
+);
+
 let over = 0;
 for (const { name, label, bytes } of figures) {
   const budget = budgets[name];
@@ -79,9 +108,15 @@ for (const { name, label, bytes } of figures) {
     `${label.padEnd(28)} ${String(bytes).padStart(10)} B  budget ${String(budget).padStart(10)} B  ${share.padStart(5)} %  ${verdict}`,
   );
 }
+if (misplaced.length > 0) {
+  console.error(
+    `The first download carries modules that only the screens after sign-in use:\n  ${misplaced.join('\n  ')}\n` +
+      'Something on the way to the login screen imports them; reach them from the later screens instead.',
+  );
+}
 if (over > 0) {
   console.error(
     `${over} figure(s) over budget. Make the app smaller, or raise the budget in size-budgets.json on purpose.`,
   );
-  process.exit(1);
 }
+if (over > 0 || misplaced.length > 0) process.exit(1);
