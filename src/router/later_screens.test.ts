@@ -12,7 +12,6 @@ jest.mock('../view/profile/profile_view', () => {
 
 test('the bundle runs no screen module by itself; a screen runs on its first build, once', () => {
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const later = require('./later_screens') as typeof import('./later_screens');
     expect(evaluated).toEqual([]);
     expect(typeof later.paymentScreen().PaymentView).toBe('function');
