@@ -291,6 +291,14 @@ async function appSession(browser) {
   }
 }
 
+/** The page's script heap after a full collection. */
+async function liveHeap(page) {
+  return page.evaluate(() => {
+    window.gc?.();
+    return performance.memory?.usedJSHeapSize ?? 0;
+  });
+}
+
 /** One floor session: the same sign-in, to the floor app's home. */
 async function floorSession(browser) {
   await fetch(`${apiUrl}__fake/reset`, { method: 'POST' });
@@ -308,7 +316,9 @@ async function floorSession(browser) {
     await typeInto(page, 'login-password', 'verol123');
     await quiet(page);
     const signIn = await tapToFrameWithNodes(page, page.locator(testId('login-submit')), firstProductCard);
-    return { signIn: signIn.ms, homeNodes: signIn.nodes };
+    // What the stack itself keeps once signed in to a loaded home, for scale beside the list's heap.
+    await quiet(page, 1000);
+    return { signIn: signIn.ms, homeNodes: signIn.nodes, homeLiveHeap: await liveHeap(page) };
   } finally {
     await context.close();
   }
@@ -431,6 +441,7 @@ async function feelRounds(browser) {
     row('page nodes after the scroll', of(app, 'nodes'), of(list, 'nodes')),
     row('script heap after the scroll (MB)', mb(of(app, 'heap')), mb(of(list, 'heap')), limits.heap),
     row('live heap after the scroll, once collected (MB)', mb(of(app, 'liveHeap')), mb(of(list, 'liveHeap'))),
+    row('floor app at its home ÷ bare list, live heap (MB)', mb(of(base, 'homeLiveHeap')), mb(of(list, 'liveHeap'))),
     row('sign-in tap to home ÷ floor app (ms)', of(app, 'signIn'), of(base, 'signIn'), limits.signIn),
     row('sign-in tap to home ÷ plain screen change (ms)', of(app, 'signIn'), of(app, 'plainChange')),
     row('floor app sign-in ÷ plain screen change (ms)', of(base, 'signIn'), of(app, 'plainChange')),
