@@ -106,6 +106,14 @@ describe('parsing a reply', () => {
     }
   });
 
+  test('a reply too long for the number scan is read on the exact road', () => {
+    // Past a few million characters the engine's regular expressions run out of stack.
+    const text = `[${'"abcdefgh",'.repeat(1_500_000)}2.0]`;
+    const items = quick(text) as JsonValue[];
+    expect(items).toHaveLength(1_500_001);
+    expect(asRead(items[items.length - 1])).toEqual(asRead(n('2.0')));
+  });
+
   test('"__proto__" is an own key, not the prototype', () => {
     for (const value of [
       quick('{"__proto__":{"x":1}}'),
