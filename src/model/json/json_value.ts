@@ -60,14 +60,14 @@ function keyCount(text: string): number {
 
 const writtenBack = (value: number, text: string) => String(value) === text;
 
+/** What the engine's plain parser builds: objects, lists, texts, truth values, null and JS numbers. */
+type PlainTree = { [key: string]: unknown } | unknown[];
+
 /**
  * Puts each number of `root` that a JS number would not write back as written in again as its text. Pairs the
  * tree's numbers with the text's in document order: false when that order cannot be trusted (a key written
  * twice, or an index-like key, which the engine lists first), and the caller takes the exact road.
  */
-/** What the engine's plain parser builds: objects, lists, texts, truth values, null and JS numbers. */
-type PlainTree = { [key: string]: unknown } | unknown[];
-
 function restoreNumberTexts(root: PlainTree, texts: readonly string[], keys: number): boolean {
   let next = 0;
   let seenKeys = 0;
