@@ -1,11 +1,5 @@
 import type { FormMap, FormValue } from '../../model/form_map';
 
-/**
- * URL-encoded form bodies: entries in the map's order joined by "&"; nested maps as name%5Bkey%5D, lists
- * repeat their name, and a list element that is itself a map or list gets its index in brackets first.
- * A null (or absent) value travels as the bare name.
- */
-
 /** Encodes like a URL query component: unreserved characters stay, a blank becomes "+", the rest is %XX. */
 export function encodeQueryComponent(text: string): string {
   return encodeURIComponent(text)
@@ -16,6 +10,11 @@ export function encodeQueryComponent(text: string): string {
 const OPEN = '%5B';
 const CLOSE = '%5D';
 
+/**
+ * URL-encoded form bodies: entries in the map's order joined by "&"; nested maps as name%5Bkey%5D, lists
+ * repeat their name, and a list element that is itself a map or list gets its index in brackets first.
+ * A null (or absent) value travels as the bare name.
+ */
 export function encodeForm(map: FormMap): string {
   const parts: string[] = [];
   for (const [key, value] of Object.entries(map)) encodeEntry(encodeQueryComponent(key), value, parts);
