@@ -218,6 +218,7 @@ describe('what a customer does at the checkout stays done', () => {
 
   test('a deleted account is gone: its number and password sign in no more, and the number registers afresh', async () => {
     const token = await sample();
+    const company = await signIn('5559876543', 'sirket2024');
     expect((await call('POST', '/api/SignUp/DeleteAccount', token)).is_success).toBe(true);
 
     const login = await call('POST', '/api/SignUp/Login', '', { PhoneNumber: '5321234567', Password: 'verol123' });
@@ -238,7 +239,8 @@ describe('what a customer does at the checkout stays done', () => {
     const again = await call('POST', '/api/SignUp/Login', '', { PhoneNumber: '5321234567', Password: 'gizli123' });
     expect(again.IsSuccess).toBe(true);
     expect(again.CustomerId).not.toBe(104233);
-    // The other customers are untouched.
+    // The other customers are untouched, their sessions too.
+    expect((await call('GET', '/api/UserAccount/GetAccountDetails', company)).status).toBe(200);
     expect(
       (await call('POST', '/api/SignUp/Login', '', { PhoneNumber: '5559876543', Password: 'sirket2024' })).IsSuccess,
     ).toBe(true);
