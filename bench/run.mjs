@@ -243,14 +243,27 @@ async function typeInto(page, id, text) {
   await page.keyboard.type(text, { delay: 10 });
 }
 
-/** One app session: a plain screen change, the sign-in to home, then the scroll of the 500-product group. */
-async function appSession(browser) {
+/** A fresh fake world whose catalogue has the group of 500 products. */
+async function largeCatalogueWorld() {
   await fetch(`${apiUrl}__fake/reset`, { method: 'POST' });
   await fetch(`${apiUrl}__fake/scenario`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ largeCatalogue: true }),
   });
+}
+
+/** Types the sample customer in and answers the time from the tap on "Giriş Yap" to the loaded home, and its nodes. */
+async function signInToLoadedHome(page) {
+  await typeInto(page, 'login-phone', '5321234567');
+  await typeInto(page, 'login-password', 'verol123');
+  await quiet(page);
+  return tapToFrameWithNodes(page, page.locator(testId('login-submit')), firstProductCard);
+}
+
+/** One app session: a plain screen change, the sign-in to home, then the scroll of the 500-product group. */
+async function appSession(browser) {
+  await largeCatalogueWorld();
   const { context, page } = await newPhone(browser, { onboard: 'true' });
   try {
     await page.goto(subjects[0].url);
@@ -261,10 +274,7 @@ async function appSession(browser) {
     await page.locator(testId('app-bar-back')).last().tap();
     await page.locator(testId('register-view')).waitFor({ state: 'detached' });
     await quiet(page);
-    await typeInto(page, 'login-phone', '5321234567');
-    await typeInto(page, 'login-password', 'verol123');
-    await quiet(page);
-    const signIn = await tapToFrameWithNodes(page, page.locator(testId('login-submit')), firstProductCard);
+    const signIn = await signInToLoadedHome(page);
     await quiet(page);
     await page.locator(testId('shell-tab-1')).tap();
     await page.locator(testId('product-grid')).waitFor();
@@ -301,21 +311,13 @@ async function liveHeap(page) {
 
 /** One floor session: the same sign-in, to the floor app's home. */
 async function floorSession(browser) {
-  await fetch(`${apiUrl}__fake/reset`, { method: 'POST' });
-  await fetch(`${apiUrl}__fake/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ largeCatalogue: true }),
-  });
+  await largeCatalogueWorld();
   const { context, page } = await newPhone(browser);
   try {
     await page.goto(floor.url);
     await page.locator(testId('login-submit')).waitFor({ timeout: 60000 });
     await quiet(page);
-    await typeInto(page, 'login-phone', '5321234567');
-    await typeInto(page, 'login-password', 'verol123');
-    await quiet(page);
-    const signIn = await tapToFrameWithNodes(page, page.locator(testId('login-submit')), firstProductCard);
+    const signIn = await signInToLoadedHome(page);
     // What the stack itself keeps once signed in to a loaded home, for scale beside the list's heap.
     await quiet(page, 1000);
     return { signIn: signIn.ms, homeNodes: signIn.nodes, homeLiveHeap: await liveHeap(page) };
