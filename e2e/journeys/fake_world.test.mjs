@@ -15,7 +15,7 @@ import {
   startJourney,
   typeInto,
 } from '../browser.mjs';
-import { continueWithoutCampaign, reachPayment, typeCard } from './payment_steps.mjs';
+import { continueWithoutCampaign, reachPayment, readyToPayCash, typeCard } from './payment_steps.mjs';
 
 async function openProfile(page) {
   await byTestId(page, 'shell-tab-4').tap();
@@ -71,9 +71,7 @@ test('a card kept while paying is among the saved cards, and the order shows the
 });
 
 test('an order of a cart emptied on another device is refused with the server’s message', async (t) => {
-  const page = await startJourney(t);
-  await reachPayment(page);
-  await continueWithoutCampaign(page);
+  const page = await readyToPayCash(t);
   // The customer's other device empties the cart meanwhile.
   const session = (await requests()).findLast((r) => /^Bearer customer-/.test(r.headers.authorization ?? ''));
   const cleared = await fetch(`${apiUrl}api/Cart/ClearCart`, {

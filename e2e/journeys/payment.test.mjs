@@ -17,6 +17,8 @@ import {
   completions,
   continueWithoutCampaign,
   reachPayment,
+  readyToPayCash,
+  requestsFromHere,
   typeCard,
 } from './payment_steps.mjs';
 
@@ -64,18 +66,16 @@ test('a customer pays cash at the door', async (t) => {
 });
 
 test('an order whose answer is lost on the way is shown placed once the app has looked, after one order request', async (t) => {
-  const page = await startJourney(t);
-  await reachPayment(page);
-  await continueWithoutCampaign(page);
+  const page = await readyToPayCash(t);
   // The server places the order and the connection closes before its answer.
   await fake('scenario', { orderPlacedReplyDropped: true });
-  const before = (await requests()).length;
+  const sent = await requestsFromHere();
   await byTestId(page, 'payment-complete').tap();
   await sheetAtRest(page, 'order-success');
   await byTestId(page, 'order-result-message').filter({ hasText: 'Siparişiniz oluşturuldu.' }).waitFor();
   await shot(page, '87-order-answer-lost');
   assert.equal((await completions()).length, 1, 'one order request');
-  const looked = (await requests()).slice(before).map((r) => r.url);
+  const looked = await sent();
   assert.ok(looked.includes('/api/Cart/GetCartDetail'), 'the cart is read again');
   assert.ok(looked.includes('/api/UserAccount/GetCustomerOrders?OrderCount=200'), 'the order list is read again');
   // No revenue for an order the app did not see confirmed.

@@ -15,7 +15,13 @@ import {
   tapAgain,
   typeInto,
 } from '../browser.mjs';
-import { completions, continueWithoutCampaign, reachPayment } from './payment_steps.mjs';
+import {
+  completions,
+  continueWithoutCampaign,
+  reachPayment,
+  readyToPayCash,
+  requestsFromHere,
+} from './payment_steps.mjs';
 
 const sessionText = 'Oturum süreniz dolmuştur. Lütfen tekrar giriş yapınız.';
 
@@ -59,9 +65,7 @@ test("the delivery choice shows although the dealer's hours answer before the sc
 });
 
 test('an order the server takes a moment after the first look is not sent a second time', async (t) => {
-  const page = await startJourney(t);
-  await reachPayment(page);
-  await continueWithoutCampaign(page);
+  const page = await readyToPayCash(t);
   // The answer is lost, and the server places the order only after the app's first look at the cart and orders.
   await fake('scenario', { orderPlacedLate: true });
   const veil = byTestId(page, 'payment-veil');
@@ -100,18 +104,16 @@ test('"Anasayfaya Dön" opens the home tab, whichever tab the basket was opened 
 });
 
 test('a session that ends while paying leaves the login screen with its message, and asks nothing more', async (t) => {
-  const page = await startJourney(t);
-  await reachPayment(page);
-  await continueWithoutCampaign(page);
+  const page = await readyToPayCash(t);
   await fake('scenario', { sessionExpiresAtPayment: true });
-  const before = (await requests()).length;
+  const sent = await requestsFromHere();
   await byTestId(page, 'payment-complete').tap();
   await byTestId(page, 'login-view').waitFor({ timeout: 15000 });
   await atRest(page);
   await byTestId(page, 'toast').filter({ hasText: sessionText }).waitFor();
   await shot(page, '98-session-ended-at-payment');
   assert.equal(await page.getByText('Bir Hata Oluştu').count(), 0);
-  const after = (await requests()).slice(before).map((r) => r.url);
+  const after = await sent();
   assert.ok(after.includes('/api/Cart/CompleteOrder'), 'the order was sent');
   assert.deepEqual(
     after.filter((url) => url.startsWith('/api/Cart/') && url !== '/api/Cart/CompleteOrder'),

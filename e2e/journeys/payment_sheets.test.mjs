@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { atRest, byTestId, fake, requests, sheetAtRest, shot, startJourney, tapAgain, typeInto } from '../browser.mjs';
-import { chooseTicketWithoutCampaign, continueWithoutCampaign, reachPayment, typeCard } from './payment_steps.mjs';
+import {
+  chooseTicketWithoutCampaign,
+  continueWithoutCampaign,
+  reachPayment,
+  readyToPayCash,
+  requestsFromHere,
+  typeCard,
+} from './payment_steps.mjs';
 
 /** A tap on the darkened page above the open sheet. */
 async function tapBeside(page) {
@@ -26,9 +33,7 @@ async function backRefused(page, sheetId) {
 }
 
 test("a refused order's sheet stays on a tap beside it and closes with the browser's back", async (t) => {
-  const page = await startJourney(t, { orderRefused: true });
-  await reachPayment(page);
-  await continueWithoutCampaign(page);
+  const page = await readyToPayCash(t, { orderRefused: true });
   await byTestId(page, 'payment-complete').tap();
   await sheetAtRest(page, 'order-failure');
   await tapBeside(page);
@@ -51,13 +56,12 @@ test("the Ticket code sheet stays on a tap beside it and closes with the browser
   await tapBeside(page);
   assert.ok(await byTestId(page, 'ticket-sheet').isVisible(), 'a tap beside it leaves the code sheet open');
 
-  const before = (await requests()).length;
+  const sent = await requestsFromHere();
   const reload = page.waitForRequest((r) => r.url().includes('PromotionAndCampaignByPayment?PaymentType=5'));
   await backCloses(page, 'ticket-sheet');
   await reload;
   await shot(page, 'b1-ticket-sheet-closed-by-back');
-  const sent = (await requests()).slice(before).map((r) => r.url);
-  assert.ok(!sent.includes('/api/Cart/CompleteOrder'), 'closing the code sheet sends no order');
+  assert.ok(!(await sent()).includes('/api/Cart/CompleteOrder'), 'closing the code sheet sends no order');
 });
 
 test("the card payment's success sheet refuses the browser's back; double taps on its steps land on nothing of the next", async (t) => {

@@ -1,5 +1,5 @@
 // Steps of the checkout that several journeys take.
-import { byTestId, requests, shot, signInToHome, typeInto } from '../browser.mjs';
+import { byTestId, requests, shot, signInToHome, startJourney, typeInto } from '../browser.mjs';
 
 /** A signed-in customer with the sample basket, on the payment screen. */
 export async function reachPayment(page) {
@@ -11,6 +11,20 @@ export async function reachPayment(page) {
   await byTestId(page, 'payment-view').waitFor({ timeout: 15000 });
   await byTestId(page, 'payment-address').waitFor({ timeout: 15000 });
   await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
+}
+
+/** A new journey (under `scenario`) whose customer is on the payment screen, cash chosen without a campaign. */
+export async function readyToPayCash(t, scenario = {}) {
+  const page = await startJourney(t, scenario);
+  await reachPayment(page);
+  await continueWithoutCampaign(page);
+  return page;
+}
+
+/** Marks where the fake API's request log stands: the function returned gives the addresses asked for since. */
+export async function requestsFromHere() {
+  const before = (await requests()).length;
+  return async () => (await requests()).slice(before).map((r) => r.url);
 }
 
 /** The order completion requests the fake API has seen. */

@@ -274,6 +274,15 @@ describe('an order whose answer was lost', () => {
       .slice(from)
       .map((r) => r.url);
 
+  /** The next tap finds the lost order placed: its sheet, no second order, and no revenue for it. */
+  async function nextTapFindsItPlaced() {
+    await settle(completePayment(context(0)));
+    expect(completionBodies()).toHaveLength(1);
+    expect(resultSheet()).toEqual({ message: 'Siparişiniz oluşturuldu.', success: true });
+    expect(revenue).not.toHaveBeenCalled();
+    closeAllOverlays();
+  }
+
   beforeEach(() => {
     const p = paymentController.read();
     p.campaignStepDone = true;
@@ -310,11 +319,7 @@ describe('an order whose answer was lost', () => {
     expect(overlayEntries()).toHaveLength(0);
     expect(p.orderOutcomeUnknown).toBe(true);
 
-    await settle(completePayment(context(0)));
-    expect(completionBodies()).toHaveLength(1);
-    expect(resultSheet()).toEqual({ message: 'Siparişiniz oluşturuldu.', success: true });
-    expect(revenue).not.toHaveBeenCalled();
-    closeAllOverlays();
+    await nextTapFindsItPlaced();
   });
 
   test('really not placed: the next tap waits, veiled, until the server can no longer take it, then sends the order', async () => {
@@ -370,11 +375,7 @@ describe('an order whose answer was lost', () => {
     expect(cartRead).toHaveBeenCalledTimes(1);
 
     fake.scenario({ orderPlacedReplyDropped: false });
-    await settle(completePayment(context(0)));
-    expect(completionBodies()).toHaveLength(1);
-    expect(resultSheet()).toEqual({ message: 'Siparişiniz oluşturuldu.', success: true });
-    expect(revenue).not.toHaveBeenCalled();
-    closeAllOverlays();
+    await nextTapFindsItPlaced();
   });
 
   test('a screen closed while the app found out sends nothing more', async () => {

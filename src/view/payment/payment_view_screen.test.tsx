@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { holdReplies } from '../../../test/fixtures/announcements';
 import { setupFakeApi } from '../../../test/fake_api';
@@ -37,6 +38,25 @@ test("the dealer's hours answered before the screen's first frame are shown once
   expect(checked('delivery-now-radio')).toBe(true);
   expect(checked('delivery-scheduled-radio')).toBe(false);
   expect(mockUncaught).toEqual([]);
+});
+
+test('the back key does not leave the payment screen; once the screen has closed it reaches what lies beneath', async () => {
+  // What lies beneath the screen: the navigator, which would pop it.
+  const beneath = jest.fn(() => true);
+  const navigator = BackHandler.addEventListener('hardwareBackPress', beneath);
+  try {
+    const { router, view } = await openPaymentScreen(fake);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(beneath).not.toHaveBeenCalled();
+    expect(router.log).toEqual([]);
+    view.unmount();
+    DeviceEventEmitter.emit('hardwareBackPress');
+    expect(beneath).toHaveBeenCalledTimes(1);
+  } finally {
+    navigator.remove();
+  }
 });
 
 test("while an earlier order's fate is found out, the veil says why the button waits", async () => {

@@ -37,6 +37,17 @@ export function cardNameRefusal(text: string | undefined): string | undefined {
 
 const Grab = () => <View style={styles.grab} />;
 
+/** The head of a step that went through: the grab bar, the tick picture and its title. */
+const DoneHeading = ({ title, testID }: { title: string; testID?: string }) => (
+  <>
+    <Grab />
+    <AppIcon path={Assets.icons.icOkBottomSheet} width={110} resizeMode="contain" />
+    <Text style={[AppTextStyle.semiBold18DarkBlue, styles.centred]} testID={testID}>
+      {title}
+    </Text>
+  </>
+);
+
 /** Naming the card just paid with, and storing it with the gateway. */
 export function CompleteOrderSaveCard({ router, onCancel }: { router: SheetRouter; onCancel: () => void }) {
   const [cubit] = useState(() => new PaymentAfterSaveCardApprovalCubit());
@@ -66,9 +77,7 @@ export function CompleteOrderSaveCard({ router, onCancel }: { router: SheetRoute
     return (
       <GuardedSteps step="saved" style={styles.fill}>
         <View style={styles.column} testID="save-card-done">
-          <Grab />
-          <AppIcon path={Assets.icons.icOkBottomSheet} width={110} resizeMode="contain" />
-          <Text style={[AppTextStyle.semiBold18DarkBlue, styles.centred]}>Kartınız başarıya kaydedildi.</Text>
+          <DoneHeading title="Kartınız başarıya kaydedildi." />
           <Text style={[AppTextStyle.regular14DarkGreyText, styles.centred]}>
             Sonraki siparişlerinizde kayıtlı kartınızı kullanabilirsiniz.
           </Text>
@@ -147,11 +156,7 @@ export function CompleteOrderCreditCard({ title, router }: { title: string; rout
           <CompleteOrderSaveCard router={router} onCancel={() => setShowSaveForm(false)} />
         ) : (
           <View style={styles.column}>
-            <Grab />
-            <AppIcon path={Assets.icons.icOkBottomSheet} width={110} resizeMode="contain" />
-            <Text style={[AppTextStyle.semiBold18DarkBlue, styles.centred]} testID="card-order-title">
-              {title}
-            </Text>
+            <DoneHeading title={title} testID="card-order-title" />
             <View style={styles.fill} />
             <CustomButton
               text="Siparişlerimi Görüntüle"
