@@ -325,6 +325,40 @@ describe('nothing of the customer stays in memory', () => {
     },
   );
 
+  // An answer come before the sign-out, and what it sets off for later (a status settling after a pause, the
+  // customer's switch waiting for its own pause): that runs once the customer has left.
+  const delayedSteps: [string, (scope: Scope, customerId: string) => Promise<unknown>, (scope: Scope) => unknown][] = [
+    [
+      "a quantity change's success",
+      (_s, id) => basketController.read().updateToCard(id, '6c1f2b4e-19aa-4d7e-9a10-0b5d1f3a1901', 1019, true),
+      () => undefined,
+    ],
+    [
+      'a switch to a scheduled delivery',
+      (scope) => scope.get('dealerWorkingHoursCubit').fetchDealerWorkingHours(),
+      (scope) => scope.get('dealerWorkingHoursCubit').toggleNowOrder(false),
+    ],
+  ];
+
+  test.each(delayedSteps)('%s, due after the sign-out, is kept by no holder', async (_name, answer, setOff) => {
+    jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    const scope = rootScope();
+    const auth = authController.read();
+    auth.phoneController.text = shownPhone;
+    auth.loginPasswordController.text = 'verol123';
+    const login = await auth.login();
+    await LocalService.setToken(login.Token ?? '');
+
+    jest.useFakeTimers();
+    await answer(scope, String(login.CustomerId));
+    const due = Promise.resolve(setOff(scope));
+    await signOutSession({ kind: 'signOut' });
+    jest.advanceTimersByTime(5000);
+    await settle(due);
+    jest.useRealTimers();
+    expect(leftovers(scope, true)).toEqual({});
+  });
+
   test.each<[string, () => Promise<unknown>, () => unknown]>([
     [
       'an address search',
