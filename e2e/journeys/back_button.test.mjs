@@ -109,6 +109,13 @@ async function backRefused(page, path) {
 test("the payment screen and the order's success sheet refuse the browser's back; the way home shows an empty cart", async (t) => {
   const page = await startJourney(t);
   await reachPayment(page);
+  // A page over the payment screen closes on the browser's back as usual: the refusal is the payment screen's own.
+  await byTestId(page, 'payment-campaign-row').tap();
+  await byTestId(page, 'payment-campain-view').waitFor();
+  await page.goBack();
+  await byTestId(page, 'payment-campain-view').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => location.pathname === '/PaymentRoute');
+
   await backRefused(page, '/PaymentRoute');
   assert.ok(await byTestId(page, 'payment-view').isVisible(), 'the payment screen stays');
   await continueWithoutCampaign(page);
