@@ -13,6 +13,7 @@ import {
   startJourney,
   typeInto,
 } from '../browser.mjs';
+import { continueWithoutCampaign, reachPayment } from './payment_steps.mjs';
 
 /**
  * The app's page entries in the browser's history: the page's whole history less the blank page it was opened on
@@ -41,16 +42,6 @@ test('the splash and the slides leave no entry behind; back after a sign-out doe
   await page.waitForURL('about:blank');
 });
 
-/** From the home tab to the payment screen with the sample basket, the campaign question answered. */
-async function reachPayment(page) {
-  await byTestId(page, 'basket-badge').filter({ hasText: /^3$/ }).waitFor();
-  await byTestId(page, 'app-bar-basket').tap();
-  await byTestId(page, 'basket-total').filter({ hasText: '244.5 TL' }).waitFor({ timeout: 15000 });
-  await byTestId(page, 'basket-continue').tap();
-  await byTestId(page, 'payment-address').waitFor({ timeout: 15000 });
-  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
-}
-
 /** The shell's home after a completed checkout: the badge, the product cards and the basket show an empty cart. */
 async function showsEmptyCart(page) {
   await byTestId(page, 'home-view').waitFor();
@@ -61,21 +52,10 @@ async function showsEmptyCart(page) {
   await byTestId(page, 'basket-empty').waitFor({ timeout: 15000 });
 }
 
-async function withoutCampaign(page) {
-  await byTestId(page, 'payment-campaign-row').tap();
-  await page
-    .locator('[data-testid^="campain-"]')
-    .filter({ hasText: 'Kampanya Kullanmadan Devam Et' })
-    .getByRole('button', { name: 'Uygula' })
-    .tap();
-  await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
-}
-
 test("after an order, back from the past orders leads to the shell, not to the paid order's payment", async (t) => {
   const page = await startJourney(t);
-  await signInToHome(page);
   await reachPayment(page);
-  await withoutCampaign(page);
+  await continueWithoutCampaign(page);
   await byTestId(page, 'payment-complete').tap();
   await sheetAtRest(page, 'order-success');
   await byTestId(page, 'order-orders').tap();
@@ -92,7 +72,6 @@ test("after an order, back from the past orders leads to the shell, not to the p
 
 test('after a card order through the 3-D Secure page, "Anasayfaya Dön" leaves only the shell in the stack', async (t) => {
   const page = await startJourney(t);
-  await signInToHome(page);
   await reachPayment(page);
   await byTestId(page, 'payment-type-2').tap();
   await byTestId(page, 'payment-veil').waitFor({ state: 'detached' });
@@ -101,7 +80,7 @@ test('after a card order through the 3-D Secure page, "Anasayfaya Dön" leaves o
   await typeInto(page, 'card-number', '4355084355084358');
   await typeInto(page, 'card-expiry', '1230');
   await typeInto(page, 'card-cvv', '123');
-  await withoutCampaign(page);
+  await continueWithoutCampaign(page);
   await byTestId(page, 'payment-complete').tap();
   // The gateway's page goes on inside its frame, which adds entries of its own to the browser's history.
   const frame = page.frameLocator('[data-testid="three-d-secure-frame"]');
@@ -129,11 +108,17 @@ async function backRefused(page, path) {
 
 test("the payment screen and the order's success sheet refuse the browser's back; the way home shows an empty cart", async (t) => {
   const page = await startJourney(t);
-  await signInToHome(page);
   await reachPayment(page);
+  // A page over the payment screen closes on the browser's back as usual: the refusal is the payment screen's own.
+  await byTestId(page, 'payment-campaign-row').tap();
+  await byTestId(page, 'payment-campain-view').waitFor();
+  await page.goBack();
+  await byTestId(page, 'payment-campain-view').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => location.pathname === '/PaymentRoute');
+
   await backRefused(page, '/PaymentRoute');
   assert.ok(await byTestId(page, 'payment-view').isVisible(), 'the payment screen stays');
-  await withoutCampaign(page);
+  await continueWithoutCampaign(page);
   await byTestId(page, 'payment-complete').tap();
   await sheetAtRest(page, 'order-success');
 

@@ -71,7 +71,7 @@ export class BasketController extends ChangeNotifier {
     this.settledSerial = serial;
   }
 
-  /** Forgets the signed-out customer's cart and the replies of its changes; a change under way still settles. */
+  /** Forgets the signed-out customer's cart and the replies of its changes; the change numbers go on counting. */
   forgetCustomer(): void {
     restoreFreshFields(this, new BasketController(), ['apiService', 'updateSerial', 'settledSerial']);
   }
@@ -140,7 +140,7 @@ export class BasketController extends ChangeNotifier {
       this.updateCartModel = reply;
       this.notifyListeners();
       setTimeout(() => {
-        if (serial !== this.updateSerial) return;
+        if (serial !== this.updateSerial || customerSession.endedSince(sentIn)) return;
         this.settle(serial, LoadingStatus.success);
         this.notifyListeners();
       }, UPDATE_SUCCESS_DELAY_MS);

@@ -299,16 +299,22 @@ describe('nothing of the customer stays in memory', () => {
     ['lost on the way', 'lost'],
   ] as const;
 
+  /** The root scope with the sample customer signed in, the logger quiet. */
+  async function signedInScope(): Promise<{ scope: Scope; customerId: string }> {
+    jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    const scope = rootScope();
+    const auth = authController.read();
+    auth.phoneController.text = shownPhone;
+    auth.loginPasswordController.text = 'verol123';
+    const login = await auth.login();
+    await LocalService.setToken(login.Token ?? '');
+    return { scope, customerId: String(login.CustomerId) };
+  }
+
   test.each(fills.flatMap(([name, fill]) => answers.map(([answer, status]) => [name, answer, fill, status] as const)))(
     '%s under way at the sign-out, %s, is kept by no holder',
     async (_name, _answer, fill, status) => {
-      jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-      const scope = rootScope();
-      const auth = authController.read();
-      auth.phoneController.text = shownPhone;
-      auth.loginPasswordController.text = 'verol123';
-      const login = await auth.login();
-      await LocalService.setToken(login.Token ?? '');
+      const { scope, customerId } = await signedInScope();
 
       // The request leaves, the sign-out comes before its answer, and the timers the answer starts (a quantity
       // change's delayed veil, a campaign list's delayed success) run out afterwards.
@@ -316,7 +322,7 @@ describe('nothing of the customer stays in memory', () => {
       if (status === 'lost')
         jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
       else if (status !== undefined) fake.api.world.nextStatuses.push(status);
-      const underWay = fill(scope, String(login.CustomerId));
+      const underWay = fill(scope, customerId);
       await signOutSession({ kind: 'signOut' });
       await settle(underWay.catch(() => undefined));
       jest.advanceTimersByTime(5000);
@@ -324,6 +330,34 @@ describe('nothing of the customer stays in memory', () => {
       expect(leftovers(scope, true)).toEqual({});
     },
   );
+
+  // An answer come before the sign-out, and what it sets off for later (a status settling after a pause, the
+  // customer's switch waiting for its own pause): that runs once the customer has left.
+  const delayedSteps: [string, (scope: Scope, customerId: string) => Promise<unknown>, (scope: Scope) => unknown][] = [
+    [
+      "a quantity change's success",
+      (_s, id) => basketController.read().updateToCard(id, '6c1f2b4e-19aa-4d7e-9a10-0b5d1f3a1901', 1019, true),
+      () => undefined,
+    ],
+    [
+      'a switch to a scheduled delivery',
+      (scope) => scope.get('dealerWorkingHoursCubit').fetchDealerWorkingHours(),
+      (scope) => scope.get('dealerWorkingHoursCubit').toggleNowOrder(false),
+    ],
+  ];
+
+  test.each(delayedSteps)('%s, due after the sign-out, is kept by no holder', async (_name, answer, setOff) => {
+    const { scope, customerId } = await signedInScope();
+
+    jest.useFakeTimers();
+    await answer(scope, customerId);
+    const due = Promise.resolve(setOff(scope));
+    await signOutSession({ kind: 'signOut' });
+    jest.advanceTimersByTime(5000);
+    await settle(due);
+    jest.useRealTimers();
+    expect(leftovers(scope, true)).toEqual({});
+  });
 
   test.each<[string, () => Promise<unknown>, () => unknown]>([
     [

@@ -59,7 +59,10 @@ export class DealerWorkingHoursCubit extends Cubit<DealerWorkingHoursState> {
     this.isNowOrder = isNowOrder;
     const started = this.state;
     if (!(started instanceof DealerWorkingHoursLoaded)) return;
+    const sentIn = customerSession.now();
     await new Promise((resolve) => setTimeout(resolve, TOGGLE_DELAY_MS));
+    // The customer signed out during the pause: the hours shown were their dealer's.
+    if (customerSession.endedSince(sentIn)) return;
     if (isNowOrder) {
       this.emit(new DealerWorkingHoursLoaded(started.response, undefined, undefined, this.isNowOrder));
       return;

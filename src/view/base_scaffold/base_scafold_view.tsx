@@ -13,7 +13,7 @@ import { useSelect } from '../../core';
 import { LoadingStatus } from '../../enum/loading_status';
 import { useRootHolder } from '../../root_scope';
 import { useAppRouter } from '../../router/app_router_context';
-import { addBackKeyListener } from '../../router/back_key';
+import { useBackKey } from '../../router/back_key';
 import { LoginRoute } from '../../router/routes';
 import { ShellTabs } from '../../router/shell_tabs';
 import { AuthRedirector } from '../../service/auth/auth_redirector';
@@ -50,14 +50,10 @@ function SideMenu({ open, onClose, children }: { open: boolean; onClose: () => v
     });
   }, [open, progress]);
 
-  useEffect(() => {
-    if (!open) return;
-    const subscription = addBackKeyListener(() => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, onClose]);
+  useBackKey(() => {
+    onClose();
+    return true;
+  }, open);
 
   if (!shown) return null;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });

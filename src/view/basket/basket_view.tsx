@@ -17,7 +17,7 @@ import type { GetCartDetailModelDataCartDetailCartItem } from '../../model/cart/
 import { FirebaseProductItemModel } from '../../model/firebase/firebase_product_item_model';
 import { useRootHolder } from '../../root_scope';
 import { useAppRouter } from '../../router/app_router_context';
-import { addBackKeyListener } from '../../router/back_key';
+import { useBackKey } from '../../router/back_key';
 import { BaseScafoldRoute, ProductDetailRoute } from '../../router/routes';
 import { FirebaseService } from '../../service/firebase/firebase_service';
 import { reportUncaught } from '../../utility/report_uncaught';
@@ -94,14 +94,10 @@ export function BasketView({ isLogin = false, isChange = false }: BasketViewProp
     router.replaceAll([new BaseScafoldRoute({ isLogin: true })]);
   }, [router]);
 
-  useEffect(() => {
-    if (!isChange) return undefined;
-    const subscription = addBackKeyListener(() => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isChange, goBack]);
+  useBackKey(() => {
+    goBack();
+    return true;
+  }, isChange);
 
   const reloadCart = useCallback(async () => {
     const id = customerIdAtOpening();

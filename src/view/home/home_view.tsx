@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PlannedClosureLoaded } from '../../bloc/planned_closure_cubit/planned_closure_state';
@@ -15,7 +14,7 @@ import { userController } from '../../controller/user_controller';
 import { useBlocState, useNotifier, useSelect } from '../../core';
 import { useRootHolder } from '../../root_scope';
 import { useAppRouter } from '../../router/app_router_context';
-import { addBackKeyListener } from '../../router/back_key';
+import { useBackKey, usePageOnTop } from '../../router/back_key';
 import { expoLinkReceiver } from '../../service/app_links/app_link_receiver';
 import { LocalService } from '../../service/local/local_service';
 import { reportUncaught } from '../../utility/report_uncaught';
@@ -53,22 +52,6 @@ function lightTap(): void {
   void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
 }
 
-/** Whether the screen is the focused tab (always true outside a navigator, as in screen tests). */
-function useIsShownTab(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 /**
  * The first tab: the guest prompt or the delivery address, banners, the product area, campaigns and the
  * blog. It starts the loads the other tabs rely on and resolves incoming app links. The screen itself draws
@@ -85,7 +68,7 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
   const plannedClosureCubit = useRootHolder('plannedClosureCubit');
   const deepLinkBloc = useRootHolder('deepLinkBloc');
   const plannedClosure = useBlocState(plannedClosureCubit);
-  const focused = useIsShownTab();
+  const focused = usePageOnTop();
   // The spinner shows until the banners, the blog, the product groups and the campaigns are all in.
   const homeLoaded = useSelect(
     homeController,
@@ -160,14 +143,10 @@ export function HomeView({ isLogin: isLoginArg }: { isLogin: boolean }) {
   }, []);
 
   // The back key of a signed-in customer asks before leaving; yes signs out.
-  useEffect(() => {
-    if (!isLogin || !focused) return;
-    const subscription = addBackKeyListener(() => {
-      void showAskPopup({ message: exitQuestion, popFirst: true, onYes: () => signOutToLogin(router) });
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isLogin, focused, router]);
+  useBackKey(() => {
+    void showAskPopup({ message: exitQuestion, popFirst: true, onYes: () => signOutToLogin(router) });
+    return true;
+  }, isLogin);
 
   const onRefresh = () => {
     scaffold.refreshController.requestRefresh();

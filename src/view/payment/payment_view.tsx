@@ -15,7 +15,7 @@ import { LoadingStatus } from '../../enum/loading_status';
 import type { FirebaseProductItemModel } from '../../model/firebase/firebase_product_item_model';
 import { useRootHolder } from '../../root_scope';
 import { useAppRouter } from '../../router/app_router_context';
-import { addBackKeyListener } from '../../router/back_key';
+import { useBackKey } from '../../router/back_key';
 import { PaymentSavedCardRoute } from '../../router/routes';
 import type { InsiderProduct } from '../../service/insider/insider_event_service';
 import { KeyboardClose } from '../../utility/keyboard_close';
@@ -86,15 +86,14 @@ export function PaymentView({ basketItems = [], insiderProducts }: PaymentViewPr
         isShown: () => shown.current,
       }).catch(reportUncaught);
     });
-    // The system back key does not leave checkout; the app bar's arrow does.
-    const back = addBackKeyListener(() => true);
     return () => {
       shown.current = false;
       cancelAnimationFrame(frame);
-      back.remove();
       closePayment(payment, hours);
     };
   }, [payment, hours]);
+  // The system back key does not leave checkout; the app bar's arrow does.
+  useBackKey(() => true);
 
   const openSaved = (isTicket: boolean) =>
     void router.push(
