@@ -209,6 +209,8 @@ export class PaymentController extends ChangeNotifier {
   /** Forgets the signed-out customer: the checkout page, campaigns, choices, card fields and replies as at start. */
   forgetCustomer(): void {
     restoreFreshFields(this, new PaymentController(), ['apiService', '_campaignLoad']);
+    // A campaign list still settling belongs to the customer who left: it is no longer the latest load.
+    this._campaignLoad += 1;
   }
 
   resetOrderNote(): void {
