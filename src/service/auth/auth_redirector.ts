@@ -23,9 +23,13 @@ export class AuthRedirector {
     return AuthRedirector._instance;
   }
 
-  /** How many returns to login have run: a screen that counted before its requests can tell it was replaced. */
-  get returns(): number {
-    return this._returns;
+  /**
+   * Watches from now on: the function returned is true once the app has gone back to the login screen after a
+   * refused session, so a screen or a step begun before it can tell that it was replaced.
+   */
+  watchReturns(): () => boolean {
+    const returns = this._returns;
+    return () => this._returns !== returns;
   }
 
   setContext(context: RedirectContext | undefined): void {

@@ -14,7 +14,7 @@ import { CustomPaymentTitleCard } from '../../widgets/card/custom_payment_title_
 import { GuardedSteps } from '../../widgets/overlay/opening_shield';
 import { CustomTextfield } from '../../widgets/text_field/custom_textfield';
 import { PaymentBox } from './payment_box';
-import { watchSession } from './session_watch';
+import { AuthRedirector } from '../../service/auth/auth_redirector';
 
 function codeToast(msg: string, backgroundColor: number): void {
   showToast({ msg, backgroundColor, gravity: 'top', toastLength: 'short' });
@@ -34,7 +34,7 @@ export function clearGenericCode(payment: PaymentController): void {
 async function checkGenericCode(payment: PaymentController, tab: number): Promise<void> {
   closeKeyboard();
   if (payment.campaignPicked !== true) payment.campaignStepBeforeCode = payment.campaignStepDone;
-  const sessionEnded = watchSession();
+  const sessionEnded = AuthRedirector.instance.watchReturns();
   try {
     const reply = await payment.checkSale(payment.promoCodeController.text, paymentKindOfTab(tab) ?? 0);
     if (reply.is_success === true) {

@@ -23,7 +23,7 @@ import { CompleteOrderSheet, showCompleteOrderSheet } from './widgets/complete_o
 import { showPaymentTicketSheet } from './widgets/payment_ticket_bottom_sheet';
 import { answerLost, mayOrderAgain, orderUnknownText, type OutcomeSteps } from './order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from './payment_completion_events';
-import { watchSession } from './session_watch';
+import { AuthRedirector } from '../../service/auth/auth_redirector';
 
 export type PaymentRouter = Pick<AppRouter, 'push' | 'pop' | 'popUntilRouteNamed' | 'replaceAll' | 'stackRoutes'>;
 
@@ -137,7 +137,8 @@ function chooseKind(c: CompletionContext): CompleteOrderKind | undefined {
 export async function completePayment(c: CompletionContext): Promise<void> {
   const p = c.payment;
   if (p.completeOrderStatus === LoadingStatus.loading || p.orderCheckStatus === LoadingStatus.loading) return;
-  const sessionEnded = watchSession();
+  // A refused session sends the app back to login: the step stops there, the login screen's toast says why.
+  const sessionEnded = AuthRedirector.instance.watchReturns();
   const steps: OutcomeSteps = {
     placed: () => showPlacedOrder(c),
     unknown: () => toast(orderUnknownText, 2),

@@ -39,7 +39,7 @@ export function SplashView() {
   useEffect(() => {
     shown.current = true;
     // A return to login after a refused request replaces the whole stack, this splash with it.
-    const returnsAtStart = AuthRedirector.instance.returns;
+    const replaced = AuthRedirector.instance.watchReturns();
     const sequence = new SplashStartSequence({
       appVersion: () => nativeApplicationVersion ?? Settings.appVersion,
       showVersion: (text) => {
@@ -86,7 +86,7 @@ export function SplashView() {
       },
       setIsLoginWithHome: () => homeController.read().setIsLoginWithHome(),
       fetchInitialLink: () => void scope.get('deepLinkBloc').add(new FetchInitialLink()),
-      isShown: () => shown.current && AuthRedirector.instance.returns === returnsAtStart,
+      isShown: () => shown.current && !replaced(),
       // Work beside the sequence that fails is left to the uncaught-error hook, as an unhandled rejection.
       onUncaughtError: (error) => {
         void Promise.reject(error);

@@ -15,7 +15,7 @@ import { showToast } from '../../../utility/toast';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { CustomPaymentCampainCard } from '../../../widgets/card/custom_payment_campain_card';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress/custom_circular_progress_indicator';
-import { watchSession } from '../session_watch';
+import { AuthRedirector } from '../../../service/auth/auth_redirector';
 
 const toast = (msg: string, color: number) =>
   showToast({ msg, backgroundColor: color, gravity: 'top', toastLength: 'short' });
@@ -40,7 +40,7 @@ export async function applyRow(
 ): Promise<void> {
   const before = p.startCampaignApply();
   const settle = (status: LoadingStatus, accepted: boolean) => p.settleCampaignApply(row, status, accepted, before);
-  const sessionEnded = watchSession();
+  const sessionEnded = AuthRedirector.instance.watchReturns();
   // The request's reply; none when it failed (the row marked failed, with the toast when one is given) or when
   // the session ended while it ran: the login screen and its toast then say what happened, and nothing more is
   // written, shown or asked for the customer signed out.

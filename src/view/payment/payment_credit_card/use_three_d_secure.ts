@@ -12,7 +12,7 @@ import { showToast } from '../../../utility/toast';
 import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_modal_bottom_sheet';
 import { answerLost, mayOrderAgain, orderUnknownText, type OutcomeSteps } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
-import { watchSession } from '../session_watch';
+import { AuthRedirector } from '../../../service/auth/auth_redirector';
 import { CheckoutSheets } from '../widgets/checkout_sheets';
 import { callbackOutcome, getMerchantIdFromUrl, getPgTranIdFromUrl } from './three_d_secure_callback';
 
@@ -76,7 +76,7 @@ export function useThreeDSecure({ htmlResponse, widget, errorWidget, basketItems
       }
       const payment = paymentController.read();
       const merchantId = getMerchantIdFromUrl(address);
-      const sessionEnded = watchSession();
+      const sessionEnded = AuthRedirector.instance.watchReturns();
       const steps: OutcomeSteps = {
         placed: () => {
           payment.merchantPaymentId = merchantId;

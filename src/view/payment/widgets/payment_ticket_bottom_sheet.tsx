@@ -18,7 +18,7 @@ import { TickActivityIndicator } from '../../../widgets/progress/activity_indica
 import { OtpCodeInput } from '../../auth/widgets/otp_code_input';
 import { answerLost, mayOrderAgain, orderCheckText, orderUnknownText, type OutcomeSteps } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
-import { watchSession } from '../session_watch';
+import { AuthRedirector } from '../../../service/auth/auth_redirector';
 import { CheckoutSheets } from './checkout_sheets';
 
 /** "mm:ss", minutes not capped: 75 → "01:15", 6000 → "100:00". */
@@ -85,7 +85,11 @@ export function PaymentTicketBottomSheet({
 
   const resend = async () => {
     // A new code is an order request too: not while an earlier one's fate is unknown.
-    if (payment.orderOutcomeUnknown && !(await mayOrderAgain(payment, outcomeSteps(watchSession())))) return;
+    if (
+      payment.orderOutcomeUnknown &&
+      !(await mayOrderAgain(payment, outcomeSteps(AuthRedirector.instance.watchReturns())))
+    )
+      return;
     // The code was asked for with the saved card; a new one is asked for the same way.
     const reply = await payment.completeOrder(CompleteOrderKind.savedTicket).catch((error: unknown) => {
       reportUncaught(error);
@@ -107,7 +111,7 @@ export function PaymentTicketBottomSheet({
       toast('Lütfen tüm alanları eksiksiz doldurunuz.', AppColorValues.primary);
       return;
     }
-    const sessionEnded = watchSession();
+    const sessionEnded = AuthRedirector.instance.watchReturns();
     const steps = outcomeSteps(sessionEnded);
     // An earlier verification's fate is still unknown: no second one before it is found out.
     if (payment.orderOutcomeUnknown && !(await mayOrderAgain(payment, steps))) return;
