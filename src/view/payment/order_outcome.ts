@@ -1,8 +1,10 @@
+import { AppColorValues } from '../../constant/app_colors';
 import { basketController } from '../../controller/basket_controller';
 import { cartCustomerId } from '../../controller/cart_customer_id';
 import { orderController } from '../../controller/order_controller';
 import type { PaymentController } from '../../controller/payment_controller';
 import { describeError, logger } from '../../log/logger';
+import { showToast } from '../../utility/toast';
 
 /** What became of an order whose request got no readable answer. */
 export type OrderOutcome = 'placed' | 'notPlaced' | 'unknown';
@@ -70,6 +72,17 @@ export const ORDER_SETTLE_MS = 10_000;
 export const orderCheckText = 'Siparişinizin durumu kontrol ediliyor, lütfen bekleyiniz.';
 /** What the customer is told when that is still not known: nothing was sent. */
 export const orderUnknownText = 'Siparişinizin durumu henüz öğrenilemedi. Lütfen biraz sonra tekrar deneyiniz.';
+
+/** Tells the customer, in red, that what became of the order is still not known. */
+export function toastOrderUnknown(): void {
+  showToast({
+    msg: orderUnknownText,
+    backgroundColor: AppColorValues.primary,
+    gravity: 'top',
+    toastLength: 'short',
+    timeInSecForIosWeb: 2,
+  });
+}
 
 /** What the cart and the order list, read now, say of the order whose answer was lost. */
 async function readOutcome(payment: PaymentController): Promise<OrderOutcome> {

@@ -21,7 +21,7 @@ import { showToast } from '../../utility/toast';
 import { CompleteOrderCreditCard } from './widgets/complete_order_credit_card';
 import { CompleteOrderSheet, showCompleteOrderSheet } from './widgets/complete_order_sheet';
 import { showPaymentTicketSheet } from './widgets/payment_ticket_bottom_sheet';
-import { answerLost, mayOrderAgain, orderUnknownText, type OutcomeSteps } from './order_outcome';
+import { answerLost, mayOrderAgain, toastOrderUnknown, type OutcomeSteps } from './order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from './payment_completion_events';
 import { AuthRedirector } from '../../service/auth/auth_redirector';
 
@@ -141,7 +141,7 @@ export async function completePayment(c: CompletionContext): Promise<void> {
   const sessionEnded = AuthRedirector.instance.watchReturns();
   const steps: OutcomeSteps = {
     placed: () => showPlacedOrder(c),
-    unknown: () => toast(orderUnknownText, 2),
+    unknown: toastOrderUnknown,
     gone: () => sessionEnded() || c.isShown?.() === false,
   };
   // An earlier order's fate is still unknown: no second order before it is found out.

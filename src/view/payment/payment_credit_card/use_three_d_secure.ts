@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
-import { AppColorValues } from '../../../constant/app_colors';
 import { basketController } from '../../../controller/basket_controller';
 import { cartCustomerId } from '../../../controller/cart_customer_id';
 import { OrderOutcomeUnknownException, paymentController } from '../../../controller/payment_controller';
@@ -8,22 +7,12 @@ import type { FirebaseProductItemModel } from '../../../model/firebase/firebase_
 import type { CompleteOrderModel } from '../../../model/order/complete_order/complete_order_model';
 import { useAppRouter } from '../../../router/app_router_context';
 import { describeError, logger } from '../../../log/logger';
-import { showToast } from '../../../utility/toast';
 import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_modal_bottom_sheet';
-import { answerLost, mayOrderAgain, orderUnknownText, type OutcomeSteps } from '../order_outcome';
+import { answerLost, mayOrderAgain, toastOrderUnknown, type OutcomeSteps } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
 import { AuthRedirector } from '../../../service/auth/auth_redirector';
 import { CheckoutSheets } from '../widgets/checkout_sheets';
 import { callbackOutcome, getMerchantIdFromUrl, getPgTranIdFromUrl } from './three_d_secure_callback';
-
-const toast = (msg: string) =>
-  showToast({
-    msg,
-    backgroundColor: AppColorValues.primary,
-    gravity: 'top',
-    toastLength: 'short',
-    timeInSecForIosWeb: 2,
-  });
 
 export interface PaymentCreditCardViewProps {
   htmlResponse?: string;
@@ -85,7 +74,7 @@ export function useThreeDSecure({ htmlResponse, widget, errorWidget, basketItems
         // Neither paid nor failed as far as the app knows: back to the payment screen, whose button looks again.
         unknown: () => {
           leaveWith(undefined, false);
-          toast(orderUnknownText);
+          toastOrderUnknown();
         },
         gone: sessionEnded,
       };

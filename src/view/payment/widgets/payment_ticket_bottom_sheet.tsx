@@ -16,7 +16,7 @@ import { customModalBottomSheet } from '../../../widgets/bottom_sheet/custom_mod
 import { CustomButton } from '../../../widgets/button/custom_button';
 import { TickActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { OtpCodeInput } from '../../auth/widgets/otp_code_input';
-import { answerLost, mayOrderAgain, orderCheckText, orderUnknownText, type OutcomeSteps } from '../order_outcome';
+import { answerLost, mayOrderAgain, orderCheckText, toastOrderUnknown, type OutcomeSteps } from '../order_outcome';
 import { sendPurchaseEvent, sendRevenueEvent } from '../payment_completion_events';
 import { AuthRedirector } from '../../../service/auth/auth_redirector';
 import { CheckoutSheets } from './checkout_sheets';
@@ -79,7 +79,7 @@ export function PaymentTicketBottomSheet({
       close();
       void customModalBottomSheet(() => successSheet, CheckoutSheets.paid);
     },
-    unknown: () => toast(orderUnknownText, AppColorValues.primary),
+    unknown: toastOrderUnknown,
     gone: sessionEnded,
   });
 
