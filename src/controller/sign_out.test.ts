@@ -344,7 +344,11 @@ describe('nothing of the customer stays in memory', () => {
       (scope) => scope.get('dealerWorkingHoursCubit').fetchDealerWorkingHours(),
       (scope) => scope.get('dealerWorkingHoursCubit').toggleNowOrder(false),
     ],
-    ["a meal card's campaign list settling", () => paymentController.read().promotionAndCampainSodexo(), () => undefined],
+    [
+      "a meal card's campaign list settling",
+      () => paymentController.read().promotionAndCampainSodexo(),
+      () => undefined,
+    ],
   ];
 
   test.each(delayedSteps)('%s, due after the sign-out, is kept by no holder', async (_name, answer, setOff) => {
