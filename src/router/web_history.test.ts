@@ -8,6 +8,8 @@ import { WebHistory, type BrowserWindow } from './web_history';
 class FakeBrowser implements BrowserWindow {
   entries: { state: unknown; url: string; page: number }[] = [{ state: null, url: 'about:blank', page: 0 }];
   index = 0;
+  /** Moves asked for with `go` that have not landed yet. */
+  pendingMoves = 0;
   private listeners = new Set<() => void>();
 
   readonly history = {
@@ -25,7 +27,9 @@ class FakeBrowser implements BrowserWindow {
       const next = this.index + delta;
       if (next < 0 || next >= this.entries.length) return;
       // As a browser does it: the move lands later, then popstate, unless only a frame moved.
+      this.pendingMoves += 1;
       setTimeout(() => {
+        this.pendingMoves -= 1;
         const samePage = this.entries[next].page === this.entries[this.index].page;
         this.moveTo(next);
         if (!samePage) this.listeners.forEach((listener) => listener());
@@ -59,10 +63,14 @@ class FakeBrowser implements BrowserWindow {
     this.listeners.delete(listener);
   }
 
-  /** The user presses back (or forward) in the browser. */
-  press(delta: number): Promise<void> {
+  /** The user presses back (or forward) in the browser; resolves once every move asked for so far has landed. */
+  async press(delta: number): Promise<void> {
     this.history.go(delta);
-    return new Promise((resolve) => setTimeout(resolve, 5));
+    await this.moved();
+  }
+
+  async moved(): Promise<void> {
+    while (this.pendingMoves > 0) await new Promise((resolve) => setTimeout(resolve, 0));
   }
 
   get urls(): string[] {
@@ -75,6 +83,17 @@ class FakeBrowser implements BrowserWindow {
 }
 
 let browser: FakeBrowser;
+
+/**
+ * Until the browser and the history are both at rest: what the history does may ask the browser for further
+ * moves (leaving the app, undoing a step forward), and each landed move may give the history more to do.
+ */
+async function atRest(history: WebHistory, win: FakeBrowser = browser): Promise<void> {
+  do {
+    await win.moved();
+    await history.settled();
+  } while (win.pendingMoves > 0);
+}
 
 /** What a page does with the back key: refuses it, or puts other pages in the stack's place. */
 type BackRule = 'refuse' | string[];
@@ -121,7 +140,7 @@ function appWithStack(keys: string[], rules: Record<string, BackRule> = {}) {
     /** The browser's back (-1) or forward (1) button, and what the app makes of it. */
     async press(delta: number) {
       await browser.press(delta);
-      await history.settled();
+      await atRest(history);
     },
   };
 }
@@ -188,7 +207,7 @@ describe('the browser history follows the page stack', () => {
     const app = appWithStack(['Shell']);
     await app.becomes('Shell', 'Basket', 'Payment');
     await browser.press(-2);
-    await app.history.settled();
+    await atRest(app.history);
     expect(app.stack).toEqual(['Shell', 'Basket']);
     expect(browser.current).toBe('/Basket');
   });
@@ -200,7 +219,6 @@ describe('the browser history follows the page stack', () => {
     expect(browser.current).toBe('/Home');
     // The old entries still lie ahead of the current one.
     await app.press(1);
-    await new Promise((resolve) => setTimeout(resolve, 5));
     expect(browser.current).toBe('/Home');
     expect(app.stack).toEqual(['Home']);
   });
@@ -238,8 +256,7 @@ describe('the browser history follows the page stack', () => {
     });
     reloaded.start();
     await old.press(-1);
-    await reloaded.settled();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await atRest(reloaded, old);
     expect(old.current).toBe('about:blank');
   });
 });
