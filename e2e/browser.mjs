@@ -248,6 +248,13 @@ export async function homeAfterOrder(page) {
   await byTestId(page, 'rate-dialog').waitFor({ state: 'detached' });
 }
 
+/** From the shell to the profile tab, once it shows the sample customer's name. */
+export async function openProfile(page) {
+  await byTestId(page, 'shell-tab-4').tap();
+  await byTestId(page, 'profile-view').waitFor();
+  await byTestId(page, 'profile-name').filter({ hasText: 'Ayşe Yılmaz' }).waitFor();
+}
+
 /** From the home tab to the question that the first past order's "Siparişi Tekrarla" asks over a full basket. */
 export async function askToOrderAgain(page) {
   await byTestId(page, 'shell-tab-4').tap();

@@ -8,6 +8,7 @@ import {
   byTestId,
   fake,
   homeAfterOrder,
+  openProfile,
   requests,
   sheetAtRest,
   shot,
@@ -16,12 +17,6 @@ import {
   typeInto,
 } from '../browser.mjs';
 import { continueWithoutCampaign, reachPayment, readyToPayCash, typeCard } from './payment_steps.mjs';
-
-async function openProfile(page) {
-  await byTestId(page, 'shell-tab-4').tap();
-  await byTestId(page, 'profile-view').waitFor();
-  await byTestId(page, 'profile-name').filter({ hasText: 'Ayşe Yılmaz' }).waitFor();
-}
 
 test('a card kept while paying is among the saved cards, and the order shows the day and slot it was placed for', async (t) => {
   const page = await startJourney(t);

@@ -1,19 +1,27 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, pictured, requests, settled, sheetAtRest, shot, signInToHome, startJourney } from '../browser.mjs';
+import {
+  byTestId,
+  openProfile,
+  pictured,
+  requests,
+  settled,
+  sheetAtRest,
+  shot,
+  signInToHome,
+  startJourney,
+} from '../browser.mjs';
 
-async function openProfile(page) {
+async function signInToProfile(page) {
   await signInToHome(page);
-  await byTestId(page, 'shell-tab-4').tap();
-  await byTestId(page, 'profile-view').waitFor();
-  await byTestId(page, 'profile-name').filter({ hasText: 'Ayşe Yılmaz' }).waitFor();
+  await openProfile(page);
   await shot(page, '50-profile');
 }
 
 test('a customer opens the past orders and orders one again into the basket', async (t) => {
   const page = await startJourney(t, { longOrderHistory: true });
-  await openProfile(page);
+  await signInToProfile(page);
   await byTestId(page, 'profile-orders').tap();
   const orders = byTestId(page, 'past-order');
   await orders.first().waitFor({ timeout: 15000 });
@@ -38,7 +46,7 @@ test('a customer opens the past orders and orders one again into the basket', as
 
 test('a customer with several saved cards removes one', async (t) => {
   const page = await startJourney(t, { manySavedCards: true });
-  await openProfile(page);
+  await signInToProfile(page);
   await byTestId(page, 'profile-cards').tap();
   const cards = byTestId(page, 'saved-card');
   await cards.nth(7).waitFor({ timeout: 15000 });
@@ -59,7 +67,7 @@ test('a customer with several saved cards removes one', async (t) => {
 
 test('a customer changes the communication permissions', async (t) => {
   const page = await startJourney(t);
-  await openProfile(page);
+  await signInToProfile(page);
   await byTestId(page, 'profile-password').tap();
   await sheetAtRest(page, 'password-sheet');
   await shot(page, '5a-password-sheet');
